@@ -1,0 +1,2 @@
+// Browser tests land with the app shell.
+console.log('browser tests: none yet');

@@ -1,0 +1,57 @@
+/**
+ * Settings of the build. Expo inlines `EXPO_PUBLIC_*` variables when the bundle is made,
+ * so each one must be read with its literal name. Nothing secret belongs here: every value
+ * ships inside the app.
+ */
+
+function read(value: string | undefined, fallback: string): string {
+  const trimmed = value?.trim();
+  return trimmed ? trimmed : fallback;
+}
+
+function stripTrailingSlash(value: string): string {
+  return value.replace(/\/+$/, '');
+}
+
+export const Config = {
+  /** Scheme and host of the backend; REST paths live under `${apiOrigin}/api/`. */
+  apiOrigin: stripTrailingSlash(read(process.env.EXPO_PUBLIC_API_ORIGIN, 'http://localhost:4000')),
+  /** Base of the maps, places and geocoding web service. */
+  mapsBase: stripTrailingSlash(
+    read(process.env.EXPO_PUBLIC_MAPS_BASE, 'http://localhost:4000/maps/api'),
+  ),
+  mapsKey: read(process.env.EXPO_PUBLIC_MAPS_KEY, ''),
+  /** Scheme and host of the product's web site, without a trailing slash. */
+  webOrigin: stripTrailingSlash(
+    read(process.env.EXPO_PUBLIC_WEB_ORIGIN, 'https://nuvessa.example'),
+  ),
+  dynamicLinkPrefix: stripTrailingSlash(
+    read(process.env.EXPO_PUBLIC_DYNAMIC_LINK_PREFIX, 'https://nuvessa.page.example'),
+  ),
+  packageId: read(process.env.EXPO_PUBLIC_PACKAGE_ID, 'com.nuvessa.app'),
+  appStoreId: read(process.env.EXPO_PUBLIC_APP_STORE_ID, '0000000000'),
+  expertAccountId: read(process.env.EXPO_PUBLIC_EXPERT_ACCOUNT_ID, '000000000000000000000000'),
+  updatesKeyIos: read(process.env.EXPO_PUBLIC_UPDATES_KEY_IOS, ''),
+  updatesKeyAndroid: read(process.env.EXPO_PUBLIC_UPDATES_KEY_ANDROID, ''),
+  pushAppId: read(process.env.EXPO_PUBLIC_PUSH_APP_ID, ''),
+  productAnalyticsKey: read(process.env.EXPO_PUBLIC_PRODUCT_ANALYTICS_KEY, ''),
+  googleWebClientId: read(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, ''),
+  placeholderUserId: read(process.env.EXPO_PUBLIC_PLACEHOLDER_USER_ID, '000000000000000000000000'),
+  fallbackImageUrl: read(
+    process.env.EXPO_PUBLIC_FALLBACK_IMAGE_URL,
+    'http://localhost:4000/static/fallback.png',
+  ),
+  onboardingPostId: read(process.env.EXPO_PUBLIC_ONBOARDING_POST_ID, '000000000000000000000001'),
+  onboardingArticleId: read(
+    process.env.EXPO_PUBLIC_ONBOARDING_ARTICLE_ID,
+    '000000000000000000000002',
+  ),
+  onboardingLoveNoteId: read(
+    process.env.EXPO_PUBLIC_ONBOARDING_LOVE_NOTE_ID,
+    '000000000000000000000003',
+  ),
+  bookingUrl: read(process.env.EXPO_PUBLIC_BOOKING_URL, 'https://nuvessa.example/book'),
+  supportEmail: read(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@nuvessa.example'),
+} as const;
+
+export type AppConfig = typeof Config;

@@ -1,2 +1,54 @@
-// Browser tests land with the app shell.
-console.log('browser tests: none yet');
+// Builds the web export against a fresh stand-in backend, serves both on free local ports,
+// and runs the browser tests in Debian's chromium through playwright-core.
+import { mkdirSync, readdirSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { serveStatic } from './support/static-server.mjs';
+import { freePort, run, startService, stopService } from './support/procs.mjs';
+
+const root = process.cwd();
+const out = join(root, 'test-output');
+const webDir = join(out, 'web');
+mkdirSync(join(out, 'screenshots'), { recursive: true });
+
+const apiPort = await freePort();
+const webPort = await freePort();
+const apiUrl = `http://127.0.0.1:${apiPort}`;
+const webUrl = `http://127.0.0.1:${webPort}`;
+
+rmSync(webDir, { recursive: true, force: true });
+await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', webDir], {
+  EXPO_NO_TELEMETRY: '1',
+  EXPO_PUBLIC_API_ORIGIN: apiUrl,
+  EXPO_PUBLIC_WEB_ORIGIN: webUrl,
+  CI: '1',
+});
+
+let api;
+let web;
+let code = 1;
+try {
+  api = await startService(
+    process.execPath,
+    ['--import', 'tsx', 'server/src/main.ts'],
+    { PORT: String(apiPort), ACCESS_TOKEN_TTL_MS: '600000' },
+    'listening',
+  );
+  web = await serveStatic(webDir, webPort);
+  const files = readdirSync(join(root, 'e2e', 'tests'))
+    .filter((f) => f.endsWith('.test.ts'))
+    .map((f) => join('e2e', 'tests', f));
+  const only = process.argv.slice(2);
+  await run(
+    process.execPath,
+    ['--import', 'tsx', '--test', '--test-concurrency=1', ...(only.length ? only : files)],
+    { E2E_API_URL: apiUrl, E2E_WEB_URL: webUrl, E2E_OUT: out },
+  );
+  code = 0;
+} catch (error) {
+  console.error(error instanceof Error ? error.message : error);
+} finally {
+  stopService(api);
+  web?.close();
+}
+process.exit(code);

@@ -1,0 +1,243 @@
+/**
+ * Pieces of the device helpers that every platform shares: the records they hand out, the
+ * rejection values callers test for, and the picker, photo-roll, settings and store-review
+ * calls themselves. The platform files (device.ios.ts, device.android.ts, device.ts for the
+ * web) decide when each one runs.
+ */
+import * as ImagePicker from 'expo-image-picker';
+import * as MediaLibrary from 'expo-media-library/legacy';
+import * as StoreReview from 'expo-store-review';
+import { Alert, Linking } from 'react-native';
+
+import { sentence } from '../i18n';
+import { PermissionKit } from './constants';
+import { logger } from './logger';
+
+/** One permission's state, in the words callers use. */
+export type PermissionAnswer = 'granted' | 'denied' | 'blocked' | 'unavailable' | 'limited';
+
+/** A photo from the camera or the library picker. */
+export interface PickedImage {
+  /** Local file path (a file URI on phones, a blob or data URI on the web). */
+  path: string;
+  /** Set by callers that show the photo; same value as `path`. */
+  uri?: string;
+  width: number;
+  height: number;
+  /** Size in bytes, when the platform tells. */
+  size?: number;
+  mime?: string;
+  filename?: string;
+}
+
+export interface PhotoRollImage {
+  uri: string;
+  width: number;
+  height: number;
+  fileSize?: number;
+  filename?: string;
+}
+
+export interface PhotoRollEntry {
+  node: { image: PhotoRollImage };
+}
+
+export interface PhotoRollPage {
+  edges: PhotoRollEntry[];
+  page_info: { has_next_page: boolean; end_cursor?: string };
+}
+
+/** Refused or failed: callers explain it with the settings prompt. */
+export const PERMISSION_DENIED = 'Permission-Denied';
+/** iOS camera refused at the system prompt. */
+export const CAMERA_DISMISSED = 'dimsiss';
+/** Code of the rejection when the user backs out of the camera or the picker. */
+export const PICKER_CANCELLED = 'E_PICKER_CANCELLED';
+
+export class PickerCancelledError extends Error {
+  readonly code = PICKER_CANCELLED;
+
+  constructor() {
+    super('User cancelled image selection');
+    this.name = 'PickerCancelledError';
+  }
+}
+
+/** The two rejection values that mean "explain and offer the settings page". */
+export function isPermissionRefusal(reason: unknown): boolean {
+  return reason === PERMISSION_DENIED || reason === 'blocked';
+}
+
+export const PHOTO_PAGE_SIZE = 20;
+
+interface ExpoPermission {
+  status: string;
+  granted?: boolean;
+  canAskAgain?: boolean;
+  accessPrivileges?: 'all' | 'limited' | 'none';
+}
+
+/** Maps an Expo permission response onto the five answers. */
+export function answerOf(response: ExpoPermission): PermissionAnswer {
+  if (response.status === 'granted' || response.granted) {
+    return response.accessPrivileges === 'limited' ? 'limited' : 'granted';
+  }
+  if (response.status === 'undetermined') return 'denied';
+  return response.canAskAgain === false ? 'blocked' : 'denied';
+}
+
+function toPickedImage(asset: ImagePicker.ImagePickerAsset): PickedImage {
+  return {
+    path: asset.uri,
+    width: asset.width,
+    height: asset.height,
+    size: asset.fileSize,
+    mime: asset.mimeType,
+    filename: asset.fileName ?? undefined,
+  };
+}
+
+function pickedOrCancelled(result: ImagePicker.ImagePickerResult): PickedImage {
+  const asset = result.canceled ? undefined : result.assets?.[0];
+  if (!asset) throw new PickerCancelledError();
+  return toPickedImage(asset);
+}
+
+/** Full quality, photos only; the system editor crops when asked to. */
+function pickerOptions(cropping: boolean): ImagePicker.ImagePickerOptions {
+  return { mediaTypes: ['images'], allowsEditing: cropping === true, quality: 1 };
+}
+
+/** Opens the camera; a cancel rejects with `PickerCancelledError`, other failures as they come. */
+export async function launchCamera(cropping: boolean): Promise<PickedImage> {
+  return pickedOrCancelled(await ImagePicker.launchCameraAsync(pickerOptions(cropping)));
+}
+
+/** Opens the photo library picker; a cancel rejects with `PickerCancelledError`. */
+export async function launchGallery(cropping: boolean): Promise<PickedImage> {
+  return pickedOrCancelled(await ImagePicker.launchImageLibraryAsync(pickerOptions(cropping)));
+}
+
+/** The camera and picker without the editor, answering through a callback. */
+export function launchPlain(
+  open: typeof launchCamera,
+  callback: (image: PickedImage | null, error?: unknown) => void,
+): void {
+  open(false).then(
+    (image) => callback(image),
+    (error: unknown) => callback(null, error),
+  );
+}
+
+/**
+ * One page of the device's photos, newest first, across all albums. `after` is the
+ * `end_cursor` of the page before.
+ */
+export async function readPhotoRoll(after?: string): Promise<PhotoRollPage> {
+  const page = await MediaLibrary.getAssetsAsync({
+    first: PHOTO_PAGE_SIZE,
+    after,
+    mediaType: MediaLibrary.MediaType.photo,
+    sortBy: [[MediaLibrary.SortBy.creationTime, false]],
+  });
+  return {
+    edges: page.assets.map((asset) => ({
+      node: {
+        image: {
+          uri: asset.uri,
+          width: asset.width,
+          height: asset.height,
+          filename: asset.filename,
+        },
+      },
+    })),
+    page_info: { has_next_page: page.hasNextPage, end_cursor: page.endCursor },
+  };
+}
+
+/** Opens this app's page in the system settings, on either platform. */
+export function openAppSettings(): void {
+  Linking.openSettings().catch((error: unknown) => {
+    logger.warn('Could not open the app settings', error);
+  });
+}
+
+/**
+ * The system alert that explains a refused permission: "Don't Allow" (cancel style) and
+ * "Allow"; a tap outside does not dismiss it. Callers pass `openAppSettings` as `onAllow`.
+ */
+export function showSettingsPrompt(
+  title?: string,
+  body?: string,
+  onDontAllow?: () => void,
+  onAllow?: () => void,
+): void {
+  Alert.alert(
+    title ?? '',
+    body,
+    [
+      { text: sentence('DontAllow'), style: 'cancel', onPress: () => onDontAllow?.() },
+      { text: sentence('Allow'), onPress: () => onAllow?.() },
+    ],
+    { cancelable: false },
+  );
+}
+
+/**
+ * The in-app review sheet; no jump to the store page when it can't be shown. The store
+ * identifiers come from the native build (App Store id, package name).
+ */
+export function requestStoreReview(callback: (success: boolean) => void): void {
+  StoreReview.isAvailableAsync()
+    .then(async (available) => {
+      if (!available) return false;
+      await StoreReview.requestReview();
+      return true;
+    })
+    .then(
+      (success) => callback(success),
+      (error: unknown) => {
+        logger.warn('Store review prompt failed', error);
+        callback(false);
+      },
+    );
+}
+
+export function galleryPromptTexts(): { title: string; body: string } {
+  return {
+    title: sentence('Request_Permission_Gallery_Title'),
+    body: sentence('Request_Permission_Gallery_Body'),
+  };
+}
+
+export function cameraPromptTexts(): { title: string; body: string } {
+  return {
+    title: sentence('Request_Permission_Camera_Title'),
+    body: sentence('Request_Permission_Camera_Body'),
+  };
+}
+
+export type LocationAnswer =
+  typeof PermissionKit.ACCESS_GRANTED | typeof PermissionKit.ACCESS_BLOCKED;
+
+export type PromptKind = 'gallery' | 'camera';
+
+export function promptTexts(kind: PromptKind): { title: string; body: string } {
+  return kind === 'camera' ? cameraPromptTexts() : galleryPromptTexts();
+}
+
+/** What every platform file exports, so their signatures stay the same. */
+export interface DeviceHelpers {
+  openCameraCropper(cropping?: boolean, ignored?: unknown): Promise<PickedImage | undefined>;
+  openDefaultGalleryCropper(cropping?: boolean): Promise<PickedImage | undefined>;
+  getUserPhotoGallery(): Promise<PhotoRollPage | undefined>;
+  getPhotoRollPage(after?: string): Promise<PhotoRollPage>;
+  requestLocationService(): Promise<LocationAnswer | undefined>;
+  checkLocationPermission(): Promise<boolean>;
+  openSetting(title?: string, body?: string, onDontAllow?: () => void, onAllow?: () => void): void;
+  rateNuvessa(callback: (success: boolean) => void): void;
+  /** The callers' answer to a refusal: the settings prompt, "Allow" opening the app's settings. */
+  explainPermissionRefusal(kind: PromptKind): void;
+  openCamera(callback: (image: PickedImage | null, error?: unknown) => void): void;
+  openDefaultGallery(callback: (image: PickedImage | null, error?: unknown) => void): void;
+}

@@ -1,0 +1,20 @@
+// What every platform's device helpers re-export besides the platform functions themselves.
+export {
+  CAMERA_DISMISSED,
+  cameraPromptTexts,
+  galleryPromptTexts,
+  isPermissionRefusal,
+  openAppSettings,
+  PERMISSION_DENIED,
+  PICKER_CANCELLED,
+  PickerCancelledError,
+} from './device.common';
+export type {
+  LocationAnswer,
+  PermissionAnswer,
+  PhotoRollEntry,
+  PhotoRollImage,
+  PhotoRollPage,
+  PickedImage,
+  PromptKind,
+} from './device.common';

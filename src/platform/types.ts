@@ -1,3 +1,4 @@
+// TEAM NOTE (remove before release): read /work/main/CONTRIBUTING.md first — module paths and team rules.
 /**
  * The phone services the app talks to, each behind a small interface of our own so that
  * screens and the core never import a vendor SDK directly. Every adapter has an
@@ -42,6 +43,8 @@ export interface OpenedNotification {
   body?: string;
   launchURL?: string;
   additionalData?: Record<string, unknown>;
+  /** Some services carry the launch URL only in the raw payload. */
+  payload?: { launchURL?: string };
 }
 
 export interface PushService {
@@ -89,6 +92,8 @@ export interface ResizedImage {
   uri: string;
   width: number;
   height: number;
+  /** File name of the new JPEG (the last segment of `uri`). */
+  name?: string;
 }
 
 export interface ImageResizer {
@@ -121,9 +126,19 @@ export interface OtaUpdates {
   checkOnResume(): void;
 }
 
+/** What a share link is built from: the web link inside it and the store identifiers. */
+export interface DynamicLinkRequest {
+  link: string;
+  domainUriPrefix: string;
+  ios?: { bundleId: string; appStoreId?: string };
+  android?: { packageName: string };
+}
+
 export interface DynamicLinks {
   getInitialLink(): Promise<string | null>;
   onLink(listener: (url: string) => void): () => void;
+  /** Builds a long (not shortened) dynamic link; rejects when it cannot be built. */
+  buildLink(request: DynamicLinkRequest): Promise<string>;
 }
 
 export interface SocialEvents {

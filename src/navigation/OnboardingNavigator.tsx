@@ -1,0 +1,256 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect } from 'react';
+
+import SC_Welcome from '../screens/onboarding/SC_Welcome';
+import SignUp from '../screens/onboarding/SignUp';
+import Login from '../screens/onboarding/Login';
+import ResetPassword from '../screens/onboarding/ResetPassword';
+import TribesScreen from '../screens/onboarding/TribesScreen';
+import SupporterScreen from '../screens/onboarding/SupporterScreen';
+import LoveNoteOnboarding from '../screens/onboarding/LoveNoteOnboarding';
+import SupportTypeScreen from '../screens/onboarding/SupportTypeScreen';
+import EnableNotificationsScreen from '../screens/onboarding/EnableNotificationsScreen';
+import MessageOnboardingScreen from '../screens/onboarding/MessageOnboardingScreen';
+import SelectArticleScreen from '../screens/onboarding/SelectArticleScreen';
+import SC_AddName from '../screens/onboarding/SC_AddName';
+import SC_Tour from '../screens/onboarding/SC_Tour';
+import SC_AddBio from '../screens/onboarding/SC_AddBio';
+import SC_AddProfileInfo from '../screens/onboarding/SC_AddProfileInfo';
+import SC_BabyAge from '../screens/onboarding/SC_BabyAge';
+import SC_Goal from '../screens/onboarding/SC_Goal';
+import SC_CompanyName from '../screens/onboarding/SC_CompanyName';
+import SC_LactationProgram from '../screens/onboarding/SC_LactationProgram';
+import SC_WeHelp from '../screens/onboarding/SC_WeHelp';
+import SC_EmployerEmail from '../screens/onboarding/SC_EmployerEmail';
+import SC_WeOff from '../screens/onboarding/SC_WeOff';
+import SC_Email from '../screens/onboarding/SC_Email';
+import SC_Password from '../screens/onboarding/SC_Password';
+import SC_BackToWork from '../screens/onboarding/SC_BackToWork';
+import SC_WorkSpace from '../screens/onboarding/SC_WorkSpace';
+import SC_Supporter from '../screens/onboarding/SC_Supporter';
+import SC_People from '../screens/onboarding/SC_People';
+import SC_Login from '../screens/onboarding/SC_Login';
+import SC_Resetpassword from '../screens/onboarding/SC_Resetpassword';
+import SC_Term from '../screens/onboarding/SC_Term';
+import SC_Privacy from '../screens/onboarding/SC_Privacy';
+import SC_Notes from '../screens/onboarding/SC_Notes';
+import {
+  AvatarHeaderTitle,
+  GreenHeaderTitle,
+  goBackButton,
+  noBackButton,
+} from '../screens/onboarding/components/StackHeaderPieces';
+import type { HeaderAvatarSource } from '../screens/onboarding/components/StackHeaderPieces';
+import { useAppSelector, userSelector } from '../store';
+import { RGBA, setHeader } from '../theme';
+import type { StackHeaderOptions } from '../theme';
+import { sentence } from '../i18n';
+import { logger } from '../utils/logger';
+import { LegacyOnboardingRoutes, OnboardingRoutes } from './onboardingRoutes';
+import type { OnboardingStackParamList } from './onboardingTypes';
+
+const Stack = createNativeStackNavigator<OnboardingStackParamList>();
+
+const noHeader: NativeStackNavigationOptions = { headerShown: false };
+
+// The shared header record also carries fields that only the web header reads.
+const asOptions = (options: StackHeaderOptions) => options as NativeStackNavigationOptions;
+
+function plainHeader(): NativeStackNavigationOptions {
+  return asOptions(setHeader(false, true, RGBA.white, ''));
+}
+
+function whiteAvatarHeader(profile: HeaderAvatarSource): NativeStackNavigationOptions {
+  const title = profile.uri ? (
+    <AvatarHeaderTitle uri={profile.uri} avatar={profile.avatar} />
+  ) : undefined;
+  return asOptions(setHeader(false, true, RGBA.white, '', undefined, undefined, undefined, title));
+}
+
+function greenHeader(
+  profile: HeaderAvatarSource,
+  card: string,
+  withBack = true,
+): NativeStackNavigationOptions {
+  return asOptions({
+    ...setHeader(
+      false,
+      true,
+      RGBA.green_02C5B4,
+      '',
+      undefined,
+      undefined,
+      withBack ? goBackButton() : noBackButton(),
+      <GreenHeaderTitle uri={profile.uri} avatar={profile.avatar} />,
+      undefined,
+      false,
+      card,
+    ),
+    contentStyle: { backgroundColor: card },
+  });
+}
+
+function titledHeader(title: string): NativeStackNavigationOptions {
+  return asOptions(
+    setHeader(false, true, RGBA.green_EFF7F6, title, {
+      color: RGBA.red_E86B60,
+      fontFamily: 'Geomanist-Medium',
+    }),
+  );
+}
+
+/** Every screen a signed-out user sees, and every step after sign-up. */
+export default function STK_Onboarding() {
+  const profile = useAppSelector(userSelector);
+  const avatarSource: HeaderAvatarSource = {
+    uri: typeof profile?.uri === 'string' ? profile.uri : null,
+    avatar: typeof profile?.avatar === 'string' ? profile.avatar : null,
+  };
+
+  useEffect(() => {
+    // Start-up may have left the splash picture up; this stack is ready to be seen.
+    SplashScreen.hideAsync().catch(() => logger.debug('splash screen already hidden'));
+  }, []);
+
+  const white = RGBA.white;
+  const mint = RGBA.green_EFF7F6;
+  return (
+    <Stack.Navigator initialRouteName={OnboardingRoutes.WELCOME}>
+      <Stack.Screen name={OnboardingRoutes.WELCOME} component={SC_Welcome} options={noHeader} />
+      <Stack.Screen name={OnboardingRoutes.SIGN_UP} component={SignUp} options={noHeader} />
+      <Stack.Screen name={OnboardingRoutes.LOGIN} component={Login} options={noHeader} />
+      <Stack.Screen
+        name={OnboardingRoutes.RESET_PASSWORD}
+        component={ResetPassword}
+        options={noHeader}
+      />
+      <Stack.Screen name={OnboardingRoutes.TRIBES} component={TribesScreen} options={noHeader} />
+      <Stack.Screen
+        name={OnboardingRoutes.SUPPORTER}
+        component={SupporterScreen}
+        options={noHeader}
+      />
+      <Stack.Screen
+        name={OnboardingRoutes.LOVE_NOTE_ONBOARDING}
+        component={LoveNoteOnboarding}
+        options={noHeader}
+      />
+      <Stack.Screen
+        name={OnboardingRoutes.SUPPORT_TYPE}
+        component={SupportTypeScreen}
+        options={noHeader}
+      />
+      <Stack.Screen
+        name={OnboardingRoutes.ENABLE_NOTIFICATIONS}
+        component={EnableNotificationsScreen}
+        options={noHeader}
+      />
+      <Stack.Screen
+        name={OnboardingRoutes.MESSAGE_ONBOARDING}
+        component={MessageOnboardingScreen}
+        options={noHeader}
+      />
+      <Stack.Screen
+        name={OnboardingRoutes.SELECT_ARTICLE}
+        component={SelectArticleScreen}
+        options={noHeader}
+      />
+      <Stack.Screen name={OnboardingRoutes.NAME} component={SC_AddName} options={plainHeader()} />
+      <Stack.Screen
+        name={OnboardingRoutes.TOUR}
+        component={SC_Tour}
+        options={{ headerShown: false, animation: 'none' }}
+      />
+      <Stack.Screen
+        name={OnboardingRoutes.BIO}
+        component={SC_AddBio}
+        options={whiteAvatarHeader(avatarSource)}
+      />
+      <Stack.Screen
+        name={OnboardingRoutes.PROFILE_INFO}
+        component={SC_AddProfileInfo}
+        options={noHeader}
+      />
+      <Stack.Screen name={OnboardingRoutes.BABY_AGE} component={SC_BabyAge} options={noHeader} />
+      <Stack.Screen name={OnboardingRoutes.GOAL} component={SC_Goal} options={noHeader} />
+      <Stack.Screen
+        name={LegacyOnboardingRoutes.COMPANY_NAME}
+        component={SC_CompanyName}
+        options={greenHeader(avatarSource, white)}
+      />
+      <Stack.Screen
+        name={OnboardingRoutes.LACTATION_PROGRAM}
+        component={SC_LactationProgram}
+        options={greenHeader(avatarSource, white)}
+      />
+      <Stack.Screen
+        name={OnboardingRoutes.WE_HELP}
+        component={SC_WeHelp}
+        options={greenHeader(avatarSource, white)}
+      />
+      <Stack.Screen
+        name={OnboardingRoutes.EMPLOYER_EMAIL}
+        component={SC_EmployerEmail}
+        options={greenHeader(avatarSource, white)}
+      />
+      <Stack.Screen name={OnboardingRoutes.WE_OFF} component={SC_WeOff} options={noHeader} />
+      <Stack.Screen
+        name={OnboardingRoutes.EMAIL}
+        component={SC_Email}
+        options={greenHeader(avatarSource, mint)}
+      />
+      <Stack.Screen
+        name={OnboardingRoutes.PASSWORD}
+        component={SC_Password}
+        options={greenHeader(avatarSource, mint)}
+      />
+      <Stack.Screen
+        name={OnboardingRoutes.BACK_TO_WORK}
+        component={SC_BackToWork}
+        options={noHeader}
+      />
+      <Stack.Screen
+        name={OnboardingRoutes.WORK_SPACE}
+        component={SC_WorkSpace}
+        options={whiteAvatarHeader(avatarSource)}
+      />
+      <Stack.Screen
+        name={LegacyOnboardingRoutes.SUPPORTER_LEGACY}
+        component={SC_Supporter}
+        options={greenHeader(avatarSource, mint, false)}
+      />
+      <Stack.Screen
+        name={OnboardingRoutes.PEOPLE}
+        component={SC_People}
+        options={greenHeader(avatarSource, mint, false)}
+      />
+      <Stack.Screen
+        name={LegacyOnboardingRoutes.LOGIN_LEGACY}
+        component={SC_Login}
+        options={noHeader}
+      />
+      <Stack.Screen
+        name={LegacyOnboardingRoutes.RESET_PASSWORD_LEGACY}
+        component={SC_Resetpassword}
+        options={greenHeader(avatarSource, white)}
+      />
+      <Stack.Screen
+        name={OnboardingRoutes.TERM}
+        component={SC_Term}
+        options={titledHeader(sentence('terms_of_use'))}
+      />
+      <Stack.Screen
+        name={OnboardingRoutes.PRIVACY}
+        component={SC_Privacy}
+        options={titledHeader(sentence('privacy_policy'))}
+      />
+      <Stack.Screen
+        name={OnboardingRoutes.NOTES}
+        component={SC_Notes}
+        options={titledHeader(sentence('about_corporate_benefits'))}
+      />
+    </Stack.Navigator>
+  );
+}

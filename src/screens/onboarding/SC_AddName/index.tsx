@@ -1,0 +1,6 @@
+import RoutePlaceholder from '../components/RoutePlaceholder';
+
+// Placeholder until this step is built.
+export default function SC_AddName() {
+  return <RoutePlaceholder name="SC_AddName" />;
+}

@@ -1,0 +1,206 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { check_email, errorManager, register } from '../../../api';
+import { getGlobalProps } from '../../../components/alert/globalProps';
+import DefaultText from '../../../components/DefaultText';
+import { sentence } from '../../../i18n';
+import { OnboardingRoutes } from '../../../navigation/onboardingRoutes';
+import type { OnboardingNavigation } from '../../../navigation/onboardingTypes';
+import { appAnalytics, crashReporter } from '../../../platform';
+import { setUserEmailAction, setUserNameAction, useAppDispatch } from '../../../store';
+import { scale } from '../../../theme';
+import { logger } from '../../../utils/logger';
+import {
+  hasEightCharacter,
+  hasLowercaseCharacter,
+  hasNumericCharacter,
+  hasUpperCaseAlphabetical,
+  isStrongPassword,
+  isValideEmail,
+} from '../../../utils/validators';
+import AppleSocialButton from '../components/AppleSocialButton';
+import CheckPasswordItem from '../components/CheckPasswordItem';
+import LoginInput from '../components/LoginInput';
+import OnboardingFooter from '../components/OnboardingFooter';
+import OnboardingHeader from '../components/OnboardingHeader';
+import OnboardingScroll from '../components/OnboardingScroll';
+import SocialButton from '../components/SocialButton';
+import { describeFailure, toReportableError, toSafeFailure } from '../failure';
+import { useAuth } from '../hooks/useAuth';
+import { LoginTypes, SocialTypes } from '../types';
+import type { SignInResponse, SignUpBody } from '../types';
+
+const ALERT_MS = 2000;
+
+const isBlank = (text: string) => text.trim() === '';
+
+export default function SignUp() {
+  const navigation = useNavigation<OnboardingNavigation>();
+  const dispatch = useAppDispatch();
+  const { onGoogleButtonPress, onAppleButtonPress, onSuccessSignUp } = useAuth();
+
+  const [name, setName] = useState('');
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [nameError, setNameError] = useState(false);
+  const [emailError, setEmailError] = useState(false);
+  const [hasLower, setHasLower] = useState(false);
+  const [hasUpper, setHasUpper] = useState(false);
+  const [hasNumber, setHasNumber] = useState(false);
+  const [hasEight, setHasEight] = useState(false);
+  const [isStrong, setIsStrong] = useState(true);
+  const [isLoading, setIsLoading] = useState(false);
+
+  const onNameChange = (text: string) => {
+    // A name of blanks alone is never kept.
+    const next = isBlank(text) ? '' : text;
+    setName(next);
+    setNameError(isBlank(next));
+  };
+  const checkName = () => setNameError(isBlank(name));
+
+  const onEmailChange = (text: string) => {
+    const next = text.toLowerCase().trim();
+    setEmail(next);
+    setEmailError(!isValideEmail(next));
+  };
+
+  const onPasswordChange = (text: string) => {
+    setPassword(text);
+    setHasLower(hasLowercaseCharacter(text));
+    setHasUpper(hasUpperCaseAlphabetical(text));
+    setHasNumber(hasNumericCharacter(text));
+    setHasEight(hasEightCharacter(text));
+    setIsStrong(isStrongPassword(text));
+  };
+  const onPasswordFocus = () => setIsStrong(hasEight && hasNumber && hasUpper && hasLower);
+
+  const showFailure = (error: unknown, context: string) => {
+    // Only the status and the server's message leave this screen: the request held the password.
+    const { title, body } = errorManager(toSafeFailure(error));
+    getGlobalProps().showErrorOption?.(
+      title,
+      body,
+      () => navigation.navigate(OnboardingRoutes.LOGIN),
+      undefined,
+      undefined,
+      sentence('login'),
+    );
+    crashReporter.recordError(toReportableError(context, error));
+  };
+
+  const onNext = async () => {
+    dispatch(setUserNameAction(name));
+    dispatch(setUserEmailAction(email));
+
+    const showError = (body: string) => getGlobalProps().showErrorAlert?.('Oops', body, ALERT_MS);
+    if (nameError || isBlank(name)) {
+      showError('please enter a valid name');
+      return;
+    }
+    if (emailError || isBlank(email)) {
+      showError('please enter a valid email');
+      return;
+    }
+    if (!isStrong || isBlank(password)) {
+      showError('please enter a valid password');
+      return;
+    }
+
+    try {
+      await check_email({ email: email.toLowerCase() });
+    } catch (error) {
+      setEmailError(true);
+      showFailure(error, 'e-mail check');
+      return;
+    }
+
+    try {
+      appAnalytics.logEvent('register');
+    } catch (error) {
+      logger.debug('register event failed', describeFailure(error));
+    }
+    setIsLoading(true);
+    const body: SignUpBody = {
+      name: name.trim(),
+      email: email.toLowerCase(),
+      role: 'user',
+      password,
+    };
+    let response: SignInResponse;
+    try {
+      response = await register(body);
+    } catch (error) {
+      setIsLoading(false);
+      showFailure(error, 'sign-up');
+      return;
+    }
+    onSuccessSignUp({ data: response, method: 'email' });
+  };
+
+  return (
+    <OnboardingScroll>
+      <OnboardingHeader text={'we’re so happy\nyou’re here'} />
+      <View style={styles.form}>
+        <SocialButton
+          social={SocialTypes.GOOGLE}
+          type={LoginTypes.SIGNUP}
+          onPress={onGoogleButtonPress}
+        />
+        <AppleSocialButton type={LoginTypes.SIGNUP} onPress={onAppleButtonPress} />
+        <DefaultText type="book" fontSize={14} style={styles.or}>
+          or
+        </DefaultText>
+        <LoginInput
+          title="name"
+          value={name}
+          spellCheck={false}
+          error={nameError}
+          onChangeText={onNameChange}
+          onFocus={checkName}
+          onBlur={checkName}
+        />
+        <LoginInput
+          title="email"
+          value={email}
+          spellCheck={false}
+          autoCapitalize="none"
+          keyboardType="email-address"
+          error={emailError}
+          onChangeText={onEmailChange}
+        />
+        <LoginInput
+          title="password"
+          value={password}
+          spellCheck={false}
+          autoCapitalize="none"
+          secureTextEntry
+          error={!isStrong}
+          onChangeText={onPasswordChange}
+          onFocus={onPasswordFocus}
+        />
+        <View style={styles.hints}>
+          <CheckPasswordItem title="make it at least 8 characters" visible={!hasEight} />
+          <CheckPasswordItem title="use at least 1 number" visible={!hasNumber} />
+          <CheckPasswordItem title="use at least 1 uppercase letter" visible={!hasUpper} />
+          <CheckPasswordItem title="use at least 1 lowercase letter" visible={!hasLower} />
+        </View>
+      </View>
+      <OnboardingFooter
+        quantity={6}
+        activeStage={1}
+        onPress={onNext}
+        disabled={isLoading}
+        isLoader={isLoading}
+      />
+    </OnboardingScroll>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { alignItems: 'center', paddingHorizontal: scale(17) },
+  or: { marginVertical: scale(10) },
+  hints: { alignSelf: 'stretch', paddingHorizontal: scale(20), marginBottom: scale(20) },
+});

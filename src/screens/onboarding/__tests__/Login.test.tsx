@@ -1,0 +1,146 @@
+import { mockNavigation } from '../testing/mockModules';
+
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { login, reset } from '../../../api';
+import { setGlobalProps } from '../../../components/alert/globalProps';
+import { push } from '../../../platform';
+import { logger } from '../../../utils/logger';
+import Login from '../Login';
+import ResetPassword from '../ResetPassword';
+import { createTestStore } from '../testing/testStore';
+
+const alerts = {
+  showErrorAlert: jest.fn(),
+  showResetError: jest.fn(),
+  showSuccess: jest.fn(),
+  showErrorOption: jest.fn(),
+  quickNote: jest.fn(),
+};
+const rootNavigation = { dispatch: jest.fn() };
+
+function renderScreen(screenElement: React.ReactElement, postCount = 0) {
+  const { store, actions } = createTestStore({ postCount, pushToken: 'device-push-1' });
+  render(<Provider store={store}>{screenElement}</Provider>);
+  return { store, actions };
+}
+
+function fill(email: string, password: string) {
+  fireEvent.changeText(screen.getByLabelText('email'), email);
+  fireEvent.changeText(screen.getByLabelText('password'), password);
+}
+
+async function press(name: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name }));
+  });
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  setGlobalProps(alerts);
+  mockNavigation.getParent.mockReturnValue(rootNavigation);
+});
+
+describe('Login', () => {
+  it.each([
+    ['no e-mail', '', 'secret', 'please enter a valid email'],
+    ['a blank e-mail', '   ', 'secret', 'please enter a valid email'],
+    ['no password', 'ann@example.com', '', 'please enter a valid password'],
+  ])('refuses %s without a request', async (_case, email, password, message) => {
+    renderScreen(<Login />);
+    fill(email, password);
+    await press('next');
+    expect(alerts.showErrorAlert).toHaveBeenCalledWith('Oops', message, 2000);
+    expect(login).not.toHaveBeenCalled();
+  });
+
+  it('shows the unrecognized-account texts for a wrong password and logs no secrets', async () => {
+    const debug = jest.spyOn(logger, 'debug');
+    jest.mocked(login).mockRejectedValue({
+      response: { status: 400, data: { message: 'Unrecognized user' } },
+      config: { data: '{"email":"ann@example.com","password":"Wrong-pass1"}' },
+    });
+    renderScreen(<Login />);
+    fill('ann@example.com', 'Wrong-pass1');
+    await press('next');
+
+    expect(alerts.showResetError).toHaveBeenCalledWith(
+      'unrecognized account',
+      'double-check your email and password and try again',
+      expect.any(Function),
+    );
+    alerts.showResetError.mock.calls[0][2]();
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('ResetPassword');
+    expect(JSON.stringify(debug.mock.calls)).not.toContain('Wrong-pass1');
+    // The button works again for the retry.
+    expect(screen.getByRole('button', { name: 'next' })).not.toBeDisabled();
+  });
+
+  it.each([
+    [0, true],
+    [5, false],
+  ])('signs in with post_count %i (push turned off: %s)', async (postCount, pushOff) => {
+    let answer: (value: unknown) => void = () => {};
+    jest.mocked(login).mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const { actions } = renderScreen(<Login />, postCount);
+    fill('Ann@Example.com', '  pass  ');
+    await press('next');
+    await press('next');
+
+    expect(login).toHaveBeenCalledTimes(1);
+    expect(login).toHaveBeenCalledWith({
+      email: 'ann@example.com',
+      password: '  pass  ',
+      deviceId: 'device-1',
+      os: 'ios',
+      appVersion: '1.2.3',
+      pushToken: 'device-push-1',
+    });
+
+    const session = { accessToken: 'a', refreshToken: 'r', user: { _id: 'u1' } };
+    await act(async () => answer({ data: session }));
+    expect(push.setExternalUserId).toHaveBeenCalledWith('u1');
+    expect(jest.mocked(push.disablePush).mock.calls).toEqual(pushOff ? [[true]] : []);
+    expect(actions).toContainEqual({ type: 'login', data: session });
+
+    const [, title, , ms, openMenu] = alerts.quickNote.mock.calls[0];
+    expect([title, ms]).toEqual(['we_are_glad', 2000]);
+    openMenu();
+    expect(rootNavigation.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({
+        type: 'REPLACE',
+        payload: expect.objectContaining({ name: 'STK_Menu' }),
+      }),
+    );
+  });
+});
+
+describe('ResetPassword', () => {
+  it('asks for an address before sending anything', async () => {
+    renderScreen(<ResetPassword />);
+    await press('next');
+    expect(alerts.showErrorAlert).toHaveBeenCalledWith('Oops', 'Missing_Email', 2000);
+    expect(reset).not.toHaveBeenCalled();
+  });
+
+  it('goes back after the success note and says unrecognized on any failure', async () => {
+    jest.mocked(reset).mockResolvedValueOnce({ data: {} }).mockRejectedValueOnce(undefined);
+    renderScreen(<ResetPassword />);
+    fireEvent.changeText(screen.getByLabelText('email'), 'Ann@Example.com');
+    await press('next');
+
+    expect(reset).toHaveBeenCalledWith({ email: 'ann@example.com' });
+    const [title, body, ms, done] = alerts.showSuccess.mock.calls[0];
+    expect([title, body, ms]).toEqual(['success', 'check_your_inbox', 2000]);
+    done();
+    expect(mockNavigation.goBack).toHaveBeenCalled();
+
+    await press('next');
+    expect(alerts.showErrorOption).toHaveBeenCalledWith(
+      'unrecognized-account',
+      'double_check_only_email',
+    );
+  });
+});

@@ -1,0 +1,193 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { loginSocial } from '../../../api';
+import { Images } from '../../../assets/images';
+import { getGlobalProps } from '../../../components/alert/globalProps';
+import { Config } from '../../../config';
+import { sentence } from '../../../i18n';
+import { OnboardingRoutes } from '../../../navigation/onboardingRoutes';
+import type { OnboardingNavigation } from '../../../navigation/onboardingTypes';
+import {
+  appAnalytics,
+  appleSignIn,
+  deviceInfo,
+  googleSignIn,
+  push,
+  socialEvents,
+} from '../../../platform';
+import {
+  setOnboardingIsFinishedAction,
+  useAppDispatch,
+  useAppSelector,
+  userSelector,
+} from '../../../store';
+import { logger } from '../../../utils/logger';
+import { describeFailure } from '../failure';
+import { mainSelector } from '../selectors';
+import type { SignInResponse, SocialLoginBody } from '../types';
+
+const WELCOME_NOTE_MS = 2000;
+
+function safely(what: string, run: () => void): void {
+  try {
+    run();
+  } catch (error) {
+    logger.debug(`${what} failed`, describeFailure(error));
+  }
+}
+
+/** Sign-in logic shared by the sign-up and log-in screens of the onboarding stack. */
+export function useAuth() {
+  const navigation = useNavigation<OnboardingNavigation>();
+  const dispatch = useAppDispatch();
+  const main = useAppSelector(mainSelector);
+  const profile = useAppSelector(userSelector);
+  const postCount = main?.post_count;
+  const pushToken = typeof profile?.pushToken === 'string' ? profile.pushToken : '';
+
+  const facebookSignIpEvent = useCallback((method: string) => {
+    safely('completed-registration event', () => socialEvents.logCompletedRegistration(method));
+  }, []);
+
+  const onSuccessSignUp = useCallback(
+    ({ data, method = 'email' }: { data: SignInResponse; method?: string }) => {
+      const session = data?.data;
+      const user = session?.user ?? {};
+      const userId = typeof user._id === 'string' ? user._id : '';
+
+      facebookSignIpEvent(method);
+      safely('register_completed event', () => appAnalytics.logEvent('register_completed'));
+      safely('analytics user', () => {
+        appAnalytics.setUserId(userId);
+        appAnalytics.setUserProperties({ register_completed: 'True' });
+      });
+      // The account exists now: from here on start-up resumes the journey instead of the menu.
+      dispatch(setOnboardingIsFinishedAction(false));
+      navigation.reset({ index: 0, routes: [{ name: OnboardingRoutes.LOVE_NOTE_ONBOARDING }] });
+      dispatch({ type: 'login', data: session });
+      safely('push user id', () => push.setExternalUserId(userId));
+    },
+    [dispatch, facebookSignIpEvent, navigation],
+  );
+
+  const onSuccessLogin = useCallback(
+    (response: SignInResponse) => {
+      const session = response?.data;
+      const userId = typeof session?.user?._id === 'string' ? session.user._id : '';
+      safely('push user id', () => push.setExternalUserId(userId));
+      // Never asked about notifications yet: keep push quiet until the question is answered.
+      if (postCount === 0) safely('push off', () => push.disablePush(true));
+      dispatch({ type: 'login', data: session });
+
+      const openMenu = () => {
+        const root = navigation.getParent() ?? navigation;
+        root.dispatch(StackActions.replace('STK_Menu'));
+      };
+      const { quickNote } = getGlobalProps();
+      if (quickNote) {
+        quickNote(Images.ic_heartboob, sentence('we_are_glad'), '', WELCOME_NOTE_MS, openMenu);
+      } else {
+        setTimeout(openMenu, WELCOME_NOTE_MS);
+      }
+    },
+    [dispatch, navigation, postCount],
+  );
+
+  const finishSocialSignIn = useCallback(
+    async (body: SocialLoginBody) => {
+      try {
+        const response: SignInResponse = await loginSocial(body);
+        if (response?.data?.user?.new === true) {
+          onSuccessSignUp({ data: response, method: body.method });
+        } else {
+          onSuccessLogin(response);
+        }
+      } catch (error) {
+        logger.debug('social log-in failed', describeFailure(error));
+      }
+    },
+    [onSuccessLogin, onSuccessSignUp],
+  );
+
+  const deviceFields = useCallback(async () => {
+    const deviceId = await deviceInfo.getUniqueId();
+    return {
+      deviceId,
+      pushToken,
+      os: deviceInfo.platform,
+      appVersion: deviceInfo.getVersion(),
+      platform: deviceInfo.platform,
+    };
+  }, [pushToken]);
+
+  const onGoogleButtonPress = useCallback(async () => {
+    let token: string;
+    let email: string | null;
+    try {
+      googleSignIn.configure({ webClientId: Config.googleWebClientId });
+      const available = await googleSignIn.hasPlayServices();
+      if (!available) return;
+      const user = await googleSignIn.signIn();
+      if (!user.idToken) return;
+      token = user.idToken;
+      email = user.email;
+    } catch (error) {
+      // Cancelled or unavailable: the user simply stays on the screen.
+      logger.debug('google sign-in ended', describeFailure(error));
+      return;
+    }
+    const device = await deviceFields();
+    const body: SocialLoginBody = {
+      token,
+      ...(email ? { email } : {}),
+      method: 'google',
+      deviceId: device.deviceId,
+      pushToken: device.pushToken,
+      os: device.os,
+      appVersion: device.appVersion,
+      platform: device.platform,
+    };
+    await finishSocialSignIn(body);
+  }, [deviceFields, finishSocialSignIn]);
+
+  const onAppleButtonPress = useCallback(async () => {
+    let token: string;
+    let email: string | null;
+    let fullName: string;
+    try {
+      const result = await appleSignIn.signIn();
+      if (!result.identityToken) return;
+      token = result.identityToken;
+      email = result.email;
+      fullName = [result.fullName?.givenName, result.fullName?.familyName]
+        .filter((part): part is string => Boolean(part))
+        .join(' ');
+    } catch (error) {
+      logger.debug('apple sign-in ended', describeFailure(error));
+      return;
+    }
+    const device = await deviceFields();
+    const body: SocialLoginBody = {
+      token,
+      ...(email ? { email } : {}),
+      method: 'apple',
+      deviceId: device.deviceId,
+      pushToken: device.pushToken,
+      os: device.os,
+      appVersion: device.appVersion,
+      platform: device.platform,
+      fullName,
+    };
+    await finishSocialSignIn(body);
+  }, [deviceFields, finishSocialSignIn]);
+
+  return {
+    onGoogleButtonPress,
+    onAppleButtonPress,
+    onSuccessSignUp,
+    onSuccessLogin,
+    facebookSignIpEvent,
+    pushToken,
+  };
+}

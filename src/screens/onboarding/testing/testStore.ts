@@ -1,0 +1,50 @@
+import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
+
+export interface TestState {
+  auth: { email: string };
+  rc_profile: { name: string; email: string; pushToken: string; [field: string]: unknown };
+  rc_main: { post_count: number };
+  config: { onboardingIsFinished: boolean };
+}
+
+type PayloadAction = UnknownAction & { payload?: unknown; data?: { user?: object } };
+
+/** Just the slices the sign-in screens read and write, with the action types they use. */
+export function createTestStore(initial: { postCount?: number; pushToken?: string } = {}) {
+  const actions: PayloadAction[] = [];
+  const store = configureStore({
+    reducer: {
+      auth: (state: TestState['auth'] = { email: '' }, action: PayloadAction) =>
+        action.type === 'set login email' ? { ...state, email: String(action.payload) } : state,
+      rc_profile: (
+        state: TestState['rc_profile'] = {
+          name: '',
+          email: '',
+          pushToken: initial.pushToken ?? '',
+        },
+        action: PayloadAction,
+      ) => {
+        if (action.type === 'set user name') return { ...state, name: String(action.payload) };
+        if (action.type === 'set user email') return { ...state, email: String(action.payload) };
+        if (action.type === 'login') return { ...state, ...action.data?.user };
+        return state;
+      },
+      rc_main: (state: TestState['rc_main'] = { post_count: initial.postCount ?? 0 }) => state,
+      config: (
+        state: TestState['config'] = { onboardingIsFinished: true },
+        action: PayloadAction,
+      ) =>
+        action.type === 'set onboarding is finished'
+          ? { ...state, onboardingIsFinished: Boolean(action.payload) }
+          : state,
+    },
+    middleware: (getDefault) =>
+      getDefault({ serializableCheck: false }).concat(
+        () => (next: (action: unknown) => unknown) => (action: unknown) => {
+          actions.push(action as PayloadAction);
+          return next(action);
+        },
+      ),
+  });
+  return { store, actions };
+}

@@ -1,0 +1,90 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, type Insets, type StyleProp, type ViewStyle } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { textOf } from '../ButtonAnimation/pressShrink';
+
+const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
+
+export type BounceResult = { finished: boolean };
+
+export type ScaleLinkBounceProps = {
+  style?: StyleProp<ViewStyle>;
+  /** Scale at the bottom of the bounce; 0 or absent means 0.9. */
+  from?: number;
+  /** Scale the bounce returns to; 0 or absent means 1. */
+  to?: number;
+  /** Length of each half of the bounce in ms; 0 or absent means 80. */
+  duration?: number;
+  /** Extra touch area on every side, in points. */
+  hitSlop?: number | Insets;
+  onAnimationStart?: () => void;
+  onAnimationEnd?: (result: BounceResult) => void;
+  disable?: boolean;
+  children?: ReactNode;
+  /** Defaults to the text inside. */
+  accessibilityLabel?: string;
+  accessibilityState?: {
+    disabled?: boolean;
+    selected?: boolean;
+    checked?: boolean;
+    busy?: boolean;
+  };
+  testID?: string;
+};
+
+/**
+ * The bounce that most buttons are built on: `onAnimationStart` at the touch, then a shrink
+ * and a grow back, and `onAnimationEnd` only once the bounce is over (160 ms by default), so
+ * the press visibly lands before the screen changes.
+ */
+export default function ScaleLinkBounce({
+  style,
+  from,
+  to,
+  duration,
+  hitSlop,
+  onAnimationStart,
+  onAnimationEnd,
+  disable,
+  children,
+  accessibilityLabel,
+  accessibilityState,
+  testID,
+}: ScaleLinkBounceProps) {
+  const low = from || 0.9;
+  const high = to || 1;
+  const ms = duration || 80;
+  const scale = useSharedValue(1);
+  const animatedStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
+
+  const onPress = () => {
+    onAnimationStart?.();
+    const onEnd = onAnimationEnd;
+    scale.set(
+      withTiming(low, { duration: ms }, () => {
+        scale.set(
+          withTiming(high, { duration: ms }, (finished) => {
+            if (onEnd) scheduleOnRN(onEnd, { finished: Boolean(finished) });
+          }),
+        );
+      }),
+    );
+  };
+
+  return (
+    <AnimatedPressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? (textOf(children) || undefined)}
+      accessibilityState={{ disabled: Boolean(disable), ...accessibilityState }}
+      disabled={disable}
+      hitSlop={hitSlop}
+      onPress={onPress}
+      testID={testID}
+      style={[StyleSheet.flatten(style), animatedStyle]}
+    >
+      {children}
+    </AnimatedPressable>
+  );
+}

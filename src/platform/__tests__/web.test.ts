@@ -1,0 +1,85 @@
+import { createDeviceInfo } from '../deviceInfo.web';
+import { createDynamicLinks } from '../dynamicLinks.web';
+import { createSecureStorage } from '../secureStorage.web';
+
+class MemoryStorage {
+  readonly data = new Map<string, string>();
+  getItem(key: string) {
+    return this.data.get(key) ?? null;
+  }
+  setItem(key: string, value: string) {
+    this.data.set(key, String(value));
+  }
+  removeItem(key: string) {
+    this.data.delete(key);
+  }
+}
+
+function installLocalStorage(value: unknown): void {
+  Object.defineProperty(globalThis, 'localStorage', { value, configurable: true, writable: true });
+}
+
+describe('web secure storage', () => {
+  afterEach(() => {
+    delete (globalThis as { localStorage?: unknown }).localStorage;
+  });
+
+  it('keeps values in the browser local storage', async () => {
+    const local = new MemoryStorage();
+    installLocalStorage(local);
+    const storage = createSecureStorage();
+    const record = JSON.stringify({ accessToken: 'a', refreshToken: 'r' });
+
+    expect(await storage.getItem('user')).toBeNull();
+    await storage.setItem('user', record);
+    expect(local.data.get('user')).toBe(record);
+    // A new page load reads what the last one stored.
+    expect(await createSecureStorage().getItem('user')).toBe(record);
+
+    await storage.removeItem('user');
+    expect(await storage.getItem('user')).toBeNull();
+    expect(local.data.has('user')).toBe(false);
+  });
+
+  it('keeps values for the session when local storage refuses them', async () => {
+    const local = new MemoryStorage();
+    local.setItem = () => {
+      throw new Error('QuotaExceededError');
+    };
+    installLocalStorage(local);
+    const storage = createSecureStorage();
+
+    await storage.setItem('user', 'record');
+    expect(await storage.getItem('user')).toBe('record');
+    await storage.removeItem('user');
+    expect(await storage.getItem('user')).toBeNull();
+  });
+
+  it('works without any local storage', async () => {
+    const storage = createSecureStorage();
+    await storage.setItem('user', 'record');
+    expect(await storage.getItem('user')).toBe('record');
+  });
+});
+
+describe('web device info and links', () => {
+  afterEach(() => {
+    delete (globalThis as { localStorage?: unknown }).localStorage;
+  });
+
+  it('keeps one random device id across page loads', async () => {
+    installLocalStorage(new MemoryStorage());
+    const first = await createDeviceInfo().getUniqueId();
+    expect(first).toMatch(/^[0-9a-f-]{36}$/);
+    expect(await createDeviceInfo().getUniqueId()).toBe(first);
+    expect(createDeviceInfo().platform).toBe('web');
+  });
+
+  it('takes no later links in the browser', () => {
+    const listener = jest.fn();
+    const stop = createDynamicLinks().onLink(listener);
+    expect(typeof stop).toBe('function');
+    stop();
+    expect(listener).not.toHaveBeenCalled();
+  });
+});

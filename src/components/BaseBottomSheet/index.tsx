@@ -1,0 +1,172 @@
+import {
+  BottomSheetBackdrop,
+  type BottomSheetBackdropProps,
+  BottomSheetFooter,
+  type BottomSheetFooterProps,
+  BottomSheetModal,
+  type BottomSheetModalProps,
+} from '@gorhom/bottom-sheet';
+import React, { forwardRef, useCallback } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+
+import { RGBA, scale } from '../../theme';
+import ButtonAnimation from '../ButtonAnimation';
+import CrossIcon from '../CrossIcon';
+import DefaultText from '../DefaultText';
+
+/** The ref callers hold: `present()` opens the sheet, `close()` closes it. */
+export type BaseBottomSheetRef = BottomSheetModal;
+
+export type BaseBottomSheetProps = Omit<
+  BottomSheetModalProps,
+  'children' | 'footerComponent' | 'backgroundStyle' | 'handleComponent'
+> & {
+  children?: React.ReactNode;
+  title?: string;
+  onPressClose?: () => void;
+  isHideBackdrop?: boolean;
+  backgroundColor?: string;
+  handleColor?: string;
+  /** Kept above the keyboard at the bottom of the visible sheet. */
+  footerComponent?: React.ReactNode;
+};
+
+export interface SheetHandleProps {
+  title?: string;
+  onPressClose?: () => void;
+  color: string;
+}
+
+const CLOSE_BOX = scale(40);
+
+/** The sheet's top: a grabber, the close cross on the left and the centred title. */
+export function SheetHandle({ title, onPressClose, color }: SheetHandleProps) {
+  return (
+    <View style={[styles.handle, { backgroundColor: color }]}>
+      <View style={styles.grabber} />
+      <View style={styles.row}>
+        <ButtonAnimation
+          style={styles.close}
+          onPress={() => onPressClose?.()}
+          accessibilityLabel="close"
+        >
+          <CrossIcon color={RGBA.black} size={28} strokeWidth={1.8} />
+        </ButtonAnimation>
+        {title ? (
+          <DefaultText
+            type="medium"
+            fontSize={15}
+            lineHeight={15}
+            textAlign="center"
+            withLetterSpacing
+            color={RGBA.black_424040}
+            accessibilityRole="header"
+          >
+            {title}
+          </DefaultText>
+        ) : null}
+        <View style={styles.close} />
+      </View>
+    </View>
+  );
+}
+
+/** The app's modal bottom sheet frame. */
+const BaseBottomSheet = forwardRef<BaseBottomSheetRef, BaseBottomSheetProps>(
+  function BaseBottomSheet(
+    {
+      children,
+      title,
+      onPressClose,
+      isHideBackdrop,
+      backgroundColor = RGBA.white,
+      handleColor,
+      footerComponent,
+      onChange,
+      ...sheetProps
+    },
+    ref,
+  ) {
+    const renderBackdrop = useCallback(
+      (props: BottomSheetBackdropProps) => (
+        <BottomSheetBackdrop
+          {...props}
+          appearsOnIndex={0}
+          disappearsOnIndex={isHideBackdrop ? 0 : -1}
+          opacity={0.5}
+          pressBehavior="close"
+          enableTouchThrough={false}
+          onPress={Keyboard.dismiss}
+        />
+      ),
+      [isHideBackdrop],
+    );
+
+    const renderHandle = useCallback(
+      () => (
+        <SheetHandle
+          title={title}
+          onPressClose={onPressClose}
+          color={handleColor ?? backgroundColor}
+        />
+      ),
+      [backgroundColor, handleColor, onPressClose, title],
+    );
+
+    const renderFooter = useCallback(
+      (props: BottomSheetFooterProps) => (
+        <BottomSheetFooter {...props}>{footerComponent}</BottomSheetFooter>
+      ),
+      [footerComponent],
+    );
+
+    return (
+      <BottomSheetModal
+        ref={ref}
+        enablePanDownToClose
+        backgroundStyle={{ backgroundColor }}
+        backdropComponent={renderBackdrop}
+        handleComponent={renderHandle}
+        footerComponent={footerComponent ? renderFooter : undefined}
+        onChange={(index, position, type) => {
+          if (index === -1) Keyboard.dismiss();
+          onChange?.(index, position, type);
+        }}
+        {...sheetProps}
+      >
+        {children}
+      </BottomSheetModal>
+    );
+  },
+);
+
+export default BaseBottomSheet;
+
+const styles = StyleSheet.create({
+  handle: {
+    borderTopLeftRadius: scale(15),
+    borderTopRightRadius: scale(15),
+    alignItems: 'center',
+  },
+  grabber: {
+    width: scale(36),
+    height: scale(5),
+    borderRadius: scale(2),
+    marginTop: scale(6),
+    backgroundColor: RGBA.grey_3C3C43,
+    opacity: 0.3,
+  },
+  row: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: scale(10),
+  },
+  close: {
+    width: CLOSE_BOX,
+    height: CLOSE_BOX,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

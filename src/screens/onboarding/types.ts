@@ -41,10 +41,10 @@ export interface SocialLoginBody {
   fullName?: string;
 }
 
+/** The fields of the signed-in user that the sign-in screens read. */
 export interface SignInUser {
   _id?: string;
   new?: boolean;
-  [field: string]: unknown;
 }
 
 export interface SignInData {

@@ -3,9 +3,9 @@ import { mockNavigation } from '../testing/mockModules';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { login, reset } from '../../../api';
+import { login, loginSocial, reset } from '../../../api';
 import { setGlobalProps } from '../../../components/alert/globalProps';
-import { push } from '../../../platform';
+import { googleSignIn, push } from '../../../platform';
 import { logger } from '../../../utils/logger';
 import Login from '../Login';
 import ResetPassword from '../ResetPassword';
@@ -114,6 +114,48 @@ describe('Login', () => {
         payload: expect.objectContaining({ name: 'STK_Menu' }),
       }),
     );
+  });
+});
+
+describe('Google sign-in from Login', () => {
+  it.each([
+    ['a new account goes on to the love note', true],
+    ['an existing account goes through the log-in', false],
+  ])('%s', async (_case, isNew) => {
+    jest.mocked(googleSignIn.hasPlayServices).mockResolvedValue(true);
+    jest.mocked(googleSignIn.signIn).mockResolvedValue({
+      idToken: 'id-token',
+      email: 'ann@example.com',
+      name: null,
+      photo: null,
+    });
+    const session = { accessToken: 'a', user: { _id: 'u1', new: isNew } };
+    jest.mocked(loginSocial).mockResolvedValue({ data: session });
+    const { store } = renderScreen(<Login />, 5);
+    await press('Log in with Google');
+
+    expect(loginSocial).toHaveBeenCalledWith({
+      token: 'id-token',
+      email: 'ann@example.com',
+      method: 'google',
+      deviceId: 'device-1',
+      pushToken: 'device-push-1',
+      os: 'ios',
+      appVersion: '1.2.3',
+      platform: 'ios',
+    });
+    expect(mockNavigation.reset).toHaveBeenCalledTimes(isNew ? 1 : 0);
+    expect(alerts.quickNote).toHaveBeenCalledTimes(isNew ? 0 : 1);
+    expect(store.getState().config.onboardingIsFinished).toBe(!isNew);
+  });
+
+  it('ends quietly when the user cancels', async () => {
+    jest.mocked(googleSignIn.hasPlayServices).mockResolvedValue(true);
+    jest.mocked(googleSignIn.signIn).mockRejectedValue(new Error('cancelled'));
+    renderScreen(<Login />);
+    await press('Log in with Google');
+    expect(loginSocial).not.toHaveBeenCalled();
+    expect(alerts.showErrorAlert).not.toHaveBeenCalled();
   });
 });
 

@@ -144,3 +144,6 @@ jest.mock('../../../components/Confetti', () => mockNothing(), { virtual: true }
 jest.mock('../../../components/OverKeyboard', () => mockNothing(), { virtual: true });
 jest.mock('../../../components/LoaderPagination', () => mockNothing(), { virtual: true });
 jest.mock('../../../components/view/Avatar', () => mockNothing(), { virtual: true });
+
+// Keep the test output readable; spies on the logger still see every call.
+require('../../../utils/logger').logger.setEnabled(false);

@@ -1,5 +1,5 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import Animated, {
   Extrapolation,
   interpolate,
@@ -84,14 +84,17 @@ export default function CardPrivacy({ isWilling, privacyListener, style }: CardP
   const bottom = isWilling ? plain : selected;
 
   return (
-    <Pressable
-      style={style}
-      onPress={() => run(1)}
-      disabled={isOpen}
-      accessibilityRole="button"
-      accessibilityLabel="privacy choice"
-      accessibilityState={{ expanded: isOpen }}
-    >
+    <View style={style}>
+      {/* Beneath the card: the folded arrow is the button, the open card's halves sit on top. */}
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={() => run(1)}
+        disabled={isOpen}
+        hitSlop={10}
+        accessibilityRole="button"
+        accessibilityLabel="privacy choice"
+        accessibilityState={{ expanded: isOpen, disabled: isOpen }}
+      />
       <Animated.View style={[styles.card, cardStyle]}>
         <Animated.View
           style={[styles.half, styles.topHalf, { backgroundColor: top.bg }, halfStyle]}
@@ -127,7 +130,7 @@ export default function CardPrivacy({ isWilling, privacyListener, style }: CardP
           </Pressable>
         </Animated.View>
       </Animated.View>
-    </Pressable>
+    </View>
   );
 }
 

@@ -52,6 +52,7 @@ export default function Avatar({
 
   return (
     <Animated.View
+      testID="avatar-ring"
       style={[styles.frame, { borderColor: ringColor(likeAnimation, focused) }, ringStyle]}
     >
       <ButtonAnimation

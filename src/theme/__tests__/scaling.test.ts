@@ -1,0 +1,81 @@
+import { Dimensions, PixelRatio, Platform } from 'react-native';
+
+type Theme = typeof import('..');
+
+/** Loads the theme afresh for a window, as the app would at start-up on that device. */
+function loadTheme(
+  window: { width: number; height: number; density: number },
+  opts: {
+    os?: 'ios' | 'android';
+    tablet?: boolean;
+  } = {},
+): Theme {
+  let theme!: Theme;
+  jest.isolateModules(() => {
+    jest.spyOn(Dimensions, 'get').mockReturnValue({
+      width: window.width,
+      height: window.height,
+      scale: window.density,
+      fontScale: 1,
+    });
+    jest.spyOn(PixelRatio, 'get').mockReturnValue(window.density);
+    jest.replaceProperty(Platform, 'OS', opts.os ?? 'ios');
+    jest.doMock('expo-device', () => ({
+      DeviceType: { PHONE: 1, TABLET: 2 },
+      deviceType: opts.tablet ? 2 : 1,
+    }));
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    theme = require('..');
+  });
+  return theme;
+}
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.dontMock('expo-device');
+});
+
+describe('scaling', () => {
+  it.each([
+    // window, platform, tablet, normalize(14), scale(14), scale(40)
+    [{ width: 375, height: 812, density: 3 }, 'ios', false, 13, 38 / 3, 109 / 3],
+    [{ width: 375, height: 812, density: 3 }, 'android', false, 11.8, 38 / 3, 109 / 3],
+    [{ width: 414, height: 896, density: 2 }, 'ios', false, 14, 14, 40],
+    [{ width: 414, height: 896, density: 2 }, 'android', false, 12.8, 14, 40],
+    // A tablet divides the width by 550 for fonts but still uses the shorter side / 414.
+    [{ width: 768, height: 1024, density: 2 }, 'ios', true, 20, 26, 74],
+    // Loaded in landscape: fonts follow the (longer) width, layout the shorter side.
+    [{ width: 896, height: 414, density: 2 }, 'ios', false, 31, 14, 40],
+  ] as const)('%j on %s (tablet %s)', (window, os, tablet, font14, scale14, scale40) => {
+    const theme = loadTheme(window, { os, tablet });
+    expect(theme.normalize(14)).toBeCloseTo(font14, 5);
+    expect(theme.scale(14)).toBeCloseTo(scale14, 5);
+    expect(theme.scale(40)).toBeCloseTo(scale40, 5);
+  });
+
+  it('verticalScale uses the longer side over 896', () => {
+    const theme = loadTheme({ width: 375, height: 812, density: 3 });
+    expect(theme.verticalScale(896)).toBeCloseTo(812, 5);
+    expect(theme.verticalScale(14)).toBeCloseTo(38 / 3, 5);
+  });
+});
+
+describe('font factories', () => {
+  it('treat absent, null and zero arguments as the defaults', () => {
+    const theme = loadTheme({ width: 414, height: 896, density: 2 });
+    expect(theme.custom_regular_spacing(14, null, null, 0)).toEqual({
+      fontFamily: 'Geomanist-Regular',
+      fontSize: 14,
+      color: theme.RGBA.black_333333,
+      textAlign: 'left',
+      letterSpacing: 0.62,
+      lineHeight: 20,
+    });
+    expect(theme.custom_medium(16)).toMatchObject({
+      textAlign: 'center',
+      fontFamily: 'Geomanist-Medium',
+    });
+    expect(theme.custom_book(14)).not.toHaveProperty('textAlign');
+    expect(theme.customBold(14)).toMatchObject({ includeFontPadding: false });
+  });
+});

@@ -1,5 +1,11 @@
 import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
 
-import App from './src/App';
+import Root from './src/App';
 
-registerRootComponent(App);
+export const APP_NAME = 'nuvessa';
+
+// The phone builds start the root by the app's name; Expo's registration also mounts it in
+// the browser (and serves Expo's own native shells).
+AppRegistry.registerComponent(APP_NAME, () => Root);
+registerRootComponent(Root);

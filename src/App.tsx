@@ -1,9 +1,101 @@
-import { Text, View } from 'react-native';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { useLocales } from 'expo-localization';
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect, useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
 
-export default function App() {
+import { queryClient } from './api/queryClient';
+import { AppConsumer, AppProvider } from './components/alert';
+import { Config } from './config';
+import { setI18nConfig } from './i18n';
+import RootNavigator from './navigation/RootNavigator';
+import { watchSignOut } from './navigation/signOut';
+import { crashReporter, otaUpdates, productAnalytics, push, socialEvents } from './platform';
+import { WrennaBottomSheetsContextProvider } from './screens/spots/components/WrennaBottomSheets';
+import { updateCorpTabTitle } from './screens/spots/corporation';
+import { persistor, store } from './store';
+import { useAppFonts } from './theme';
+
+export { queryClient };
+
+// The splash screen stays up until the first screen is decided.
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+push.setAppId(Config.pushAppId);
+setI18nConfig();
+// Nothing cached for one account may be shown to the next.
+watchSignOut(store);
+
+const alertSpots = { updateCorpTabTitle };
+
+/** Stores the device's push token in the profile when the push service has one. */
+export function onIds(state: { pushToken?: string } | null | undefined): void {
+  if (state?.pushToken) store.dispatch({ type: 'add_token', pushToken: state.pushToken });
+}
+
+/** Set-up steps of the phone services, run once when the app mounts; none is awaited. */
+function useServicesSetUp(): void {
+  useEffect(() => {
+    productAnalytics.setup(Config.productAnalyticsKey);
+    socialEvents.setAdvertiserTrackingEnabled(true);
+    // Notifications that arrive in the foreground are left to the push service.
+    push.setNotificationWillShowInForegroundHandler(() => undefined);
+    push
+      .getDeviceState()
+      .then(onIds)
+      .catch(() => undefined);
+    crashReporter.log('App mounted.');
+    return () => push.setNotificationWillShowInForegroundHandler(null);
+  }, []);
+}
+
+/** The app: providers around the navigation root. */
+export function App() {
+  const [fontsLoaded, fontError] = useAppFonts();
+  const languageTag = useLocales()[0]?.languageTag;
+  // A locale change re-installs the texts before the tree renders again with them.
+  useMemo(() => {
+    setI18nConfig();
+    return languageTag;
+  }, [languageTag]);
+  useServicesSetUp();
+
+  if (!fontsLoaded && !fontError) return null;
+
   return (
-    <View accessibilityRole="summary">
-      <Text>nuvessa</Text>
-    </View>
+    <Provider store={store}>
+      <PersistGate loading={null} persistor={persistor}>
+        <QueryClientProvider client={queryClient}>
+          <GestureHandlerRootView style={styles.fill}>
+            <SafeAreaProvider>
+              <AppProvider spots={alertSpots}>
+                <BottomSheetModalProvider>
+                  <WrennaBottomSheetsContextProvider>
+                    <AppConsumer>{(value) => <RootNavigator {...value} />}</AppConsumer>
+                  </WrennaBottomSheetsContextProvider>
+                </BottomSheetModalProvider>
+              </AppProvider>
+            </SafeAreaProvider>
+          </GestureHandlerRootView>
+        </QueryClientProvider>
+      </PersistGate>
+    </Provider>
   );
 }
+
+/** The registered root: checks for over-the-air updates on resume when the build has a key. */
+export default function Root() {
+  useEffect(() => {
+    if (otaUpdates.isEnabled()) otaUpdates.checkOnResume();
+  }, []);
+  return <App />;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

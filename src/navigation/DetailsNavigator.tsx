@@ -1,0 +1,188 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StyleSheet, View } from 'react-native';
+
+import { sentence } from '../i18n';
+import HeaderSerchInput from '../screens/search/components/HeaderSerchInput';
+import SC_ExpertHelp from '../screens/home/SC_ExpertHelp';
+import SC_LoveNote from '../screens/home/SC_LoveNote';
+import SC_Articles from '../screens/home/SC_Articles';
+import SC_Reply from '../screens/feed/SC_Reply';
+import SC_Post from '../screens/feed/SC_Post';
+import SC_Tags from '../screens/feed/SC_Tags';
+import SC_Likes from '../screens/feed/SC_Likes';
+import SC_SpotsDetails from '../screens/spots/SC_SpotsDetails';
+import SC_AddSpot from '../screens/spots/SC_AddSpot';
+import SC_SpotRate from '../screens/spots/SC_SpotRate';
+import SC_Amenities from '../screens/spots/SC_Amenities';
+import SearchResultScreen from '../screens/search/SearchResultScreen';
+import SearchResultByTagScreen from '../screens/search/SearchResultByTagScreen';
+import SC_Goal from '../screens/onboarding/SC_Goal';
+import SC_BabyAge from '../screens/onboarding/SC_BabyAge';
+import SC_WeOff from '../screens/onboarding/SC_WeOff';
+import SC_BackToWork from '../screens/onboarding/SC_BackToWork';
+import SC_LactationProgram from '../screens/onboarding/SC_LactationProgram';
+import SC_WeHelp from '../screens/onboarding/SC_WeHelp';
+import {
+  alwaysLeaveDetails,
+  amenitiesCloseTarget,
+  backOneStep,
+  detailsOpenerScreen,
+  leaveDetails,
+} from '../screens/details/closeActions';
+import { CloseButton, SearchByTagTitle, useSearchByTagColour } from '../screens/details/headers';
+import { useAppSelector, userSelector } from '../store';
+import { RGBA, custom_medium, scale, setHeader } from '../theme';
+import { navigate, navigationRef } from './navigationRef';
+import { stackOptions, titleStyleOf } from './options';
+import { DetailsRoutes } from './routes';
+import type { DetailsStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<DetailsStackParamList>();
+
+const titleStyle = titleStyleOf({ ...custom_medium(15, RGBA.red_E86B60), textAlign: 'center' });
+
+/** The titled header of the details screens with the close cross on the left. */
+function titled(title: string, onClose: () => void, shadow = false) {
+  return stackOptions(
+    setHeader(
+      false,
+      true,
+      RGBA.green_EFF7F6,
+      title,
+      titleStyle,
+      undefined,
+      <CloseButton onPress={onClose} />,
+      undefined,
+      undefined,
+      shadow,
+    ),
+  );
+}
+
+const noHeader = { headerShown: false };
+
+function closeAmenities(): void {
+  const opener = amenitiesCloseTarget(
+    navigationRef.isReady() ? detailsOpenerScreen(navigationRef.getRootState()) : undefined,
+  );
+  // Opened without a screen there is nowhere to lead: just go back.
+  if (opener) navigate(opener);
+  else backOneStep();
+}
+
+function searchResultOptions() {
+  return stackOptions({
+    ...setHeader(false, true, RGBA.green_68A4B4, '', undefined, undefined, <View />),
+    headerBackVisible: false,
+    headerTitleAlign: 'left' as const,
+    headerTitle: () => (
+      <View style={styles.searchTitle}>
+        <HeaderSerchInput />
+      </View>
+    ),
+  });
+}
+
+function searchByTagOptions(colour: string) {
+  return stackOptions(
+    setHeader(false, true, colour, '', undefined, undefined, <View />, <SearchByTagTitle />),
+  );
+}
+
+/** The stack of detail screens that open over the main shell. */
+export default function STK_Details() {
+  const name = useAppSelector(userSelector)?.name ?? '';
+  const tagColour = useSearchByTagColour();
+  return (
+    <Stack.Navigator>
+      <Stack.Screen
+        name={DetailsRoutes.EXPERT_HELP}
+        component={SC_ExpertHelp}
+        options={titled('', leaveDetails)}
+      />
+      <Stack.Screen name={DetailsRoutes.GOAL} component={SC_Goal} options={noHeader} />
+      <Stack.Screen name={DetailsRoutes.BABY_AGE} component={SC_BabyAge} options={noHeader} />
+      <Stack.Screen name={DetailsRoutes.WE_OFF} component={SC_WeOff} options={noHeader} />
+      <Stack.Screen
+        name={DetailsRoutes.BACK_TO_WORK}
+        component={SC_BackToWork}
+        options={noHeader}
+      />
+      <Stack.Screen
+        name={DetailsRoutes.LACTATION_PROGRAM}
+        component={SC_LactationProgram}
+        options={noHeader}
+      />
+      <Stack.Screen name={DetailsRoutes.WE_HELP} component={SC_WeHelp} options={noHeader} />
+      <Stack.Screen
+        name={DetailsRoutes.LOVE_NOTE}
+        component={SC_LoveNote}
+        options={titled(`to ${name}`, backOneStep)}
+      />
+      <Stack.Screen
+        name={DetailsRoutes.ARTICLES}
+        component={SC_Articles}
+        options={titled('', backOneStep)}
+      />
+      <Stack.Screen
+        name={DetailsRoutes.REPLY}
+        component={SC_Reply}
+        options={titled('', backOneStep, true)}
+      />
+      <Stack.Screen
+        name={DetailsRoutes.POST}
+        component={SC_Post}
+        options={titled(sentence('post'), backOneStep)}
+      />
+      <Stack.Screen
+        name={DetailsRoutes.TAGS}
+        component={SC_Tags}
+        options={titled(sentence('choose_all_that_apply'), backOneStep)}
+      />
+      <Stack.Screen
+        name={DetailsRoutes.LIKES}
+        component={SC_Likes}
+        options={titled(sentence('hearts_from'), backOneStep)}
+      />
+      <Stack.Screen
+        name={DetailsRoutes.SPOTS_DETAILS}
+        component={SC_SpotsDetails}
+        options={titled(sentence('nestlet'), leaveDetails)}
+      />
+      <Stack.Screen
+        name={DetailsRoutes.ADD_SPOTS}
+        component={SC_AddSpot}
+        options={titled(sentence('post_a_spot'), alwaysLeaveDetails)}
+      />
+      <Stack.Screen
+        name={DetailsRoutes.SPOT_RATE}
+        component={SC_SpotRate}
+        options={titled(sentence('rate_a_spot'), () => navigate(DetailsRoutes.SPOTS_DETAILS))}
+      />
+      <Stack.Screen
+        name={DetailsRoutes.AMENITIES}
+        component={SC_Amenities}
+        options={titled(sentence('mom_agree'), closeAmenities)}
+      />
+      <Stack.Screen
+        name={DetailsRoutes.SEARCH_RESULT}
+        component={SearchResultScreen}
+        options={searchResultOptions()}
+      />
+      <Stack.Screen
+        name={DetailsRoutes.SEARCH_BY_TAG_RESULT}
+        component={SearchResultByTagScreen}
+        options={searchByTagOptions(tagColour)}
+      />
+    </Stack.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  searchTitle: {
+    width: scale(414),
+    alignItems: 'flex-end',
+    paddingRight: scale(10),
+    marginLeft: 0,
+  },
+});

@@ -1,0 +1,106 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import Avatar from '../components/view/Avatar';
+import { sentence } from '../i18n';
+import NotificationCenter from '../screens/profile/NotificationCenter';
+import SC_Profile from '../screens/profile/SC_Profile';
+import SC_EditProfile from '../screens/profile/SC_EditProfile';
+import SC_EmailChanged from '../screens/profile/SC_EmailChanged';
+import SC_BackToWork from '../screens/onboarding/SC_BackToWork';
+import SC_WorkSpace from '../screens/onboarding/SC_WorkSpace';
+import { CloseButton } from '../screens/details/headers';
+import { useAppSelector, userSelector } from '../store';
+import { RGBA, custom_medium, setHeader } from '../theme';
+import { navigate } from './navigationRef';
+import { MY_PROFILE_TAB, ProfileRoutes } from './routes';
+import type { ProfileStackParamList } from './types';
+import { stackOptions, titleStyleOf } from './options';
+
+const Stack = createNativeStackNavigator<ProfileStackParamList>();
+
+/** The profile stack: notification center, profiles, profile editing and its steps. */
+export default function STK_Profile() {
+  const user = useAppSelector(userSelector);
+  const avatar = typeof user?.avatar === 'string' ? user.avatar : '';
+  const uri = typeof user?.uri === 'string' ? user.uri : undefined;
+  const avatarTitle = (withUri: boolean) =>
+    avatar ? <Avatar url={avatar} uri={withUri ? uri : undefined} /> : undefined;
+
+  return (
+    <Stack.Navigator>
+      <Stack.Screen
+        name={ProfileRoutes.NOTIFICATION_CENTER}
+        component={NotificationCenter}
+        options={{ headerShown: false }}
+      />
+      <Stack.Screen
+        name={ProfileRoutes.PROFILE}
+        component={SC_Profile}
+        options={{ headerShown: false }}
+      />
+      <Stack.Screen
+        name={ProfileRoutes.EDIT_PROFILE}
+        component={SC_EditProfile}
+        options={stackOptions(
+          setHeader(
+            false,
+            true,
+            RGBA.green_EFF7F6,
+            sentence('edit_profile'),
+            titleStyleOf(custom_medium(14, RGBA.red_E86B60)),
+            undefined,
+            <CloseButton onPress={() => navigate(MY_PROFILE_TAB)} />,
+          ),
+        )}
+      />
+      <Stack.Screen
+        name={ProfileRoutes.BACK_TO_WORK}
+        component={SC_BackToWork}
+        options={stackOptions(
+          setHeader(
+            false,
+            true,
+            RGBA.white,
+            '',
+            undefined,
+            undefined,
+            undefined,
+            avatarTitle(false),
+          ),
+        )}
+      />
+      <Stack.Screen
+        name={ProfileRoutes.WORK_SPACE}
+        component={SC_WorkSpace}
+        options={stackOptions(
+          setHeader(
+            false,
+            true,
+            RGBA.white,
+            '',
+            undefined,
+            undefined,
+            undefined,
+            avatarTitle(true),
+          ),
+        )}
+      />
+      <Stack.Screen
+        name={ProfileRoutes.EMAIL_CHANGED}
+        component={SC_EmailChanged}
+        options={stackOptions(
+          setHeader(
+            false,
+            true,
+            RGBA.green_EFF7F6,
+            '',
+            undefined,
+            undefined,
+            undefined,
+            avatarTitle(false),
+          ),
+        )}
+      />
+    </Stack.Navigator>
+  );
+}

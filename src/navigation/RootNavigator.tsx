@@ -1,0 +1,273 @@
+import {
+  NavigationContainer,
+  type LinkingOptions,
+  type NavigationState,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import * as SplashScreen from 'expo-splash-screen';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { autoUpdateUserProfile, errorManager, readSessionRecord } from '../api';
+import type { AppContextValue } from '../components/alert';
+import { appAnalytics, crashReporter, productAnalytics } from '../platform';
+import { usePostNotificationOpen } from '../screens/profile/hooks/notifications';
+import { updateCorpTabTitle } from '../screens/spots/corporation';
+import {
+  configurationSelector,
+  restoreSessionAction,
+  setAdditionalOnboardingActivityAction,
+  setOnboardingPriorityAction,
+  setOnboardingStageAction,
+  store,
+  useAppDispatch,
+  useAppSelector,
+  userSelector,
+} from '../store';
+import { setHeader, setStackControllerHeader } from '../theme';
+import { logger } from '../utils/logger';
+import type { LinkContext } from './deepLinks';
+import { stateFromLinkUrl } from './deepLinks';
+import DetailsNavigator from './DetailsNavigator';
+import DrawerNavigator from './DrawerNavigator';
+import { getInitialLinkUrl, openLinkUrl, subscribeIncomingLinks } from './incomingLinks';
+import { linkingConfig, stateFromAppPath } from './linkingConfig';
+import { linkPrefixes } from './linkPrefixes';
+import ModalNavigator from './ModalNavigator';
+import { navigationRef } from './navigationRef';
+import OnboardingNavigator from './OnboardingNavigator';
+import ProfileNavigator from './ProfileNavigator';
+import PumpNavigator from './PumpNavigator';
+import {
+  decideStartup,
+  needsOnboardingDefaults,
+  rootInitialRouteName,
+  type StartupDecision,
+  type StartupProfile,
+} from './startup';
+import type { RootInitialState, RootStackParamList } from './types';
+import { stackOptions } from './options';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** The signed-in state and own id, read fresh each time a link arrives. */
+function linkContext(): LinkContext & { email?: string } {
+  const profile = store.getState().rc_profile as Record<string, unknown> | undefined;
+  const text = (value: unknown) => (typeof value === 'string' && value ? value : undefined);
+  return {
+    signedIn: !!text(profile?.accessToken),
+    ownUserId: text(profile?._id),
+    email: text(profile?.email),
+  };
+}
+
+const linking: LinkingOptions<RootStackParamList> = {
+  prefixes: linkPrefixes(),
+  config: linkingConfig,
+  // The start-up decision already used the opening link; the container must not open it again.
+  getInitialURL: async () => null,
+  getStateFromPath: (path, options) => stateFromAppPath(path, linkContext(), options),
+};
+
+function identifyUser(profile: StartupProfile): void {
+  const id = profile._id;
+  if (!id) return;
+  try {
+    appAnalytics.setUserId(id);
+    const corporateId = typeof profile.corporateId === 'string' ? profile.corporateId : '';
+    appAnalytics.setUserProperties({ isCorporate: corporateId ? 'Yes' : 'No' });
+  } catch {
+    // Analytics failures never stop the start.
+  }
+}
+
+/** Gathers the inputs of the first-screen decision and makes it. */
+async function runStartup(config: ReturnType<typeof configurationSelector>): Promise<{
+  decision: StartupDecision;
+  signedIn: boolean;
+}> {
+  let signedIn = false;
+  try {
+    // The persisted profile holds no tokens: the signed-in state comes from the session record.
+    const record = await readSessionRecord();
+    store.dispatch(restoreSessionAction(record ?? null));
+    const ctx = linkContext();
+    signedIn = ctx.signedIn;
+    const notificationPath = store.getState().rc_content?.notificationPath ?? '';
+    const [profile, url] = await Promise.all([
+      autoUpdateUserProfile(),
+      getInitialLinkUrl(notificationPath),
+    ]);
+    const startupProfile = (profile ?? null) as StartupProfile | null;
+    const linkState = stateFromLinkUrl(url, ctx, linkPrefixes());
+    if (startupProfile) identifyUser(startupProfile);
+    const decision = decideStartup({ config, profile: startupProfile, signedIn, linkState });
+    if (decision.profileToStore) {
+      store.dispatch({ type: 'update_profile', profile: decision.profileToStore });
+    }
+    return { decision, signedIn };
+  } catch (error) {
+    const info = errorManager(error);
+    return {
+      decision: decideStartup({ config, profile: null, signedIn, failureTitle: info.title }),
+      signedIn,
+    };
+  }
+}
+
+/** Analytics session and crash-reporter user follow the profile. */
+function useProfileEffects(): void {
+  const profile = useAppSelector(userSelector) as Record<string, unknown> | undefined;
+  useEffect(() => {
+    const id = typeof profile?._id === 'string' ? profile._id : '';
+    if (!id) return;
+    const text = (value: unknown) => (typeof value === 'string' ? value : '');
+    const role = profile?.role as { title?: unknown } | string | undefined;
+    const corporation = profile?.corporation as { title?: unknown } | undefined;
+    const email = text(profile?.email);
+    updateCorpTabTitle(text(profile?.corporateId), '').catch(() => undefined);
+    productAnalytics.startSession(
+      {
+        id: email,
+        role: typeof role === 'object' ? text(role?.title) : text(role),
+        name: text(profile?.name),
+        email,
+      },
+      { id, corporation: text(corporation?.title), status: text(profile?.status) },
+    );
+    crashReporter.log('User signed in.');
+    crashReporter.setUserId(email);
+    crashReporter.setAttributes({ email, username: text(profile?.username) });
+  }, [profile]);
+}
+
+/** Old persisted configurations lack the onboarding fields: they count as done. */
+function useOnboardingDefaults(): void {
+  const dispatch = useAppDispatch();
+  const config = useAppSelector(configurationSelector);
+  useEffect(() => {
+    if (!needsOnboardingDefaults(config ?? {})) return;
+    dispatch(setOnboardingStageAction(99));
+    dispatch(setOnboardingPriorityAction(0));
+    dispatch(setAdditionalOnboardingActivityAction(false));
+    // Only these two fields decide whether the defaults are missing again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [config?.onboardingStage, config?.onboardingIsFinished]);
+}
+
+export type RootNavigatorProps = Partial<AppContextValue>;
+
+/** Decides the first screen, then hosts the whole navigation tree. */
+export default function RootNavigator({ navigationWasMount }: RootNavigatorProps) {
+  const config = useAppSelector(configurationSelector);
+  const firstConfig = useRef(config);
+  // Set once, when the first screen is decided; the container reads it when first drawn.
+  const [initialState, setInitialState] = useState<RootInitialState | null>(null);
+  const ready = initialState !== null;
+  const goalResetPending = useRef(false);
+  const openNotification = usePostNotificationOpen();
+  const markOpened = openNotification.mutate;
+
+  useOnboardingDefaults();
+  useProfileEffects();
+
+  useEffect(() => {
+    productAnalytics.track('App open');
+    let alive = true;
+    runStartup(firstConfig.current ?? {}).then(({ decision, signedIn }) => {
+      if (!alive) return;
+      goalResetPending.current = decision.resetToGoal;
+      setInitialState(
+        decision.initialState ?? { routes: [{ name: rootInitialRouteName(signedIn) }] },
+      );
+      SplashScreen.hideAsync().catch(() => undefined);
+    });
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!ready) return undefined;
+    return subscribeIncomingLinks({
+      markOpened: (id) => markOpened(id),
+      getContext: linkContext,
+      open: (url, ctx) => {
+        openLinkUrl(url, ctx);
+      },
+    });
+  }, [ready, markOpened]);
+
+  const onReady = useCallback(() => {
+    navigationWasMount?.();
+    productAnalytics.track('App open');
+    if (goalResetPending.current) {
+      goalResetPending.current = false;
+      // The container is mounted now, so the reset cannot be lost.
+      navigationRef.reset({
+        index: 0,
+        routes: [{ name: 'STK_Details', params: { screen: 'SC_Goal' } }],
+      });
+    }
+    logScreen(navigationRef.getRootState());
+  }, [navigationWasMount]);
+
+  if (initialState === null) return null;
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      initialState={initialState}
+      linking={linking}
+      navigationInChildEnabled
+      onReady={onReady}
+      onStateChange={logScreen}
+    >
+      <Stack.Navigator
+        initialRouteName={rootInitialRouteName(linkContext().signedIn)}
+        screenOptions={{ headerShown: false }}
+      >
+        <Stack.Screen
+          name="STK_Pump"
+          component={PumpNavigator}
+          options={stackOptions(setHeader(false, false))}
+        />
+        <Stack.Screen
+          name="STK_Details"
+          component={DetailsNavigator}
+          options={stackOptions(setHeader(false, false))}
+        />
+        <Stack.Screen
+          name="STK_Onboarding"
+          component={OnboardingNavigator}
+          options={stackOptions(setStackControllerHeader(false, true))}
+        />
+        <Stack.Screen
+          name="STK_Profile"
+          component={ProfileNavigator}
+          options={stackOptions(setHeader(false, false))}
+        />
+        <Stack.Screen
+          name="STK_Menu"
+          component={DrawerNavigator}
+          options={{
+            headerShown: false,
+            animation: 'fade',
+            contentStyle: { backgroundColor: 'transparent' },
+          }}
+        />
+        <Stack.Screen
+          name="Modal_Navigator"
+          component={ModalNavigator}
+          options={stackOptions(setHeader(false, false))}
+        />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+function logScreen(state: NavigationState | undefined): void {
+  if (!state) return;
+  const name = navigationRef.getCurrentRoute()?.name;
+  if (name) appAnalytics.logScreenView(name);
+  else logger.debug('navigation: no focused route');
+}

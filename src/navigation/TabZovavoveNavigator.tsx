@@ -1,0 +1,140 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { useEffect } from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
+
+import { corporateSpots } from '../api';
+import { Images } from '../assets/images';
+import LoupeIcon from '../components/LoupeIcon';
+import TabIcon from '../components/TabIcon';
+import Avatar from '../components/view/Avatar';
+import SC_Home from '../screens/home/SC_Home';
+import TabsFeed from '../screens/feed/TabsFeed';
+import SearchScreen from '../screens/search/SearchScreen';
+import SC_Zovavove from '../screens/spots/SC_Zovavove';
+import SC_Profile from '../screens/profile/SC_Profile';
+import { store, useAppSelector, userSelector } from '../store';
+import { scale, setTopTabHeader } from '../theme';
+import { logger } from '../utils/logger';
+import { MY_PROFILE_TAB, TabRoutes } from './routes';
+import type { TabZovavoveParamList } from './types';
+
+const Tab = createMaterialTopTabNavigator<TabZovavoveParamList>();
+
+const initialLayout = { width: Dimensions.get('window').width };
+
+/** Loads the employer's rooms whenever the user has (or changes) an employer. */
+function useCorporateRooms(corporateId: string | undefined): void {
+  useEffect(() => {
+    if (!corporateId) return;
+    corporateSpots(1)
+      .then((response) => {
+        store.dispatch({ type: 'fetch_corporate_spots', spots: response.data });
+      })
+      .catch(() => logger.warn('Oops'));
+  }, [corporateId]);
+}
+
+/** The five main tabs: home, feed, search, spots and the own profile. */
+export default function Tab_Zovavove() {
+  const user = useAppSelector(userSelector);
+  const userId = typeof user?._id === 'string' ? user._id : '';
+  const avatar = typeof user?.avatar === 'string' ? user.avatar : '';
+  const corporateId = typeof user?.corporateId === 'string' ? user.corporateId : '';
+  useCorporateRooms(corporateId);
+
+  return (
+    <Tab.Navigator
+      initialRouteName={TabRoutes.TABS_FEED}
+      initialLayout={initialLayout}
+      screenOptions={{
+        ...setTopTabHeader(false, true, true, true),
+        swipeEnabled: false,
+      }}
+    >
+      <Tab.Screen
+        name={TabRoutes.HOME}
+        component={SC_Home}
+        options={{
+          tabBarAccessibilityLabel: 'home',
+          tabBarIcon: ({ focused }) => (
+            <TabIcon
+              focused={focused}
+              ic={Images.ic_nav_home}
+              ic_selected={Images.ic_nav_home_selected}
+              accessibilityLabel="home"
+            />
+          ),
+        }}
+      />
+      <Tab.Screen
+        name={TabRoutes.TABS_FEED}
+        component={TabsFeed}
+        options={{
+          tabBarAccessibilityLabel: 'feed',
+          tabBarIcon: ({ focused }) => (
+            <TabIcon
+              focused={focused}
+              ic={Images.ic_nav_feed_icon}
+              ic_selected={Images.ic_nav_feed_icon_selected}
+              accessibilityLabel="feed"
+            />
+          ),
+        }}
+      />
+      <Tab.Screen
+        name={TabRoutes.SEARCH}
+        component={SearchScreen}
+        options={{
+          tabBarAccessibilityLabel: 'search',
+          tabBarIcon: ({ focused }) => (
+            <View style={styles.raised}>
+              <LoupeIcon size={38} color={focused ? '#02C5B4' : '#B6DDD5'} />
+            </View>
+          ),
+        }}
+      />
+      <Tab.Screen
+        name={TabRoutes.ZOVAVOVE}
+        component={SC_Zovavove}
+        options={{
+          tabBarAccessibilityLabel: 'spots',
+          tabBarIcon: ({ focused }) => (
+            <TabIcon
+              focused={focused}
+              ic={Images.ic_nav_icon_spot}
+              ic_selected={Images.ic_nav_icon_spot_selected}
+              accessibilityLabel="spots"
+            />
+          ),
+        }}
+      />
+      <Tab.Screen
+        name={TabRoutes.PROFILE}
+        component={SC_Profile}
+        initialParams={{ isCurrenUser: true, userId }}
+        listeners={({ navigation }) => ({
+          // Every press shows the own profile again, also after another user's was opened.
+          tabPress: () => {
+            navigation.navigate(TabRoutes.PROFILE, {
+              screen: MY_PROFILE_TAB,
+              isCurrenUser: true,
+              userId,
+            });
+          },
+        })}
+        options={{
+          tabBarAccessibilityLabel: 'profile',
+          tabBarIcon: ({ focused }) => (
+            <View style={styles.raised}>
+              <Avatar url={avatar} focused={focused} />
+            </View>
+          ),
+        }}
+      />
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  raised: { paddingTop: scale(3) },
+});

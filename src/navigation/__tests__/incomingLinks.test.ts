@@ -1,0 +1,36 @@
+import { createNotificationOpenedHandler } from '../incomingLinks';
+
+jest.mock('expo-linking', () => ({ getInitialURL: jest.fn(async () => null) }));
+
+describe('opened notifications', () => {
+  const setup = () => {
+    const deps = {
+      markOpened: jest.fn(),
+      getContext: () => ({ signedIn: true, ownUserId: 'a'.repeat(24), email: 'm@x.example' }),
+      open: jest.fn(),
+    };
+    return { deps, handle: createNotificationOpenedHandler(deps) };
+  };
+
+  it('marks it opened and follows the launch URL, else the payload URL, else nothing', () => {
+    const { deps, handle } = setup();
+    const id = 'b'.repeat(24);
+    handle({ notificationId: id, launchURL: 'rezazuzeva://home' });
+    handle({ notificationId: id, additionalData: { launchURL: 'rezazuzeva://feed' } });
+    handle({ notificationId: id });
+    expect(deps.markOpened).toHaveBeenCalledTimes(3);
+    expect(deps.markOpened).toHaveBeenCalledWith(id);
+    expect(deps.open.mock.calls.map((call) => call[0])).toEqual([
+      'rezazuzeva://home',
+      'rezazuzeva://feed',
+      '',
+    ]);
+  });
+
+  it('never puts a malformed id into the request path', () => {
+    const { deps, handle } = setup();
+    handle({ notificationId: '../../user/delete', launchURL: '' });
+    expect(deps.markOpened).not.toHaveBeenCalled();
+    expect(deps.open).toHaveBeenCalledWith('', expect.anything());
+  });
+});

@@ -1,0 +1,33 @@
+import { QueryClient } from '@tanstack/react-query';
+
+import { watchSignOut } from '../signOut';
+
+jest.mock('../../api/queryClient', () => ({ queryClient: { clear: jest.fn() } }));
+
+function fakeStore(token: string) {
+  let state = { rc_profile: { accessToken: token } };
+  const listeners: (() => void)[] = [];
+  return {
+    getState: () => state,
+    subscribe: (listener: () => void) => {
+      listeners.push(listener);
+      return () => undefined;
+    },
+    set(next: string) {
+      state = { rc_profile: { accessToken: next } };
+      listeners.forEach((listener) => listener());
+    },
+  };
+}
+
+it('clears cached server data when the session token goes away, not before', () => {
+  const client = new QueryClient();
+  client.setQueryData(['notifications user statistic'], { hasUnopened: true });
+  const store = fakeStore('');
+  watchSignOut(store, client);
+  store.set('token-1');
+  store.set('token-2');
+  expect(client.getQueryData(['notifications user statistic'])).toEqual({ hasUnopened: true });
+  store.set('');
+  expect(client.getQueryData(['notifications user statistic'])).toBeUndefined();
+});

@@ -1,0 +1,110 @@
+// Route names of the navigators outside the onboarding stack. Screens navigate by these names.
+
+export const RootRoutes = {
+  PUMP: 'STK_Pump',
+  DETAILS: 'STK_Details',
+  ONBOARDING: 'STK_Onboarding',
+  PROFILE: 'STK_Profile',
+  MENU: 'STK_Menu',
+  MODAL: 'Modal_Navigator',
+} as const;
+
+export const DrawerRoutes = {
+  MAMA_FEED: 'STK_MamaFeed',
+  FEEDBACK: 'STK_FeedBack',
+  ABOUT: 'STK_About',
+  PRIVACY: 'STK_Privacy',
+  TERM: 'STK_Term',
+} as const;
+
+export const MamaFeedRoutes = {
+  TABS: 'Tab_Zovavove',
+  NOTIFICATION_CENTER: 'NotificationCenter',
+} as const;
+
+/** Tabs that other screens open by member; `SearchScreen` and `SC_Profile` are tabs too. */
+export const TabZovavoveRoutes = {
+  HOME: 'SC_Home',
+  TABS_FEED: 'TabsFeed',
+  ZOVAVOVE: 'SC_Zovavove',
+} as const;
+
+export const TabRoutes = {
+  ...TabZovavoveRoutes,
+  SEARCH: 'SearchScreen',
+  PROFILE: 'SC_Profile',
+} as const;
+
+export const DetailsRoutes = {
+  EXPERT_HELP: 'SC_ExpertHelp',
+  LOVE_NOTE: 'SC_LoveNote',
+  ARTICLES: 'SC_Articles',
+  REPLY: 'SC_Reply',
+  POST: 'SC_Post',
+  TAGS: 'SC_Tags',
+  LIKES: 'SC_Likes',
+  SPOTS_DETAILS: 'SC_SpotsDetails',
+  ADD_SPOTS: 'SC_AddSpot',
+  SPOT_RATE: 'SC_SpotRate',
+  AMENITIES: 'SC_Amenities',
+  SEARCH_RESULT: 'SearchResultScreen',
+  SEARCH_BY_TAG_RESULT: 'SearchResultByTagScreen',
+  GOAL: 'SC_Goal',
+  BABY_AGE: 'SC_BabyAge',
+  WE_OFF: 'SC_WeOff',
+  BACK_TO_WORK: 'SC_BackToWork',
+  LACTATION_PROGRAM: 'SC_LactationProgram',
+  WE_HELP: 'SC_WeHelp',
+} as const;
+
+export type DetailsRouteName = (typeof DetailsRoutes)[keyof typeof DetailsRoutes];
+
+export const ProfileRoutes = {
+  NOTIFICATION_CENTER: 'NotificationCenter',
+  PROFILE: 'SC_Profile',
+  EDIT_PROFILE: 'SC_EditProfile',
+  BACK_TO_WORK: 'SC_BackToWork',
+  WORK_SPACE: 'ML_Navigator',
+  EMAIL_CHANGED: 'SC_EmailChanged',
+} as const;
+
+/** The inner tab of the profile screen that shows the profile itself. */
+export const MY_PROFILE_TAB = 'SC_MyProfile';
+
+export const CorporateSpotsRoutes = {
+  SPOTS_LIST: 'SC_SpotsList',
+  CHECK_IN: 'SC_Checkin',
+  SPOTS_LIST_FOR_ONE_LOCATION: 'SPOTS_LIST_FOR_ONE_LOCATION',
+  CHECK_OUT: 'CHECK_OUT',
+} as const;
+
+export const ModalRoutes = {
+  WORK_SPACE: 'ML_Navigator',
+  REPORT: 'ML_Report',
+} as const;
+
+/** Path words of deep links and notification links. */
+export const PathTypes = {
+  ARTICLE: 'article',
+  NOTE: 'note',
+  HOME: 'home',
+  LIKES: 'likes',
+  PROFILE: 'profile',
+  LOGIN: 'login',
+  FEED: 'feed',
+  SPOTS: 'spots',
+  EXPERT: 'expert',
+  SEARCH: 'search',
+  POST: 'post',
+} as const;
+
+export type PathType = (typeof PathTypes)[keyof typeof PathTypes];
+
+/** Feed channels, the values of the feed tab's `tab` param. */
+export const FeedTypes = {
+  COMMUNITY: 'community',
+  EXPERT: 'expertCenter',
+  CORPORATION: 'corporation',
+} as const;
+
+export type FeedType = (typeof FeedTypes)[keyof typeof FeedTypes];

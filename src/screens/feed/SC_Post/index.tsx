@@ -1,0 +1,6 @@
+import PlaceholderScreen from '../../placeholder';
+
+// Stands in until this screen is built.
+export default function SC_Post() {
+  return <PlaceholderScreen />;
+}

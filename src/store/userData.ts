@@ -1,0 +1,97 @@
+/**
+ * The persisted slices outlive sign-out, so a phone that changes hands would show the next
+ * account the previous one's own posts and bookmarks, blocked ids, tracker set-up (with the
+ * babies' names) and onboarding choices. `config.dataOwnerId` remembers whose data it is;
+ * when an action signs in a different account, that data is reset before the action lands.
+ * The same account signing back in keeps everything.
+ *
+ * Actions that name the signed-in account: "login" and "register" (`data.user._id`),
+ * "update_profile" (`profile._id`), "update user profile" (`payload.profile._id`),
+ * "restore session" (the record's `_id` or `user._id`) and "claim user data" (the id itself).
+ */
+import { createAction, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
+
+import { initialMain, type MainState } from './reducers/RC_Main';
+import {
+  restoreSessionAction,
+  signOutProfile,
+  updateUserProfileAction,
+} from './reducers/RC_Profile';
+import { initialBlock, type BlockState } from './slices/block';
+import { hiddenOnboardingAlert, type ConfigState } from './slices/config';
+import { initialNurse, type NurseState } from './slices/nurse';
+import type { ProfileState } from './types';
+
+/** For sign-in code that knows the account before it has a profile to dispatch. */
+export const claimUserDataAction = createAction<string>('claim user data');
+
+interface UserDataSlices {
+  rc_profile: ProfileState;
+  rc_main: MainState;
+  config: ConfigState;
+  nurse: NurseState;
+  block: BlockState;
+}
+
+function idOf(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+/** The account that an action signs in, if it names one. */
+export function signedInUserId(action: UnknownAction): string | undefined {
+  switch (action.type) {
+    case 'login':
+    case 'register':
+      return idOf((action as { data?: { user?: { _id?: unknown } } }).data?.user?._id);
+    case 'update_profile':
+      return idOf((action as { profile?: { _id?: unknown } }).profile?._id);
+    default:
+      break;
+  }
+  if (updateUserProfileAction.match(action)) return idOf(action.payload?.profile?._id);
+  if (restoreSessionAction.match(action)) {
+    const session = action.payload;
+    if (!session?.accessToken) return undefined;
+    return idOf(session._id) ?? idOf(session.user?._id);
+  }
+  if (claimUserDataAction.match(action)) return idOf(action.payload);
+  return undefined;
+}
+
+/** The slices as a new account should find them; device-wide state (push token, tours, caches) stays. */
+export function resetUserData<S extends UserDataSlices>(state: S): S {
+  return {
+    ...state,
+    rc_profile: signOutProfile(state.rc_profile),
+    rc_main: {
+      ...state.rc_main,
+      my_post: initialMain.my_post,
+      my_post_replies: initialMain.my_post_replies,
+      my_bookmark: initialMain.my_bookmark,
+    },
+    nurse: initialNurse,
+    block: initialBlock,
+    // The journey position (stage, finished) is left alone: sign-up writes it for the new
+    // account just before its sign-in action arrives.
+    config: {
+      ...state.config,
+      onboardingPriority: 0,
+      additionalOnboardingActions: false,
+      onboardingAlert: hiddenOnboardingAlert,
+    },
+  };
+}
+
+export function withUserDataOwner<S extends UserDataSlices>(
+  reducer: Reducer<S, UnknownAction, Partial<S>>,
+): Reducer<S, UnknownAction, Partial<S>> {
+  return (state, action) => {
+    const userId = state ? signedInUserId(action) : undefined;
+    if (!state || !userId) return reducer(state, action);
+    // Data persisted before the owner was recorded belongs to whoever the profile names.
+    const owner = state.config?.dataOwnerId || state.rc_profile?._id || '';
+    if (owner === userId && state.config?.dataOwnerId === userId) return reducer(state, action);
+    const claimed = owner && owner !== userId ? resetUserData(state as S) : (state as S);
+    return reducer({ ...claimed, config: { ...claimed.config, dataOwnerId: userId } }, action);
+  };
+}

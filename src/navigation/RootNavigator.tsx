@@ -7,7 +7,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { autoUpdateUserProfile, errorManager, readSessionRecord } from '../api';
+import { autoUpdateUserProfile, errorManager, getSessionRecord } from '../api';
 import type { AppContextValue } from '../components/alert';
 import { appAnalytics, crashReporter, productAnalytics } from '../platform';
 import { usePostNotificationOpen } from '../screens/profile/hooks/notifications';
@@ -88,7 +88,7 @@ async function runStartup(config: ReturnType<typeof configurationSelector>): Pro
   let signedIn = false;
   try {
     // The persisted profile holds no tokens: the signed-in state comes from the session record.
-    const record = await readSessionRecord();
+    const record = await getSessionRecord();
     store.dispatch(restoreSessionAction(record ?? null));
     const ctx = linkContext();
     signedIn = ctx.signedIn;

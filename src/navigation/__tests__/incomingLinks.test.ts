@@ -1,4 +1,7 @@
-import { createNotificationOpenedHandler } from '../incomingLinks';
+import * as Linking from 'expo-linking';
+
+import { installPlatformFakes } from '../../platform/testing';
+import { createNotificationOpenedHandler, getInitialLinkUrl } from '../incomingLinks';
 
 jest.mock('expo-linking', () => ({ getInitialURL: jest.fn(async () => null) }));
 
@@ -32,5 +35,17 @@ describe('opened notifications', () => {
     handle({ notificationId: '../../user/delete', launchURL: '' });
     expect(deps.markOpened).not.toHaveBeenCalled();
     expect(deps.open).toHaveBeenCalledWith('', expect.anything());
+  });
+});
+
+describe('the link that opened the app', () => {
+  it('asks the dynamic-link service first, then the pending path, then the platform', async () => {
+    const fakes = installPlatformFakes();
+    jest.mocked(Linking.getInitialURL).mockResolvedValue('rezazuzeva://search');
+    fakes.dynamicLinks.initialLink = 'rezazuzeva://home';
+    expect(await getInitialLinkUrl('rezazuzeva://feed')).toBe('rezazuzeva://home');
+    fakes.dynamicLinks.initialLink = null;
+    expect(await getInitialLinkUrl('rezazuzeva://feed')).toBe('rezazuzeva://feed');
+    expect(await getInitialLinkUrl('')).toBe('rezazuzeva://search');
   });
 });

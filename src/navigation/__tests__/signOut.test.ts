@@ -2,7 +2,10 @@ import { QueryClient } from '@tanstack/react-query';
 
 import { watchSignOut } from '../signOut';
 
-jest.mock('../../api/queryClient', () => ({ queryClient: { clear: jest.fn() } }));
+// The app's own cache is not needed here; each test passes its client.
+jest.mock('../../api/queryClient', () => ({ queryClient: { clear: jest.fn() } }), {
+  virtual: true,
+});
 
 function fakeStore(token: string) {
   let state = { rc_profile: { accessToken: token } };

@@ -19,8 +19,8 @@ export function useGetNotificationsStatistic(): UseQueryResult<NotificationStati
   return useQuery({
     queryKey: NOTIFICATIONS_STATISTIC_KEY,
     queryFn: async () => {
-      const response = await APIKitGet('notification/user-statistic');
-      return response.data as NotificationStatistic;
+      const response = await APIKitGet<NotificationStatistic>('notification/user-statistic');
+      return response.data;
     },
   });
 }
@@ -28,7 +28,7 @@ export function useGetNotificationsStatistic(): UseQueryResult<NotificationStati
 /** Marks a notification opened. The id becomes one encoded path segment. */
 export function postNotificationOpen(notificationId: string): Promise<unknown> {
   return APIKitPost(`notification/open/${encodeURIComponent(notificationId)}`).then(
-    (response) => response.data,
+    (response: { data: unknown }) => response.data,
   );
 }
 

@@ -1,0 +1,38 @@
+import { getPathFromState } from '@react-navigation/native';
+
+import { stateFromLinkPath } from '../deepLinks';
+import { linkingConfig, stateFromAppPath } from '../linkingConfig';
+
+const ID = '5f1e0c2b9a7d4e3f2a1b0c9d';
+const signedIn = { signedIn: true, ownUserId: ID };
+
+describe('browser paths', () => {
+  it.each([
+    `article?id=${ID}`,
+    `note?id=${ID}`,
+    `post?postId=${ID}&type=post`,
+    `likes?postId=${ID}`,
+    'feed?tab=community',
+    'home',
+    'spots',
+    'search',
+    'login',
+  ])('a link opens a screen whose address is the link again: %s', (path) => {
+    const state = stateFromLinkPath(path, signedIn);
+    expect(getPathFromState(state as never, linkingConfig as never)).toBe(`/${path}`);
+  });
+
+  it('maps other app paths without their params, and only onboarding when signed out', () => {
+    const own = stateFromAppPath('/notifications?x=1', signedIn) as {
+      routes: { name: string; params?: unknown; state?: unknown }[];
+    };
+    expect(own.routes[0].name).toBe('STK_Menu');
+    expect(JSON.stringify(own)).not.toContain('"x"');
+    expect(JSON.stringify(stateFromAppPath('/notifications', { signedIn: false }))).toContain(
+      '"Login"',
+    );
+    expect(JSON.stringify(stateFromAppPath('/onboarding/sign-up', { signedIn: false }))).toContain(
+      'SignUp',
+    );
+  });
+});

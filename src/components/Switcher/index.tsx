@@ -38,7 +38,6 @@ export default function Switcher({
     <View style={[styles.row, style]}>
       <TextView text={r_text} style={[styles.label, isOne ? inactive : active]} />
       <Switch
-        accessibilityRole="switch"
         accessibilityLabel={accessibilityLabel ?? `${r_text ?? ''} or ${l_text ?? ''}`.trim()}
         value={Boolean(isOne)}
         disabled={disable}

@@ -169,7 +169,15 @@ const images = {
       line('M5.5 11.5l13-5.5-4.5 13-2.8-5z', C.green, 1.6) + line('M11.2 14l7.3-8', C.green, 1.4),
     ),
   ),
-  'ic_muscles.png': icon(56, circleBadge(C.peach, line('M5 16.5c2-1.3 4-1.8 6.5-1.8h3c1.6 0 2.6-1 2.6-2.6V9.3', C.coral, 2.2) + line('M8.3 15c.4-2.8 3.8-3.6 5.6-1.4', C.coral, 1.8) + `<circle cx="17.1" cy="7.6" r="1.9" fill="${C.coral}"/>`)),
+  'ic_muscles.png': icon(
+    56,
+    circleBadge(
+      C.peach,
+      line('M5 16.5c2-1.3 4-1.8 6.5-1.8h3c1.6 0 2.6-1 2.6-2.6V9.3', C.coral, 2.2) +
+        line('M8.3 15c.4-2.8 3.8-3.6 5.6-1.4', C.coral, 1.8) +
+        `<circle cx="17.1" cy="7.6" r="1.9" fill="${C.coral}"/>`,
+    ),
+  ),
   'ic_celebrate.png': icon(
     56,
     circleBadge(

@@ -1,8 +1,8 @@
 /**
  * The global copy of the alert service's context value. `AppConsumer` rewrites it on every
  * render so that code outside components (error handling, REST helpers) can show alerts.
- * The alert service owns the full `AppContextValue`; until the provider has rendered once,
- * calls are dropped.
+ * Until the provider has rendered once the record is empty, so callers use optional calls
+ * (`getGlobalProps().showErrorAlert?.(...)`) and such early calls are dropped.
  */
 import type { AppContextValue } from './types';
 

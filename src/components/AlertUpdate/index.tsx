@@ -1,0 +1,58 @@
+import { useEffect, useState } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+import Animated, {
+  interpolateColor,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { RGBA } from '../../theme';
+import HintUpdate from '../HintUpdate';
+import { sheetMargins } from './margins';
+
+export interface AlertUpdateProps {
+  isVisible: boolean;
+  closePress: () => void;
+}
+
+const BACKDROP_MS = 500;
+const noop = () => {};
+
+/** Hosts the update sheet in a modal layer whose backdrop fades to white. */
+export default function AlertUpdate({ isVisible, closePress }: AlertUpdateProps) {
+  // The sheet follows the flag; the layer stays open until the sheet has slid down.
+  const hintVisible = isVisible;
+  const [modalVisible, setModalVisible] = useState(isVisible);
+  const [seenVisible, setSeenVisible] = useState(isVisible);
+  if (seenVisible !== isVisible) {
+    setSeenVisible(isVisible);
+    if (isVisible) setModalVisible(true);
+  }
+  const backdrop = useSharedValue(0);
+
+  useEffect(() => {
+    backdrop.value = withTiming(isVisible ? 1 : 0, { duration: BACKDROP_MS });
+  }, [isVisible, backdrop]);
+
+  const backdropStyle = useAnimatedStyle(() => ({
+    backgroundColor: interpolateColor(backdrop.value, [0, 1], [RGBA.transparent, RGBA.white]),
+  }));
+
+  return (
+    <Modal visible={modalVisible} transparent animationType="none" onRequestClose={noop}>
+      <Animated.View style={[styles.fill, backdropStyle]} accessibilityViewIsModal>
+        <View style={[styles.fill, sheetMargins]}>
+          <HintUpdate
+            isVisible={hintVisible}
+            closePressed={closePress}
+            onShow={noop}
+            onAnimationEnd={() => setModalVisible(false)}
+          />
+        </View>
+      </Animated.View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,80 @@
+export interface PieceSeed {
+  key: number;
+  x: number;
+  y: number;
+  xVel: number;
+  yVel: number;
+  angleVel: number;
+  delay: number;
+  elasticity: number;
+  color: string;
+  drawsLogo: boolean;
+  drawsDot: boolean;
+}
+
+/** Builds the pieces of one burst; `random` is injectable so tests can pin it. */
+export function createPieces(
+  count: number,
+  size: number,
+  colors: readonly string[],
+  yspeed: number,
+  screenWidth: number,
+  random: () => number = Math.random,
+): PieceSeed[] {
+  const pieces: PieceSeed[] = [];
+  for (let i = 0; i < count; i += 1) {
+    pieces.push({
+      key: i,
+      x: (i % 2 === 0 ? screenWidth * 0.75 : screenWidth * 0.25) - size / 2,
+      y: -60,
+      xVel: 400 * random() - 200,
+      yVel: (150 * random() + 150) * yspeed,
+      angleVel: (3 * random() - 1.5) * Math.PI,
+      delay: 0.3 * Math.floor(i / 10),
+      elasticity: 0.3 * random() + 0.1,
+      color: colors.length ? colors[i % colors.length] : 'white',
+      drawsLogo: i % 10 === 0,
+      drawsDot: i % 4 !== 0,
+    });
+  }
+  return pieces;
+}
+
+export interface PieceMotion {
+  x: number;
+  y: number;
+  angle: number;
+  xVel: number;
+  delay: number;
+}
+
+/**
+ * One frame of a piece (`dt` in seconds): it waits out its delay, then moves at constant
+ * speed and bounces off the side limits, losing speed by its elasticity.
+ */
+export function stepPiece(
+  m: PieceMotion,
+  dt: number,
+  yVel: number,
+  angleVel: number,
+  elasticity: number,
+  size: number,
+  windowWidth: number,
+): void {
+  'worklet';
+  if (m.delay > 0) {
+    m.delay -= dt;
+  } else {
+    m.y += dt * yVel;
+    m.x += dt * m.xVel;
+    m.angle += dt * angleVel;
+  }
+  if (m.x > windowWidth - size) {
+    m.x = windowWidth - size;
+    m.xVel = -m.xVel * elasticity;
+  }
+  if (m.x < 0) {
+    m.x = 0;
+    m.xVel = -m.xVel * elasticity;
+  }
+}

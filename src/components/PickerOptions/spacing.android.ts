@@ -1,0 +1,3 @@
+import { screenWidth } from '../../theme';
+
+export const closeIconSpace = screenWidth * 0.05;

@@ -1,0 +1,255 @@
+/**
+ * Turns any failure of a request into the title, body and status that screens show, and
+ * reacts to it the standard way: 403 back to onboarding, 426 the update sheet, anything
+ * else an error alert.
+ */
+import { CommonActions } from '@react-navigation/native';
+
+import { getGlobalProps } from '../components/alert/globalProps';
+import { sentence } from '../i18n';
+import { navigationRef } from '../navigation/navigationRef';
+import { crashReporter } from '../platform';
+import { redact } from '../utils/logger';
+import { requestOf } from './client';
+import type { ErrorInfo, PositionError } from './types';
+
+export const UPLOAD_FAILURE_TITLE = 'oops';
+export const UPLOAD_FAILURE_BODY = 'Unable to upload your image, try again later';
+
+/**
+ * The one failure that the uploads build: the answer was not a stored image. It is its own
+ * `ErrorInfo`, so callers can show it as it is or hand it to `errorManager`.
+ */
+export class UploadFailure implements ErrorInfo {
+  readonly title = UPLOAD_FAILURE_TITLE;
+  readonly body = UPLOAD_FAILURE_BODY;
+  readonly status: number;
+
+  constructor(status: number) {
+    this.status = status;
+  }
+}
+
+/** A safe record of a failure for the crash reporter: what was asked, and what came back. */
+export class RequestFailure extends Error {
+  readonly method?: string;
+  readonly path?: string;
+  readonly status?: number;
+
+  constructor(message: string, method?: string, path?: string, status?: number) {
+    super(message);
+    this.name = 'RequestFailure';
+    this.method = method;
+    this.path = path;
+    this.status = status;
+  }
+}
+
+type Loose = Record<string, unknown>;
+
+function isObject(value: unknown): value is Loose {
+  return !!value && typeof value === 'object';
+}
+
+function messageText(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  if (Array.isArray(value)) return value.filter((item) => typeof item === 'string').join(', ');
+  return undefined;
+}
+
+function transportStatus(error: unknown): number | undefined {
+  if (!isObject(error) || !isObject(error.response)) return undefined;
+  const status = error.response.status;
+  return typeof status === 'number' ? status : undefined;
+}
+
+function transportMessage(error: unknown): string | undefined {
+  if (!isObject(error) || !isObject(error.response) || !isObject(error.response.data)) {
+    return undefined;
+  }
+  return messageText(error.response.data.message);
+}
+
+function bodyStatus(error: unknown): number | undefined {
+  if (!isObject(error)) return undefined;
+  return typeof error.statusCode === 'number' ? error.statusCode : undefined;
+}
+
+function bodyMessage(error: unknown): string | undefined {
+  return isObject(error) ? messageText(error.message) : undefined;
+}
+
+/** What the crash reporter gets: method, path, status and the server's message, nothing else. */
+export function failureReport(error: unknown): Error {
+  const request = requestOf(error);
+  if (error instanceof UploadFailure) {
+    return new RequestFailure(
+      `upload refused with ${error.status}`,
+      'POST',
+      undefined,
+      error.status,
+    );
+  }
+  const status = transportStatus(error) ?? bodyStatus(error) ?? request?.status;
+  const serverMessage = transportMessage(error) ?? (bodyStatus(error) ? bodyMessage(error) : '');
+  if (request || status !== undefined) {
+    const where = request ? `${request.method} ${request.path}` : 'request';
+    const what = status === undefined ? 'no answer' : String(status);
+    const message = redact(`${where} failed: ${what}${serverMessage ? ` ${serverMessage}` : ''}`);
+    return new RequestFailure(String(message), request?.method, request?.path, status);
+  }
+  if (error === undefined || error === null) {
+    return new RequestFailure('request failed: no answer');
+  }
+  if (error instanceof Error) {
+    const copy = new Error(String(redact(error.message)));
+    copy.name = error.name;
+    return copy;
+  }
+  return new RequestFailure(`failure of type ${typeof error}`);
+}
+
+interface Row {
+  test: (error: unknown) => boolean;
+  info: (error: unknown) => ErrorInfo;
+}
+
+const transportMessageIs = (text: string) => (error: unknown) => transportMessage(error) === text;
+const transportStatusIs = (status: number) => (error: unknown) => transportStatus(error) === status;
+const bodyStatusIs = (status: number) => (error: unknown) => bodyStatus(error) === status;
+
+const oops = (body: string, status: number): ErrorInfo => ({ title: 'Oops', body, status });
+const existingAccount = (): ErrorInfo => ({
+  title: sentence('existing_account'),
+  body: sentence('existing_account_body'),
+  status: 400,
+});
+const tokenExpired = (): ErrorInfo => ({
+  title: 'Token Expired',
+  body: 'Navigate to login',
+  status: 403,
+});
+const appUpdate = (): ErrorInfo => ({
+  title: 'App Update',
+  body: 'App need to be up to date',
+  status: 426,
+});
+
+// The first matching row wins.
+const ROWS: Row[] = [
+  {
+    test: (error) => error instanceof UploadFailure,
+    info: (error) => {
+      const failure = error as UploadFailure;
+      return { title: failure.title, body: failure.body, status: failure.status };
+    },
+  },
+  { test: transportMessageIs("Message wasn't sent"), info: () => oops('Went wrong', 400) },
+  {
+    test: transportMessageIs('Unrecognized user'),
+    info: () => ({
+      title: sentence('unrecognized-account'),
+      body: sentence('double-check-email'),
+      status: 400,
+    }),
+  },
+  {
+    test: transportMessageIs('This user already checked in'),
+    info: (error) => ({
+      title: sentence('Oops'),
+      body: transportMessage(error) ?? '',
+      status: 400,
+    }),
+  },
+  { test: transportStatusIs(409), info: existingAccount },
+  { test: bodyStatusIs(409), info: existingAccount },
+  {
+    test: transportMessageIs("This domain doesn't belong to any corporation."),
+    info: (error) => oops(transportMessage(error) ?? '', 400),
+  },
+  { test: transportStatusIs(400), info: (error) => oops(transportMessage(error) ?? '', 400) },
+  { test: bodyStatusIs(400), info: (error) => oops(bodyMessage(error) ?? '', 400) },
+  { test: transportStatusIs(403), info: tokenExpired },
+  { test: bodyStatusIs(403), info: tokenExpired },
+  { test: transportStatusIs(426), info: appUpdate },
+  { test: bodyStatusIs(426), info: appUpdate },
+  { test: transportStatusIs(500), info: () => oops('Try again later', 500) },
+  { test: bodyStatusIs(500), info: () => oops('Try again later', 500) },
+];
+
+const FALLBACK = (): ErrorInfo => oops('Check your internet connection', 409);
+
+/**
+ * Maps any failure (server body, transport error, upload failure, any thrown value or
+ * nothing) to what the screens show. Records a safe summary with the crash reporter first.
+ * Never throws.
+ */
+export function errorManager(error?: unknown): ErrorInfo {
+  try {
+    crashReporter.recordError(failureReport(error));
+  } catch {
+    // Reporting must never break the failure path.
+  }
+  try {
+    const row = ROWS.find((candidate) => candidate.test(error));
+    return row ? row.info(error) : FALLBACK();
+  } catch {
+    return FALLBACK();
+  }
+}
+
+/** The navigation object of a screen, or anything else that can reset or dispatch. */
+export interface NavigationLike {
+  reset?(state: { index: number; routes: { name: string }[] }): void;
+  dispatch?(action: object): void;
+}
+
+const ONBOARDING_STATE = { index: 0, routes: [{ name: 'STK_Onboarding' }] };
+
+function resetToOnboarding(navigation?: NavigationLike | null): void {
+  if (navigation && typeof navigation.reset === 'function') {
+    navigation.reset(ONBOARDING_STATE);
+    return;
+  }
+  if (navigation && typeof navigation.dispatch === 'function') {
+    navigation.dispatch(CommonActions.reset(ONBOARDING_STATE));
+    return;
+  }
+  if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.reset(ONBOARDING_STATE));
+}
+
+/**
+ * The standard reaction to a failure: 403 resets navigation to onboarding, 426 opens the
+ * update sheet, anything else shows the error alert for `duration` ms and then `onClose`.
+ */
+export function errorController(
+  error: unknown,
+  navigation?: NavigationLike | null,
+  duration = 2000,
+  onClose?: () => void,
+  onShow?: () => void,
+  onDismiss?: () => void,
+): ErrorInfo {
+  const info = errorManager(error);
+  if (info.status === 403) {
+    resetToOnboarding(navigation);
+  } else if (info.status === 426) {
+    getGlobalProps().showAlertUpdate?.(onShow, onDismiss);
+  } else {
+    getGlobalProps().showErrorAlert?.(info.title, info.body, duration, onClose);
+  }
+  return info;
+}
+
+/** The alert for a failure of the position service; `onPress` runs after its button. */
+export function errorLocationManager(
+  error: PositionError | null | undefined,
+  onPress?: () => void,
+) {
+  const { showErrorOption } = getGlobalProps();
+  if (error?.code === 2) {
+    showErrorOption?.('Oops', `${error.message} Please turn on your GPS`, onPress);
+  } else {
+    showErrorOption?.('Oops', 'Please check you internet connection', onPress);
+  }
+}

@@ -1,0 +1,44 @@
+export {
+  APIKit,
+  APIKitDelete,
+  APIKitGet,
+  APIKitMap,
+  APIKitPatch,
+  APIKitPost,
+  REQUEST_TIMEOUT_MS,
+  TransportError,
+  isTransportError,
+  refreshToken,
+  requestOf,
+  tokenAfterUnauthorized,
+  type RequestSummary,
+} from './client';
+export {
+  RequestFailure,
+  UPLOAD_FAILURE_BODY,
+  UPLOAD_FAILURE_TITLE,
+  UploadFailure,
+  errorController,
+  errorLocationManager,
+  errorManager,
+  failureReport,
+  type NavigationLike,
+} from './errors';
+export { encodePathSegment } from './paths';
+export {
+  SESSION_KEY,
+  getAccessToken,
+  getSessionRecord,
+  removeSessionRecord,
+  setSessionRecord,
+} from './session';
+export * from './user';
+export * from './posts';
+export * from './replies';
+export * from './spots';
+export * from './home';
+export * from './appInfo';
+export * from './upload';
+export { createQueryClient, queryClient } from './queryClient';
+export { queryKeys, type QueryKeyName } from './queryKeys';
+export type * from './types';

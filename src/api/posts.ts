@@ -1,0 +1,171 @@
+/** Feeds, writing and deleting posts, hearts, bookmarks, reports and the user search. */
+import { splitMentions } from '../i18n/mentions';
+import { afterWrite, pageOf } from './chain';
+import { APIKitDelete, APIKitGet, APIKitPatch, APIKitPost } from './client';
+import { encodePathSegment as seg } from './paths';
+import type {
+  ApiResponse,
+  Bookmark,
+  ChainedResponse,
+  Corporation,
+  Like,
+  PagedList,
+  Post,
+  Spot,
+  UserSearchRecord,
+} from './types';
+
+export const FEED_PAGE_SIZE = 15;
+
+/** The composer's body. */
+export interface PostBody {
+  text?: string;
+  image?: string;
+  tags?: unknown[];
+  mention?: string[];
+  corporation?: string;
+  id?: string;
+  [key: string]: unknown;
+}
+
+export function getFeeds(page?: number): Promise<ApiResponse<PagedList<Post>>> {
+  return APIKitGet<PagedList<Post>>('post/paginated-with-additions', {
+    page,
+    limit: FEED_PAGE_SIZE,
+  });
+}
+
+export function getFeedsExpert(page?: number): Promise<ApiResponse<PagedList<Post>>> {
+  return APIKitGet<PagedList<Post>>('post/expert-center/paginated-with-additions', {
+    page,
+    limit: FEED_PAGE_SIZE,
+  });
+}
+
+export function getFeedsAtWork(
+  page: number | undefined,
+  corpId: string,
+): Promise<ApiResponse<PagedList<Post>>> {
+  return APIKitGet<PagedList<Post>>(`post/paginated-with-additions-corp/${seg(corpId)}`, {
+    page,
+    limit: FEED_PAGE_SIZE,
+  });
+}
+
+function firstPageFor(body: PostBody) {
+  return () => (body.corporation ? getFeedsAtWork(1, body.corporation) : getFeeds(1));
+}
+
+/** Posts, then resolves with page 1 of the feed the post belongs to. */
+export async function post(body: PostBody): Promise<ChainedResponse<PagedList<Post>>> {
+  const written = await APIKitPost<Post>('post', body);
+  return afterWrite(written, firstPageFor(body), (saved) => pageOf<Post>(saved));
+}
+
+/** Edits, then resolves with page 1 of the feed the post belongs to. */
+export async function updatePost(body: PostBody): Promise<ChainedResponse<PagedList<Post>>> {
+  const written = await APIKitPatch<Post>('post', body);
+  return afterWrite(written, firstPageFor(body), (saved) => pageOf<Post>(saved));
+}
+
+/** Posts to the expert center, then resolves with page 1 of its feed. */
+export async function expertPost(body: PostBody): Promise<ChainedResponse<PagedList<Post>>> {
+  const written = await APIKitPost<Post>('post/expert-center', body);
+  return afterWrite(
+    written,
+    () => getFeedsExpert(1),
+    (saved) => pageOf<Post>(saved),
+  );
+}
+
+export function removePost(id: string): Promise<ApiResponse<unknown>> {
+  return APIKitDelete('post', { id });
+}
+
+export function likePost(postId: string): Promise<ApiResponse<Like>> {
+  return APIKitPost<Like>('post/like', { postId });
+}
+
+export function disLikePost(postId: string): Promise<ApiResponse<unknown>> {
+  return APIKitPost('post/unlike', { postId });
+}
+
+export function bookMark(postId: string): Promise<ApiResponse<Bookmark>> {
+  return APIKitPost<Bookmark>('post/bookmark', { postId });
+}
+
+export function unBookMark(postId: string): Promise<ApiResponse<unknown>> {
+  return APIKitPost('post/unbookmark', { postId });
+}
+
+/** Reports a post; spots are reported through it too, with the spot's id. */
+export function report(postId: string): Promise<ApiResponse<unknown>> {
+  return APIKitPost('post/report', { postId });
+}
+
+export function reportUser(userId: string): Promise<ApiResponse<unknown>> {
+  return APIKitPost('user/report', { userId });
+}
+
+export function subjectLikes(id: string, page?: number): Promise<ApiResponse<PagedList<Like>>> {
+  return APIKitGet<PagedList<Like>>(`like/paginated-by-subj/${seg(id)}`, { page, limit: 20 });
+}
+
+export function postLikes(
+  postId: string,
+  page?: number,
+): Promise<[ApiResponse<PagedList<Like>>, ApiResponse<Post>]> {
+  return Promise.all([subjectLikes(postId, page), APIKitGet<Post>(`post/${seg(postId)}`)]);
+}
+
+export function spotLikes(
+  spotId: string,
+  page?: number,
+): Promise<[ApiResponse<PagedList<Like>>, ApiResponse<Spot>]> {
+  return Promise.all([
+    subjectLikes(spotId, page),
+    APIKitGet<Spot>(`spot/open-spot/${seg(spotId)}`),
+  ]);
+}
+
+function userSearchPath(query: string, page: number): string {
+  return (
+    `user/paginated?[query]=${encodeURIComponent(query)}` +
+    `&[page]=${encodeURIComponent(String(page))}` +
+    '&[sort]=updatedAt&[order]=desc&[limit]=10&[searchKeys][0]=name'
+  );
+}
+
+/** Up to 10 users whose name matches, most recently updated first; resolves with the body. */
+export async function searchUser(
+  query: string,
+  page: number = 1,
+): Promise<PagedList<UserSearchRecord>> {
+  const body = (await APIKitGet<PagedList<UserSearchRecord>>(userSearchPath(query, page))).data;
+  // The mention picker keys its rows by user: keep the first of each.
+  const seen = new Set<string>();
+  const users = (body?.data ?? []).filter((user) => {
+    if (seen.has(user._id)) return false;
+    seen.add(user._id);
+    return true;
+  });
+  return { ...body, data: users };
+}
+
+export function trackAppOpened(userId: string): Promise<ApiResponse<unknown>> {
+  return APIKitPost(`user/login-count/${seg(userId)}`);
+}
+
+export function getCorporation(id: string): Promise<ApiResponse<Corporation>> {
+  return APIKitGet<Corporation>(`corporation/${seg(id)}`);
+}
+
+export const getCorpData = getCorporation;
+
+/** The push text of a reply: every mention becomes "@" and the name, less its first "@". */
+export function pushTextOf(text?: string | null): string {
+  if (!text) return '';
+  return splitMentions(text)
+    .map((part) => (part.mention ? `@${part.mention.name.replace('@', '')}` : part.text))
+    .join('');
+}

@@ -1,0 +1,57 @@
+/** The thread under a post or a spot: replies, hearts and reports on them, the counter. */
+import { APIKitGet, APIKitPost } from './client';
+import { encodePathSegment as seg } from './paths';
+import { pushTextOf } from './posts';
+import type { ApiResponse, PagedList, Post, Reply } from './types';
+
+export const REPLIES_PAGE_SIZE = 14;
+
+export function post_replies(
+  id: string,
+  page?: number,
+  limit?: number,
+): Promise<ApiResponse<PagedList<Reply>>> {
+  return APIKitGet<PagedList<Reply>>(`reply/paginated-with-additions-by-subj/${seg(id)}`, {
+    page,
+    limit: limit ?? REPLIES_PAGE_SIZE,
+    sort: 'createdAt',
+    order: 'desc',
+  });
+}
+
+export function reply_to_post(
+  subject: string,
+  text: string,
+  mention: string[],
+  type: 'Post' | 'Spot' | string,
+  image: string,
+): Promise<ApiResponse<Reply>> {
+  return APIKitPost<Reply>('reply', {
+    subject,
+    text,
+    pushText: pushTextOf(text),
+    type,
+    mention,
+    image,
+  });
+}
+
+export function like_reply(replyId: string): Promise<ApiResponse<{ user?: unknown }>> {
+  return APIKitPost<{ user?: unknown }>('reply/like', { replyId });
+}
+
+export function dislike_reply(replyId: string): Promise<ApiResponse<unknown>> {
+  return APIKitPost('reply/unlike', { replyId });
+}
+
+export function report_reply(replyId: string): Promise<ApiResponse<unknown>> {
+  return APIKitPost('reply/report', { replyId });
+}
+
+export function postById(id: string): Promise<ApiResponse<Post>> {
+  return APIKitGet<Post>(`post/${seg(id)}`);
+}
+
+export function countReplies(id: string): Promise<ApiResponse<{ total: number }>> {
+  return APIKitGet<{ total: number }>(`reply/replies-counter/${seg(id)}`);
+}

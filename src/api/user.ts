@@ -1,0 +1,211 @@
+/** Account operations, and the only writer of the session record besides the token refresh. */
+import { googleSignIn, push } from '../platform';
+import { logger } from '../utils/logger';
+import { APIKit, APIKitGet, APIKitPatch, APIKitPost } from './client';
+import { encodePathSegment as seg } from './paths';
+import { getSessionRecord, removeSessionRecord, setSessionRecord } from './session';
+import type {
+  ApiResponse,
+  Bookmark,
+  PagedList,
+  Post,
+  ProfileInfo,
+  Reply,
+  SessionRecord,
+  SupportingRole,
+  Tribe,
+  UserProfile,
+  WorkspaceResult,
+} from './types';
+
+export interface LoginBody {
+  email: string;
+  password: string;
+  deviceId?: string;
+  os?: string;
+  appVersion?: string;
+  pushToken?: string;
+}
+
+export interface SocialLoginBody {
+  token: string | null;
+  email?: string | null;
+  method: 'google' | 'apple';
+  deviceId?: string;
+  pushToken?: string;
+  os?: string;
+  appVersion?: string;
+  platform?: string;
+  fullName?: string;
+}
+
+export interface SignUpBody {
+  name?: string;
+  email: string;
+  password: string;
+  role?: string;
+}
+
+export interface SignInAnswer {
+  accessToken: string;
+  refreshToken: string;
+  user: UserProfile;
+}
+
+export type ProfileUpdateBody = { id: string } & Partial<Omit<UserProfile, '_id'>> &
+  Record<string, unknown>;
+
+async function signIn(path: string, body: unknown): Promise<ApiResponse<SignInAnswer>> {
+  // Push may have been switched off by the last sign-out.
+  push.disablePush(false);
+  const response = await APIKit.post<SignInAnswer>(path, body);
+  // Stored before resolving, so the caller's next bearer call already carries the token.
+  await setSessionRecord(response.data as unknown as SessionRecord);
+  return response;
+}
+
+export function login(body: LoginBody): Promise<ApiResponse<SignInAnswer>> {
+  return signIn('api/user/login', body);
+}
+
+export function loginSocial(body: SocialLoginBody): Promise<ApiResponse<SignInAnswer>> {
+  return signIn('api/user/login/social', body);
+}
+
+/** Creates the account, then logs in with the same body. */
+export async function register(body: SignUpBody): Promise<ApiResponse<SignInAnswer>> {
+  await APIKit.post('api/user', body);
+  return login(body);
+}
+
+/** Resolves when no account has the address; a taken one is refused with 409. */
+export function check_email(body: { email: string }): Promise<ApiResponse<unknown>> {
+  return APIKit.post('api/user/check-user-exists', body);
+}
+
+export function reset(body: { email: string }): Promise<ApiResponse<unknown>> {
+  return APIKit.post('api/user/forgot-password', body);
+}
+
+export function find_people(): Promise<ApiResponse<Tribe[]>> {
+  return APIKit.get<Tribe[]>('api/tribes');
+}
+
+export function find_supporter(): Promise<ApiResponse<SupportingRole[]>> {
+  return APIKit.get<SupportingRole[]>('api/supporting-role');
+}
+
+export function check_workspace(body: { email: string }): Promise<ApiResponse<WorkspaceResult>> {
+  return APIKit.post<WorkspaceResult>('api/user/validate-corporate-email', body);
+}
+
+export function updateProfile(body: ProfileUpdateBody): Promise<ApiResponse<UserProfile>> {
+  return APIKitPatch<UserProfile>('user', body);
+}
+
+/** Links the workplace, then writes it into the profile; resolves with the profile update. */
+export async function signin_toworkspace(
+  body: { email: string; maternityLeaveEnd?: string | null },
+  user: UserProfile,
+): Promise<ApiResponse<UserProfile>> {
+  const answer = await APIKitPost<WorkspaceResult>('user/sign-in-to-workspace', body);
+  const role = typeof user.role === 'object' && user.role ? user.role.title : user.role;
+  return updateProfile({
+    id: user._id,
+    role,
+    corporateEmail: body.email,
+    corporateId: answer.data?.corpId,
+    corpTitle: answer.data?.corpTitle,
+    maternityLeaveEnd: body.maternityLeaveEnd,
+  });
+}
+
+export function getUserById(id: string): Promise<ApiResponse<UserProfile>> {
+  return APIKitGet<UserProfile>(`user/${seg(id)}`);
+}
+
+export function user_profile(id: string): Promise<ApiResponse<ProfileInfo>> {
+  return APIKitGet<ProfileInfo>(`user/user-profile-info/${seg(id)}`);
+}
+
+export function user_post(id: string, page?: number): Promise<ApiResponse<PagedList<Post>>> {
+  return APIKitGet<PagedList<Post>>(`post/users-posts/${seg(id)}`, { page, limit: 5 });
+}
+
+export function user_post_per_replies(
+  id: string,
+  page?: number,
+): Promise<ApiResponse<PagedList<Reply>>> {
+  return APIKitGet<PagedList<Reply>>(`reply/user-replies-to-posts/${seg(id)}`, {
+    page,
+    limit: 5,
+  });
+}
+
+/** The user's posts and replies of one page, posts first. */
+export function all_users_post(
+  id: string,
+  page?: number,
+): Promise<[ApiResponse<PagedList<Post>>, ApiResponse<PagedList<Reply>>]> {
+  return Promise.all([user_post(id, page), user_post_per_replies(id, page)]);
+}
+
+export function my_bookMark(page?: number): Promise<ApiResponse<PagedList<Bookmark>>> {
+  return APIKitGet<PagedList<Bookmark>>('bookmark/users-bookmarks', {
+    page,
+    sort: 'createdAt',
+    order: 'desc',
+    limit: 5,
+  });
+}
+
+/**
+ * Signs out. The server is told when it can be reached, but the device's session ends
+ * either way: a user who pressed "log out" must not stay signed in because the request
+ * failed. The device's push token is kept, so the next sign-in on this device sends it.
+ * Never rejects.
+ */
+export async function logout(): Promise<void> {
+  try {
+    await APIKitPost('auth/logout');
+  } catch {
+    logger.debug('The log-out request failed; ending the session on this device anyway');
+  }
+  try {
+    googleSignIn.signOut().catch(() => logger.debug('Google sign-out failed'));
+  } catch {
+    logger.debug('Google sign-out failed');
+  }
+  try {
+    push.disablePush(true);
+    push.clearHandlers();
+  } catch {
+    logger.debug('Switching push off failed');
+  }
+  try {
+    await removeSessionRecord();
+  } catch {
+    logger.warn('The session record could not be removed');
+  }
+}
+
+/**
+ * Merges the server's current user record into the stored session, at the top level.
+ * Resolves with the merged record, or with nothing when anything on the way fails.
+ */
+export async function autoUpdateUserProfile(): Promise<SessionRecord | undefined> {
+  try {
+    const stored = await getSessionRecord();
+    const id = stored?.user?._id;
+    if (!stored || !id) return undefined;
+    const response = await getUserById(id);
+    // Read again: a refresh may have replaced the record meanwhile.
+    const latest = (await getSessionRecord()) ?? stored;
+    const merged: SessionRecord = { ...latest, ...(response.data ?? {}) };
+    await setSessionRecord(merged);
+    return merged;
+  } catch {
+    logger.debug('The stored profile could not be brought up to date');
+    return undefined;
+  }
+}

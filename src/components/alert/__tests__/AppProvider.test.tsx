@@ -5,9 +5,7 @@ import { createAppStore } from '../../../store';
 import { AppConsumer, AppProvider, getGlobalProps, type AppContextValue } from '..';
 import { runAlertTimer } from '../records';
 
-jest.mock('../../../api', () => ({ deleteAccount: jest.fn(() => Promise.resolve()) }), {
-  virtual: true,
-});
+jest.mock('../../../api', () => ({ deleteAccount: jest.fn(() => Promise.resolve()) }));
 // The confetti pieces run on frame callbacks, which the stock mock leaves out.
 jest.mock('react-native-reanimated', () => ({
   ...jest.requireActual('react-native-reanimated/mock'),

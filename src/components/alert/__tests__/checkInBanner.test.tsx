@@ -6,7 +6,7 @@ import { AppConsumer, AppProvider, type AppContextValue } from '..';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { createAppStore, setActiveCheckInAction } from '../../../store';
 
-jest.mock('../../../api', () => ({ deleteAccount: jest.fn() }), { virtual: true });
+jest.mock('../../../api', () => ({ deleteAccount: jest.fn() }));
 jest.mock('../../../navigation/navigationRef', () => {
   const listeners: (() => void)[] = [];
   return {

@@ -82,7 +82,7 @@ describe('Login', () => {
     [0, true],
     [5, false],
   ])('signs in with post_count %i (push turned off: %s)', async (postCount, pushOff) => {
-    let answer: (value: unknown) => void = () => {};
+    let answer: (value: Awaited<ReturnType<typeof login>>) => void = () => {};
     jest.mocked(login).mockReturnValue(new Promise((resolve) => (answer = resolve)));
     const { actions } = renderScreen(<Login />, postCount);
     fill('Ann@Example.com', '  pass  ');
@@ -129,7 +129,7 @@ describe('Google sign-in from Login', () => {
       name: null,
       photo: null,
     });
-    const session = { accessToken: 'a', user: { _id: 'u1', new: isNew } };
+    const session = { accessToken: 'a', refreshToken: 'r', user: { _id: 'u1', new: isNew } };
     jest.mocked(loginSocial).mockResolvedValue({ data: session });
     const { store } = renderScreen(<Login />, 5);
     await press('Log in with Google');

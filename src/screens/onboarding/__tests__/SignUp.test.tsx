@@ -88,7 +88,7 @@ describe('SignUp checks', () => {
 describe('SignUp request', () => {
   it('writes the onboarding state only once the account exists', async () => {
     jest.mocked(check_email).mockResolvedValue({ data: {} });
-    let created: (value: unknown) => void = () => {};
+    let created: (value: Awaited<ReturnType<typeof register>>) => void = () => {};
     jest.mocked(register).mockReturnValue(new Promise((resolve) => (created = resolve)));
     const { store, actions } = renderSignUp();
 

@@ -111,17 +111,9 @@ function logFailure(summary: RequestSummary, status: number | undefined, message
   });
 }
 
-const unauthenticated = create({
-  baseURL: Config.apiOrigin,
-  timeout: REQUEST_TIMEOUT_MS,
-  validateStatus: backendSuccess,
-});
-
-const maps = create({
-  baseURL: `${Config.mapsBase}/`,
-  timeout: REQUEST_TIMEOUT_MS,
-  validateStatus: anySuccess,
-});
+// Base addresses are read per request, so a changed setting applies at once.
+const unauthenticated = create({ timeout: REQUEST_TIMEOUT_MS, validateStatus: backendSuccess });
+const maps = create({ timeout: REQUEST_TIMEOUT_MS, validateStatus: anySuccess });
 
 // The repeat after a refresh goes through a client without interceptors or 401 handling.
 const plain = create();
@@ -140,29 +132,46 @@ async function sendPlain<T>(
   }
 }
 
+const backend = () => ({ baseURL: Config.apiOrigin });
+
 /**
  * The unauthenticated backend client: sign-in, sign-up, account checks, onboarding lists and
  * the refresh itself. Paths include "api/". Rejects with a `TransportError`.
  */
 export const APIKit = {
   get<T = unknown>(path: string, params?: object): Promise<ApiResponse<T>> {
-    return sendPlain<T>(unauthenticated, { method: 'GET', url: `/${path}`, params });
+    return sendPlain<T>(unauthenticated, { ...backend(), method: 'GET', url: `/${path}`, params });
   },
   post<T = unknown>(path: string, body?: unknown): Promise<ApiResponse<T>> {
-    return sendPlain<T>(unauthenticated, { method: 'POST', url: `/${path}`, data: body });
+    return sendPlain<T>(unauthenticated, {
+      ...backend(),
+      method: 'POST',
+      url: `/${path}`,
+      data: body,
+    });
   },
   patch<T = unknown>(path: string, body?: unknown): Promise<ApiResponse<T>> {
-    return sendPlain<T>(unauthenticated, { method: 'PATCH', url: `/${path}`, data: body });
+    return sendPlain<T>(unauthenticated, {
+      ...backend(),
+      method: 'PATCH',
+      url: `/${path}`,
+      data: body,
+    });
   },
   delete<T = unknown>(path: string, body?: unknown): Promise<ApiResponse<T>> {
-    return sendPlain<T>(unauthenticated, { method: 'DELETE', url: `/${path}`, data: body });
+    return sendPlain<T>(unauthenticated, {
+      ...backend(),
+      method: 'DELETE',
+      url: `/${path}`,
+      data: body,
+    });
   },
 };
 
 /** The maps, places and geocoding client: relative URL with its query, any 2xx succeeds. */
 export const APIKitMap = {
   get<T = unknown>(url: string): Promise<ApiResponse<T>> {
-    return sendPlain<T>(maps, { method: 'GET', url });
+    return sendPlain<T>(maps, { baseURL: `${Config.mapsBase}/`, method: 'GET', url });
   },
 };
 

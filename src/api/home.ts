@@ -44,11 +44,11 @@ export function homeContent(): Promise<
   return Promise.all([getLoveNotes(1), getHomeArticles(), paginate_sos(1)]);
 }
 
-export function openLoveNote(id: string): Promise<ApiResponse<LoveNoteRecord>> {
+export async function openLoveNote(id: string): Promise<ApiResponse<LoveNoteRecord>> {
   return APIKitGet<LoveNoteRecord>(`love-note/open-love-note/${seg(id)}`);
 }
 
-export function articleById(id: string): Promise<ApiResponse<Article>> {
+export async function articleById(id: string): Promise<ApiResponse<Article>> {
   return APIKitGet<Article>(`article/${seg(id)}`);
 }
 
@@ -94,7 +94,7 @@ export function currentUserAnswers(
   return APIKitGet<{ _id?: string } | null>('polls-answers/current-user-answered', { user, poll });
 }
 
-export function pollsAnswers(poll: string): Promise<ApiResponse<Record<string, number>>> {
+export async function pollsAnswers(poll: string): Promise<ApiResponse<Record<string, number>>> {
   return APIKitGet<Record<string, number>>(`polls-answers/polls-answers-counts/${seg(poll)}`);
 }
 

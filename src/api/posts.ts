@@ -42,7 +42,7 @@ export function getFeedsExpert(page?: number): Promise<ApiResponse<PagedList<Pos
   });
 }
 
-export function getFeedsAtWork(
+export async function getFeedsAtWork(
   page: number | undefined,
   corpId: string,
 ): Promise<ApiResponse<PagedList<Post>>> {
@@ -107,18 +107,21 @@ export function reportUser(userId: string): Promise<ApiResponse<unknown>> {
   return APIKitPost('user/report', { userId });
 }
 
-export function subjectLikes(id: string, page?: number): Promise<ApiResponse<PagedList<Like>>> {
+export async function subjectLikes(
+  id: string,
+  page?: number,
+): Promise<ApiResponse<PagedList<Like>>> {
   return APIKitGet<PagedList<Like>>(`like/paginated-by-subj/${seg(id)}`, { page, limit: 20 });
 }
 
-export function postLikes(
+export async function postLikes(
   postId: string,
   page?: number,
 ): Promise<[ApiResponse<PagedList<Like>>, ApiResponse<Post>]> {
   return Promise.all([subjectLikes(postId, page), APIKitGet<Post>(`post/${seg(postId)}`)]);
 }
 
-export function spotLikes(
+export async function spotLikes(
   spotId: string,
   page?: number,
 ): Promise<[ApiResponse<PagedList<Like>>, ApiResponse<Spot>]> {
@@ -152,11 +155,11 @@ export async function searchUser(
   return { ...body, data: users };
 }
 
-export function trackAppOpened(userId: string): Promise<ApiResponse<unknown>> {
+export async function trackAppOpened(userId: string): Promise<ApiResponse<unknown>> {
   return APIKitPost(`user/login-count/${seg(userId)}`);
 }
 
-export function getCorporation(id: string): Promise<ApiResponse<Corporation>> {
+export async function getCorporation(id: string): Promise<ApiResponse<Corporation>> {
   return APIKitGet<Corporation>(`corporation/${seg(id)}`);
 }
 

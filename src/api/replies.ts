@@ -6,7 +6,7 @@ import type { ApiResponse, PagedList, Post, Reply } from './types';
 
 export const REPLIES_PAGE_SIZE = 14;
 
-export function post_replies(
+export async function post_replies(
   id: string,
   page?: number,
   limit?: number,
@@ -48,10 +48,10 @@ export function report_reply(replyId: string): Promise<ApiResponse<unknown>> {
   return APIKitPost('reply/report', { replyId });
 }
 
-export function postById(id: string): Promise<ApiResponse<Post>> {
+export async function postById(id: string): Promise<ApiResponse<Post>> {
   return APIKitGet<Post>(`post/${seg(id)}`);
 }
 
-export function countReplies(id: string): Promise<ApiResponse<{ total: number }>> {
+export async function countReplies(id: string): Promise<ApiResponse<{ total: number }>> {
   return APIKitGet<{ total: number }>(`reply/replies-counter/${seg(id)}`);
 }

@@ -41,15 +41,15 @@ export function nearbySpots(
   return APIKitGet<Spot[]>('spot/nearby-spots', { lat, long, maxDistance });
 }
 
-export function openSpot(id: string): Promise<ApiResponse<Spot>> {
+export async function openSpot(id: string): Promise<ApiResponse<Spot>> {
   return APIKitGet<Spot>(`spot/open-spot/${seg(id)}`);
 }
 
-export function spotById(id: string): Promise<ApiResponse<Spot>> {
+export async function spotById(id: string): Promise<ApiResponse<Spot>> {
   return APIKitGet<Spot>(`spot/${seg(id)}`);
 }
 
-export function findSpotByPlaceId(placeId: string): Promise<ApiResponse<Spot[]>> {
+export async function findSpotByPlaceId(placeId: string): Promise<ApiResponse<Spot[]>> {
   return APIKitGet<Spot[]>(`spot/placeId/${seg(placeId)}`);
 }
 
@@ -152,7 +152,10 @@ export async function updateRate(body: SpotRateBody): Promise<ChainedResponse<Sp
   return afterWrite(written, () => openSpot(body.spot), ratedSpotStandIn(body));
 }
 
-export function ratingSpot(spotId: string, page = 1): Promise<ApiResponse<PagedList<SpotRate>>> {
+export async function ratingSpot(
+  spotId: string,
+  page = 1,
+): Promise<ApiResponse<PagedList<SpotRate>>> {
   return APIKitGet<PagedList<SpotRate>>(`spot/spot-rating/${seg(spotId)}`, { page, limit: 20 });
 }
 

@@ -120,19 +120,19 @@ export async function signin_toworkspace(
   });
 }
 
-export function getUserById(id: string): Promise<ApiResponse<UserProfile>> {
+export async function getUserById(id: string): Promise<ApiResponse<UserProfile>> {
   return APIKitGet<UserProfile>(`user/${seg(id)}`);
 }
 
-export function user_profile(id: string): Promise<ApiResponse<ProfileInfo>> {
+export async function user_profile(id: string): Promise<ApiResponse<ProfileInfo>> {
   return APIKitGet<ProfileInfo>(`user/user-profile-info/${seg(id)}`);
 }
 
-export function user_post(id: string, page?: number): Promise<ApiResponse<PagedList<Post>>> {
+export async function user_post(id: string, page?: number): Promise<ApiResponse<PagedList<Post>>> {
   return APIKitGet<PagedList<Post>>(`post/users-posts/${seg(id)}`, { page, limit: 5 });
 }
 
-export function user_post_per_replies(
+export async function user_post_per_replies(
   id: string,
   page?: number,
 ): Promise<ApiResponse<PagedList<Reply>>> {

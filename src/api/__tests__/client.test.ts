@@ -1,0 +1,256 @@
+import {
+  installPlatformFakes,
+  resetPlatformImplementations,
+  type PlatformFakes,
+} from '../../platform/testing';
+import { logger } from '../../utils/logger';
+import {
+  APIKit,
+  APIKitDelete,
+  APIKitGet,
+  APIKitMap,
+  APIKitPost,
+  REQUEST_TIMEOUT_MS,
+  TransportError,
+} from '../client';
+import { SESSION_KEY } from '../session';
+import { startTestServer, useTestServerOrigin, type TestServer } from './testServer';
+
+let server: TestServer;
+let fakes: PlatformFakes;
+
+beforeAll(async () => {
+  logger.setEnabled(false);
+  server = await startTestServer();
+  useTestServerOrigin(server);
+});
+
+afterAll(() => server.close());
+
+beforeEach(() => {
+  server.requests.length = 0;
+  fakes = installPlatformFakes();
+});
+
+afterEach(() => resetPlatformImplementations());
+
+function storeSession(accessToken: string, refreshToken: string) {
+  fakes.secureStorage.data.set(
+    SESSION_KEY,
+    JSON.stringify({ accessToken, refreshToken, user: { _id: 'u1' } }),
+  );
+}
+
+function storedSession(): Record<string, unknown> {
+  return JSON.parse(fakes.secureStorage.data.get(SESSION_KEY) ?? 'null');
+}
+
+/**
+ * A backend whose access tokens are "A<n>" and whose refresh tokens rotate: each "R<n>" is
+ * spent by its first use, as the real backend does.
+ */
+function rotatingBackend(options: { refreshDelayMs?: number } = {}) {
+  let generation = 1;
+  const spent = new Set<string>();
+  server.handle((request) => {
+    if (request.path === '/api/auth/new-access-token') {
+      const sent = (request.json as { refreshToken?: string }).refreshToken ?? '';
+      if (sent !== `R${generation}` || spent.has(sent)) {
+        return { status: 403, body: { statusCode: 403, message: 'Invalid refresh token' } };
+      }
+      spent.add(sent);
+      generation += 1;
+      return {
+        delayMs: options.refreshDelayMs,
+        body: {
+          accessToken: `A${generation}`,
+          refreshToken: `R${generation}`,
+          user: { _id: 'u1' },
+        },
+      };
+    }
+    if (request.headers.authorization !== `Bearer A${generation}`) {
+      return { status: 401, body: { statusCode: 401, message: 'Unauthorized' } };
+    }
+    return { status: 200, body: { path: request.path, query: request.query.get('page') } };
+  });
+}
+
+describe('bearer verbs', () => {
+  it('send the app headers, with an empty Authorization when nobody is signed in', async () => {
+    server.handle(() => ({ body: { ok: true } }));
+    await APIKitGet('post/paginated-with-additions', { page: 2, limit: 15 });
+    const [request] = server.requests;
+    expect(request.path).toBe('/api/post/paginated-with-additions');
+    expect(request.query.get('page')).toBe('2');
+    expect(request.query.get('limit')).toBe('15');
+    expect(request.headers.authorization ?? '').toBe('');
+    expect(request.headers.version).toBe('1.0.0');
+    expect(request.headers.platform).toBe('ios');
+  });
+
+  it('send the stored access token and JSON bodies, DELETE included', async () => {
+    storeSession('A1', 'R1');
+    server.handle(() => ({ body: {} }));
+    await APIKitDelete('post', { id: 'p1' });
+    const [request] = server.requests;
+    expect(request.method).toBe('DELETE');
+    expect(request.headers.authorization).toBe('Bearer A1');
+    expect(request.headers['content-type']).toContain('application/json');
+    expect(request.json).toEqual({ id: 'p1' });
+  });
+
+  it.each([
+    [200, 'resolves'],
+    [201, 'resolves'],
+    [204, 'rejects'],
+    [404, 'rejects'],
+    [500, 'rejects'],
+  ])('answer %i %s', async (status, outcome) => {
+    const body = { statusCode: status, message: `answered ${status}` };
+    server.handle(() => ({ status, body: status === 204 ? undefined : body }));
+    const call = APIKitPost('post/like', { postId: 'p1' });
+    if (outcome === 'resolves') {
+      await expect(call).resolves.toMatchObject({ status, data: body });
+    } else if (status === 204) {
+      // No body: the rejection still carries the status, so it maps by status.
+      await expect(call).rejects.toEqual({ statusCode: 204, message: '' });
+    } else {
+      await expect(call).rejects.toEqual(body);
+    }
+  });
+
+  it('reject with no value when no answer comes', async () => {
+    server.handle(() => ({ hangUp: true }));
+    await expect(APIKitGet('spot/nearby-spots')).rejects.toBeUndefined();
+  });
+
+  it('give up after 10000 ms and reject with no value', async () => {
+    expect(REQUEST_TIMEOUT_MS).toBe(10000);
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      server.handle(() => ({ never: true }));
+      let settled: 'pending' | 'rejected' = 'pending';
+      let reason: unknown = 'none';
+      APIKitGet('tag').catch((error: unknown) => {
+        settled = 'rejected';
+        reason = error;
+      });
+      while (server.requests.length === 0) await new Promise((r) => setImmediate(r));
+      jest.advanceTimersByTime(REQUEST_TIMEOUT_MS - 50);
+      for (let i = 0; i < 20; i += 1) await new Promise((r) => setImmediate(r));
+      expect(settled).toBe('pending');
+      jest.advanceTimersByTime(100);
+      for (let i = 0; i < 50 && settled === 'pending'; i += 1) {
+        await new Promise((r) => setImmediate(r));
+      }
+      expect(settled).toBe('rejected');
+      expect(reason).toBeUndefined();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('token refresh', () => {
+  it('refreshes once on a 401, repeats with the new token and stores the new record whole', async () => {
+    storeSession('A0', 'R1');
+    rotatingBackend();
+    const response = await APIKitGet('user/u1');
+    expect(response.data).toEqual({ path: '/api/user/u1', query: null });
+    const refreshes = server.to('/api/auth/new-access-token');
+    expect(refreshes).toHaveLength(1);
+    expect(refreshes[0].json).toEqual({ refreshToken: 'R1', deviceId: 'test-device-id' });
+    expect(server.to('/api/user/u1').map((r) => r.headers.authorization)).toEqual([
+      'Bearer A0',
+      'Bearer A2',
+    ]);
+    expect(storedSession()).toEqual({ accessToken: 'A2', refreshToken: 'R2', user: { _id: 'u1' } });
+    // The next call reads the new token at once.
+    await APIKitGet('tag');
+    expect(server.to('/api/tag')[0].headers.authorization).toBe('Bearer A2');
+  });
+
+  it('shares one refresh among calls that meet a 401 together', async () => {
+    storeSession('A0', 'R1');
+    rotatingBackend({ refreshDelayMs: 80 });
+    const results = await Promise.all(
+      [1, 2, 3, 4].map((page) => APIKitGet('post/paginated-with-additions', { page })),
+    );
+    expect(results.map((r) => (r.data as { query: string }).query)).toEqual(['1', '2', '3', '4']);
+    expect(server.to('/api/auth/new-access-token')).toHaveLength(1);
+    expect(storedSession().refreshToken).toBe('R2');
+  });
+
+  it('reuses a token refreshed meanwhile instead of spending the refresh token again', async () => {
+    storeSession('A0', 'R1');
+    rotatingBackend();
+    await APIKitGet('tag');
+    // A call that read the old token before the refresh finished.
+    fakes.secureStorage.data.set(
+      SESSION_KEY,
+      JSON.stringify({ accessToken: 'A0', refreshToken: 'R1' }),
+    );
+    const stale = APIKitGet('user/u1');
+    fakes.secureStorage.data.set(
+      SESSION_KEY,
+      JSON.stringify({ accessToken: 'A2', refreshToken: 'R2', user: { _id: 'u1' } }),
+    );
+    await expect(stale).resolves.toBeDefined();
+    expect(server.to('/api/auth/new-access-token')).toHaveLength(1);
+  });
+
+  it('rejects in the transport form when the repeat meets a 401 again', async () => {
+    storeSession('A0', 'R1');
+    server.handle((request) =>
+      request.path === '/api/auth/new-access-token'
+        ? { body: { accessToken: 'A2', refreshToken: 'R2' } }
+        : { status: 401, body: { statusCode: 401, message: 'Unauthorized' } },
+    );
+    const failure = await APIKitGet('user/u1').catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(TransportError);
+    expect((failure as TransportError).response).toEqual({
+      status: 401,
+      data: { statusCode: 401, message: 'Unauthorized' },
+    });
+    expect(server.to('/api/auth/new-access-token')).toHaveLength(1);
+    expect(server.to('/api/user/u1')).toHaveLength(2);
+  });
+
+  it('rejects with the refusal of the refresh and keeps the stored record', async () => {
+    storeSession('A0', 'R9');
+    rotatingBackend();
+    const failure = await APIKitGet('user/u1').catch((error: unknown) => error);
+    expect((failure as TransportError).response?.status).toBe(403);
+    expect(storedSession().refreshToken).toBe('R9');
+  });
+});
+
+describe('unauthenticated and maps clients', () => {
+  it('reject with a transport error that carries no request secrets', async () => {
+    server.handle(() => ({ status: 400, body: { statusCode: 400, message: 'Unrecognized user' } }));
+    const failure = await APIKit.post('api/user/login', {
+      email: 'a@b.example',
+      password: 'hunter2-secret',
+    }).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(TransportError);
+    expect((failure as TransportError).response?.data).toEqual({
+      statusCode: 400,
+      message: 'Unrecognized user',
+    });
+    const visible = JSON.stringify(failure) + String(failure);
+    expect(visible).not.toContain('hunter2-secret');
+    expect(Object.keys(failure as object)).not.toContain('config');
+  });
+
+  it('the maps client accepts any 2xx and sends no app headers', async () => {
+    server.handle(() => ({ status: 203, body: { predictions: [] } }));
+    await expect(APIKitMap.get('place/autocomplete/json?input=x&key=k')).resolves.toMatchObject({
+      status: 203,
+    });
+    const [request] = server.requests;
+    expect(request.path).toBe('/maps/api/place/autocomplete/json');
+    expect(request.headers.authorization).toBeUndefined();
+    expect(request.headers.version).toBeUndefined();
+  });
+});

@@ -1,0 +1,214 @@
+import { setGlobalProps } from '../../components/alert/globalProps';
+import type { AppContextValue } from '../../components/alert/types';
+import {
+  installPlatformFakes,
+  resetPlatformImplementations,
+  type PlatformFakes,
+} from '../../platform/testing';
+import { logger } from '../../utils/logger';
+import { APIKit, APIKitPost, TransportError } from '../client';
+import {
+  RequestFailure,
+  UploadFailure,
+  errorController,
+  errorLocationManager,
+  errorManager,
+} from '../errors';
+import { SESSION_KEY } from '../session';
+import { startTestServer, useTestServerOrigin, type TestServer } from './testServer';
+
+const transport = (status: number, message?: string) =>
+  new TransportError(
+    'failed',
+    { method: 'POST', path: '/api/x' },
+    {
+      status,
+      data: message === undefined ? {} : { statusCode: status, message },
+    },
+  );
+const body = (statusCode: number, message = 'server says no') => ({ statusCode, message });
+
+let fakes: PlatformFakes;
+
+beforeAll(() => logger.setEnabled(false));
+beforeEach(() => {
+  fakes = installPlatformFakes();
+});
+afterEach(() => resetPlatformImplementations());
+
+describe('errorManager', () => {
+  const oopsOffline = { title: 'Oops', body: 'Check your internet connection', status: 409 };
+  it.each<[string, unknown, { title: string; body: string; status: number }]>([
+    [
+      'message not sent',
+      transport(400, "Message wasn't sent"),
+      { title: 'Oops', body: 'Went wrong', status: 400 },
+    ],
+    [
+      'unrecognized user',
+      transport(400, 'Unrecognized user'),
+      {
+        title: 'unrecognized account',
+        body: 'double-check your email and password and try again',
+        status: 400,
+      },
+    ],
+    [
+      'already checked in (any status)',
+      transport(422, 'This user already checked in'),
+      { title: 'Oops', body: 'This user already checked in', status: 400 },
+    ],
+    [
+      'transport 409',
+      transport(409, 'User already exists'),
+      {
+        title: 'existing account',
+        body: 'an account is already registered to this email',
+        status: 400,
+      },
+    ],
+    [
+      'body 409',
+      body(409),
+      {
+        title: 'existing account',
+        body: 'an account is already registered to this email',
+        status: 400,
+      },
+    ],
+    [
+      'domain without corporation',
+      transport(404, "This domain doesn't belong to any corporation."),
+      { title: 'Oops', body: "This domain doesn't belong to any corporation.", status: 400 },
+    ],
+    [
+      'transport 400',
+      transport(400, 'bad input'),
+      { title: 'Oops', body: 'bad input', status: 400 },
+    ],
+    ['body 400', body(400, 'text too long'), { title: 'Oops', body: 'text too long', status: 400 }],
+    [
+      'transport 403',
+      transport(403, 'Invalid refresh token'),
+      { title: 'Token Expired', body: 'Navigate to login', status: 403 },
+    ],
+    ['body 403', body(403), { title: 'Token Expired', body: 'Navigate to login', status: 403 }],
+    [
+      'transport 426',
+      transport(426),
+      { title: 'App Update', body: 'App need to be up to date', status: 426 },
+    ],
+    [
+      'body 426',
+      body(426),
+      { title: 'App Update', body: 'App need to be up to date', status: 426 },
+    ],
+    ['transport 500', transport(500), { title: 'Oops', body: 'Try again later', status: 500 }],
+    ['body 500', body(500), { title: 'Oops', body: 'Try again later', status: 500 }],
+    [
+      'a body-form message row is classified by its status',
+      body(500, 'Unrecognized user'),
+      { title: 'Oops', body: 'Try again later', status: 500 },
+    ],
+    ['transport 401 (the repeat failed too)', transport(401, 'Unauthorized'), oopsOffline],
+    ['body 404', body(404), oopsOffline],
+    ['no value (time-out)', undefined, oopsOffline],
+    ['a thrown Error', new Error('boom'), oopsOffline],
+    ['a text', 'weird', oopsOffline],
+    [
+      'an upload refusal',
+      new UploadFailure(413),
+      { title: 'oops', body: 'Unable to upload your image, try again later', status: 413 },
+    ],
+  ])('%s', (_name, error, expected) => {
+    expect(errorManager(error)).toEqual(expected);
+    expect(fakes.crashReporter.callsTo('recordError')).toHaveLength(1);
+  });
+});
+
+describe('failure reports', () => {
+  let server: TestServer;
+  beforeAll(async () => {
+    server = await startTestServer();
+    useTestServerOrigin(server);
+  });
+  afterAll(() => server.close());
+
+  it('carry method, path, status and message, never a token, password or body', async () => {
+    fakes.secureStorage.data.set(SESSION_KEY, JSON.stringify({ accessToken: 'SECRET-ACCESS' }));
+    server.handle(() => ({ status: 400, body: { statusCode: 400, message: 'text too long' } }));
+    const bearerFailure = await APIKitPost('post', { text: 'my private words' }).catch((e) => e);
+    const loginFailure = await APIKit.post('api/user/login', {
+      email: 'a@b.example',
+      password: 'hunter2-secret',
+    }).catch((e) => e);
+    errorManager(bearerFailure);
+    errorManager(loginFailure);
+    const [[first], [second]] = fakes.crashReporter.callsTo('recordError') as [RequestFailure][];
+    expect(first).toBeInstanceOf(RequestFailure);
+    expect(first.message).toBe('POST /api/post failed: 400 text too long');
+    expect(second.message).toBe('POST /api/user/login failed: 400 text too long');
+    const everything = JSON.stringify([first, second]) + first.message + second.message;
+    for (const secret of ['SECRET-ACCESS', 'hunter2-secret', 'my private words', 'Bearer']) {
+      expect(everything).not.toContain(secret);
+    }
+  });
+});
+
+describe('errorController and errorLocationManager', () => {
+  const alerts = {
+    showErrorAlert: jest.fn(),
+    showAlertUpdate: jest.fn(),
+    showErrorOption: jest.fn(),
+  };
+  beforeEach(() => {
+    Object.values(alerts).forEach((mock) => mock.mockClear());
+    setGlobalProps(alerts as unknown as AppContextValue);
+  });
+
+  it('resets the given navigation to onboarding on 403, with no alert', () => {
+    const navigation = { reset: jest.fn() };
+    errorController(transport(403), navigation, 2000);
+    errorController(body(403), navigation, 2000);
+    expect(navigation.reset).toHaveBeenCalledTimes(2);
+    expect(navigation.reset).toHaveBeenCalledWith({
+      index: 0,
+      routes: [{ name: 'STK_Onboarding' }],
+    });
+    expect(alerts.showErrorAlert).not.toHaveBeenCalled();
+  });
+
+  it('dispatches a reset when the navigation object only dispatches', () => {
+    const navigation = { dispatch: jest.fn() };
+    errorController(body(403), navigation, 2000);
+    expect(navigation.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({
+        type: 'RESET',
+        payload: { index: 0, routes: [{ name: 'STK_Onboarding' }] },
+      }),
+    );
+  });
+
+  it('opens the update sheet on 426 and shows no error alert', () => {
+    const onShow = jest.fn();
+    const onDismiss = jest.fn();
+    errorController(body(426), undefined, 2000, undefined, onShow, onDismiss);
+    expect(alerts.showAlertUpdate).toHaveBeenCalledWith(onShow, onDismiss);
+    expect(alerts.showErrorAlert).not.toHaveBeenCalled();
+  });
+
+  it('shows the mapped alert for the caller’s duration otherwise', () => {
+    const onClose = jest.fn();
+    errorController(body(400, 'text too long'), undefined, 5000, onClose);
+    expect(alerts.showErrorAlert).toHaveBeenCalledWith('Oops', 'text too long', 5000, onClose);
+  });
+
+  it.each([
+    [{ code: 2, message: 'No position.' }, 'No position. Please turn on your GPS'],
+    [{ code: 1, message: 'Denied.' }, 'Please check you internet connection'],
+  ])('position failure %o', (error, text) => {
+    const onPress = jest.fn();
+    errorLocationManager(error, onPress);
+    expect(alerts.showErrorOption).toHaveBeenCalledWith('Oops', text, onPress);
+  });
+});

@@ -5,19 +5,16 @@ import {
   type UseQueryResult,
 } from '@tanstack/react-query';
 
-import { APIKitGet, APIKitPost } from '../../../api';
+import { APIKitGet, APIKitPost, encodePathSegment, queryKeys } from '../../../api';
 
 export interface NotificationStatistic {
   hasUnopened: boolean;
 }
 
-export const NOTIFICATIONS_STATISTIC_KEY = ['notifications user statistic'] as const;
-export const NOTIFICATION_OPEN_KEY = ['notification open'] as const;
-
 /** Whether the user has unopened notifications; the bell's unread dot. */
 export function useGetNotificationsStatistic(): UseQueryResult<NotificationStatistic> {
   return useQuery({
-    queryKey: NOTIFICATIONS_STATISTIC_KEY,
+    queryKey: queryKeys.notificationsStatistic(),
     queryFn: async () => {
       const response = await APIKitGet<NotificationStatistic>('notification/user-statistic');
       return response.data;
@@ -27,8 +24,8 @@ export function useGetNotificationsStatistic(): UseQueryResult<NotificationStati
 
 /** Marks a notification opened. The id becomes one encoded path segment. */
 export function postNotificationOpen(notificationId: string): Promise<unknown> {
-  return APIKitPost(`notification/open/${encodeURIComponent(notificationId)}`).then(
-    (response: { data: unknown }) => response.data,
+  return APIKitPost(`notification/open/${encodePathSegment(notificationId)}`).then(
+    (response) => response.data,
   );
 }
 
@@ -37,7 +34,7 @@ export function usePostNotificationOpen(
 ) {
   return useMutation<unknown, unknown, string>({
     ...options,
-    mutationKey: NOTIFICATION_OPEN_KEY,
+    mutationKey: queryKeys.notificationOpen(),
     mutationFn: postNotificationOpen,
   });
 }

@@ -1,4 +1,3 @@
-// TEAM NOTE (remove before release): read /work/main/CONTRIBUTING.md first — module paths and team rules.
 /**
  * The phone services the app talks to, each behind a small interface of our own so that
  * screens and the core never import a vendor SDK directly. Every adapter has an

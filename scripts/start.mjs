@@ -27,6 +27,8 @@ start(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
 });
 start('npx', ['expo', 'start', '--web', '--port', '8081'], {
   EXPO_NO_TELEMETRY: '1',
+  // Keeps the dev server from rewriting tsconfig.json.
+  EXPO_NO_TYPESCRIPT_SETUP: '1',
   EXPO_PUBLIC_API_ORIGIN: process.env.EXPO_PUBLIC_API_ORIGIN ?? 'http://127.0.0.1:4000',
 });
 console.log(

@@ -192,16 +192,13 @@ describe('profile', () => {
     const state = run([
       { type: 'add_tribes', id: 't1' },
       { type: 'add_tribes', id: 't2' },
-      { type: 'add_tribes', id: 't1' },
-      { type: 'remove_tribes', id: 't1' },
-      { type: 'remove_tribes', id: 'missing' },
       { type: 'add_breastfeedingGoal', breastfeedingGoal: '2025-01-01' },
       { type: 'add_role', role: 'user' },
       { type: 'add_birthday', dueDate: '2024-05-01' },
       { type: 'login', data: { accessToken: 'tok', user: { _id: 'u1', name: 'Ana' } } },
     ]);
     expect(state.rc_profile).toMatchObject({
-      tribes: ['t2', 't1'],
+      tribes: ['t1', 't2'],
       breastfeedingGoal: null,
       role: 'user',
       dueDate: '2024-05-01',
@@ -219,6 +216,33 @@ describe('profile', () => {
       state,
     );
     expect(viaCreator.rc_profile).toEqual(viaPlain.rc_profile);
+  });
+
+  it('counts a chosen tribe once and removes only the first equal entry', () => {
+    const picked = run([
+      { type: 'add_tribes', id: 't1' },
+      { type: 'add_tribes', id: 't2' },
+      // A double press on the same tribe.
+      { type: 'add_tribes', id: 't1' },
+    ]);
+    expect(picked.rc_profile.tribes).toEqual(['t1', 't2']);
+    // Tribes that came back from the server as records count by their id.
+    const fromServer = run([
+      { type: 'update_profile', profile: { tribes: [{ _id: 't3', title: 'working' }] } },
+      { type: 'add_tribes', id: 't3' },
+    ]);
+    expect(fromServer.rc_profile.tribes).toEqual([{ _id: 't3', title: 'working' }]);
+
+    // A list that already holds a duplicate (an older build wrote it) loses one at a time.
+    const older = run([{ type: 'update_profile', profile: { tribes: ['t1', 't2', 't1'] } }]);
+    const removed = run(
+      [
+        { type: 'remove_tribes', id: 't1' },
+        { type: 'remove_tribes', id: 'missing' },
+      ],
+      older,
+    );
+    expect(removed.rc_profile.tribes).toEqual(['t2', 't1']);
   });
 
   it('shows the placeholder user before another profile loads', () => {

@@ -129,6 +129,11 @@ function withoutFirst<T>(list: T[] | undefined, value: T): T[] {
   return [...items.slice(0, index), ...items.slice(index + 1)];
 }
 
+/** Tribes are ids while onboarding picks them, and records once they come from the server. */
+function tribeId(tribe: ProfileState['tribes'][number]): string {
+  return typeof tribe === 'string' ? tribe : tribe?._id;
+}
+
 function restoreSession(state: ProfileState, session: SessionSnapshot | null | undefined) {
   if (!session || typeof session.accessToken !== 'string' || session.accessToken === '') {
     const { refreshToken: _dropped, ...rest } = state;
@@ -169,8 +174,12 @@ export default function RC_Profile(
       return { ...state, dueDate: a.dueDate ?? null, breastfeedEnd: null };
     case 'add_maternityLeaveEnd':
       return { ...state, maternityLeaveEnd: a.maternityLeaveEnd ?? null };
-    case 'add_tribes':
-      return { ...state, tribes: [...(state.tribes ?? []), a.id as string] };
+    case 'add_tribes': {
+      const tribes = state.tribes ?? [];
+      // A quick double press dispatches twice before the screen re-renders: count a tribe once.
+      if (tribes.some((tribe) => tribeId(tribe) === a.id)) return state;
+      return { ...state, tribes: [...tribes, a.id as string] };
+    }
     case 'remove_tribes':
       return { ...state, tribes: withoutFirst(state.tribes, a.id as string) };
     case 'add_token':

@@ -1,6 +1,147 @@
-import RoutePlaceholder from '../components/RoutePlaceholder';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { BackHandler, FlatList, StyleSheet, View } from 'react-native';
 
-// Placeholder until this step is built.
-export default function SupporterScreen() {
-  return <RoutePlaceholder name="SupporterScreen" />;
+import { errorManager, find_supporter } from '../../../api';
+import { OnboardingRoutes } from '../../../navigation/onboardingRoutes';
+import type { OnboardingNavigation } from '../../../navigation/onboardingTypes';
+import {
+  UserType,
+  contentSelector,
+  setOnboardingIsFinishedAction,
+  setOnboardingStageAction,
+  type SupportingRole,
+  useAppDispatch,
+  useAppSelector,
+  userSelector,
+} from '../../../store';
+import { RGBA, scale } from '../../../theme';
+import ListLoadError from '../components/ListLoadError';
+import OnboardingFooter from '../components/OnboardingFooter';
+import OnboardingHeader from '../components/OnboardingHeader';
+import { loadSortedList, type ListFailure } from '../hooks/loadList';
+import useOnboarding from '../hooks/useOnboarding';
+import FooterAnimation from './FooterAnimation';
+import SupporterItem from './SupporterItem';
+
+function roleId(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'object' && value !== null && '_id' in value) {
+    return String((value as { _id: unknown })._id);
+  }
+  return '';
 }
+
+/** The supporter's last onboarding step: her kind of support, then the community feed. */
+export default function SupporterScreen() {
+  const navigation = useNavigation<OnboardingNavigation>();
+  const dispatch = useAppDispatch();
+  const profile = useAppSelector(userSelector);
+  const content = useAppSelector(contentSelector);
+  const { finishSignUp, goToSuccessScreen, isLoading, setIsLoading } = useOnboarding();
+  const [pressed, setPressed] = useState(false);
+  const [failure, setFailure] = useState<ListFailure | null>(null);
+  const alive = useRef(true);
+
+  const kinds = content?.supporter_list ?? [];
+  const chosen = roleId(profile?.supportingRole);
+
+  const load = useCallback(async () => {
+    setIsLoading(true);
+    setFailure(null);
+    const result = await loadSortedList<SupportingRole>(
+      find_supporter as () => Promise<{ data: SupportingRole[] }>,
+      errorManager,
+    );
+    if (result.list) dispatch({ type: 'list_supporter', supporter_list: result.list });
+    if (!alive.current) return;
+    setIsLoading(false);
+    if (result.failure) setFailure(result.failure);
+  }, [dispatch, setIsLoading]);
+
+  useEffect(() => {
+    alive.current = true;
+    // The load's own loading flag is set as it starts, at mount.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    load();
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      dispatch({ type: 'add_supportingRole', supportingRole: '' });
+      navigation.navigate(OnboardingRoutes.TRIBES);
+      return true;
+    });
+    return () => {
+      alive.current = false;
+      subscription.remove();
+    };
+    // Once per visit.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onKindPress = (id: string) => {
+    setPressed(true);
+    dispatch({ type: 'add_supportingRole', supportingRole: id });
+  };
+
+  const onNext = async () => {
+    // The journey ends only once the server holds the supporter's answers.
+    const saved = await finishSignUp(UserType.SUPPORTER);
+    if (!saved) return;
+    dispatch(setOnboardingStageAction(99));
+    // Finished, so later starts take the signed-in path (links, profile merge).
+    dispatch(setOnboardingIsFinishedAction(true));
+    goToSuccessScreen(UserType.SUPPORTER);
+  };
+
+  return (
+    <View style={styles.container}>
+      <View style={styles.header}>
+        <OnboardingHeader text="join as a supporter" />
+      </View>
+      <FlatList
+        style={styles.list}
+        data={kinds}
+        keyExtractor={(item) => item._id}
+        extraData={chosen}
+        contentContainerStyle={styles.listContent}
+        ItemSeparatorComponent={() => <View style={styles.gap} />}
+        ListHeaderComponent={
+          failure && kinds.length === 0 ? (
+            <ListLoadError title={failure.title} body={failure.body} onRetry={load} />
+          ) : null
+        }
+        ListFooterComponent={<View style={styles.end} />}
+        showsVerticalScrollIndicator={false}
+        showsHorizontalScrollIndicator={false}
+        renderItem={({ item, index }) => (
+          <SupporterItem
+            id={item._id}
+            title={item.title}
+            isVisible={item._id === chosen}
+            delay={180 * index}
+            onPress={onKindPress}
+          />
+        )}
+      />
+      <View style={styles.footer}>
+        <FooterAnimation selected={pressed} />
+        <OnboardingFooter
+          quantity={5}
+          activeStage={3}
+          onPress={onNext}
+          disabled={!pressed || isLoading}
+          isLoader={isLoading}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: RGBA.green_EFF7F6 },
+  header: { marginBottom: -scale(70), zIndex: 3 },
+  list: { flex: 1 },
+  listContent: { flexGrow: 1, paddingTop: scale(70), paddingLeft: scale(20) },
+  gap: { height: scale(16) },
+  end: { height: scale(100) },
+  footer: { height: scale(150), padding: scale(5), justifyContent: 'flex-end' },
+});

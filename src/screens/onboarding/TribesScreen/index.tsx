@@ -1,6 +1,174 @@
-import RoutePlaceholder from '../components/RoutePlaceholder';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
 
-// Placeholder until this step is built.
-export default function TribesScreen() {
-  return <RoutePlaceholder name="TribesScreen" />;
+import { errorManager, find_people } from '../../../api';
+import ButtonAnimation from '../../../components/ButtonAnimation';
+import DefaultText from '../../../components/DefaultText';
+import { getGlobalProps } from '../../../components/alert/globalProps';
+import { OnboardingRoutes } from '../../../navigation/onboardingRoutes';
+import type { OnboardingNavigation } from '../../../navigation/onboardingTypes';
+import {
+  UserType,
+  cleanAllTribesAction,
+  contentSelector,
+  setListOfTribesAction,
+  setOnboardingStageAction,
+  type Tribe,
+  useAppDispatch,
+  useAppSelector,
+  userSelector,
+} from '../../../store';
+import { RGBA, scale } from '../../../theme';
+import ListLoadError from '../components/ListLoadError';
+import OnboardingFooter from '../components/OnboardingFooter';
+import OnboardingHeader from '../components/OnboardingHeader';
+import PeopleItem from '../components/PeopleItem';
+import Space from '../components/Space';
+import useOnboarding from '../hooks/useOnboarding';
+import { loadSortedList, type ListFailure } from '../hooks/loadList';
+
+const noop = () => {};
+
+/** The chosen tribe ids; records that came back from the server count by their id. */
+export function chosenTribeIds(tribes: unknown[] | undefined): string[] {
+  return (tribes ?? []).map((item) =>
+    typeof item === 'object' && item !== null && '_id' in item
+      ? String((item as { _id: unknown })._id)
+      : String(item),
+  );
 }
+
+/** A new parent picks the tribes that describe her, or says she is a supporter. */
+export default function TribesScreen() {
+  const navigation = useNavigation<OnboardingNavigation>();
+  const dispatch = useAppDispatch();
+  const profile = useAppSelector(userSelector);
+  const content = useAppSelector(contentSelector);
+  const { goToSuccessScreen, isLoading, setIsLoading } = useOnboarding();
+  const [failure, setFailure] = useState<ListFailure | null>(null);
+  const alive = useRef(true);
+
+  const tribes = content?.people_list ?? [];
+  const chosen = chosenTribeIds(profile?.tribes);
+
+  const load = useCallback(async () => {
+    setIsLoading(true);
+    setFailure(null);
+    const result = await loadSortedList<Tribe>(
+      find_people as () => Promise<{ data: Tribe[] }>,
+      errorManager,
+    );
+    // The list is kept even when the user already left: the store outlives the screen.
+    if (result.list) dispatch(setListOfTribesAction(result.list));
+    if (!alive.current) return;
+    setIsLoading(false);
+    if (result.failure) {
+      getGlobalProps().showErrorAlert?.(result.failure.title, result.failure.body, 500, noop);
+      setFailure(result.failure);
+    }
+  }, [dispatch, setIsLoading]);
+
+  useEffect(() => {
+    alive.current = true;
+    dispatch(cleanAllTribesAction());
+    Keyboard.dismiss();
+    // The load's own loading flag is set as it starts, at mount.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    load();
+    return () => {
+      alive.current = false;
+    };
+    // Once per mount: a return from the supporter step finds the screen as it was.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onTribePress = (id: string, isVisible: boolean) => {
+    if (isVisible) {
+      dispatch({ type: 'remove_tribes', id });
+      return;
+    }
+    // A quick double press must not count the same tribe twice.
+    if (chosenTribeIds(profile?.tribes).includes(id)) return;
+    dispatch({ type: 'add_tribes', id });
+  };
+
+  const onSupporter = () => {
+    const alerts = getGlobalProps();
+    alerts.showSupporter?.(() => {
+      getGlobalProps().dismissAlertOptions?.();
+      dispatch(cleanAllTribesAction());
+      navigation.navigate(OnboardingRoutes.SUPPORTER);
+    });
+  };
+
+  const onNext = () => {
+    goToSuccessScreen(UserType.USER);
+    dispatch(setOnboardingStageAction(4));
+  };
+
+  return (
+    <View style={styles.container}>
+      <OnboardingHeader
+        text={'to serve relevant content,\nselect which describe you'}
+        goBackButton={navigation.canGoBack()}
+      />
+      {failure && tribes.length === 0 ? (
+        <ListLoadError title={failure.title} body={failure.body} onRetry={load} />
+      ) : null}
+      <FlatList
+        style={styles.grid}
+        data={tribes}
+        numColumns={3}
+        keyExtractor={(item) => item._id}
+        extraData={chosen.join(',')}
+        ItemSeparatorComponent={Space}
+        ListFooterComponent={<View style={styles.gridFooter} />}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.gridContent}
+        renderItem={({ item, index }) => (
+          <PeopleItem
+            id={item._id}
+            title={item.title}
+            count={item.count}
+            isVisible={chosen.includes(item._id)}
+            delay={100 * index}
+            onPress={onTribePress}
+          />
+        )}
+      />
+      <View style={styles.footer}>
+        <ButtonAnimation
+          onPress={onSupporter}
+          style={styles.link}
+          accessibilityLabel="i’m a supporter, not nursing or pregnant."
+        >
+          <DefaultText type="medium" fontSize={14} lineHeight={17} textAlign="left">
+            i’m a supporter, not nursing or pregnant.
+          </DefaultText>
+        </ButtonAnimation>
+        <OnboardingFooter
+          quantity={6}
+          activeStage={5}
+          onPress={onNext}
+          isLoader={isLoading}
+          disabled={chosen.length === 0 || isLoading}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, alignItems: 'center', backgroundColor: RGBA.green_EFF7F6 },
+  grid: { flexGrow: 1, alignSelf: 'stretch' },
+  gridContent: { alignItems: 'center' },
+  gridFooter: { height: scale(15) },
+  footer: {
+    height: scale(150),
+    padding: scale(5),
+    justifyContent: 'flex-end',
+    alignSelf: 'stretch',
+  },
+  link: { flex: 1, justifyContent: 'center', marginLeft: scale(45) },
+});

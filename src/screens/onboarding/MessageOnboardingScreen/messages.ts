@@ -1,0 +1,104 @@
+import type { NavigationAction } from '@react-navigation/native';
+
+import { OnboardingContent } from '../SelectArticleScreen/choices';
+import { FeedTypes } from '../../../navigation/routes';
+import { openFeedTab, openHomeTab, openPostThread, resetToGoal } from '../hooks/destinations';
+
+export const WORKPLACE_PRIORITY = 5;
+
+export interface PriorityMessage {
+  title: string;
+  description: string;
+  /** Said in the medium face right after the description. */
+  emphasis?: string;
+  button: string;
+  buttonWidth: number;
+  showsExpert: boolean;
+  withHeartLogo: boolean;
+}
+
+const workplace: Omit<PriorityMessage, 'description' | 'button' | 'buttonWidth'> = {
+  title: 'let’s get you set up for\nworkplace support',
+  showsExpert: false,
+  withHeartLogo: false,
+};
+
+const MESSAGES: Readonly<Record<number, PriorityMessage>> = {
+  1: {
+    title: 'we’re here for you. let’s\ntake you straight to the\nexpert center.',
+    description: 'our lactation consultants are magical unicorns. how can we help? 🦄',
+    button: 'ask your question',
+    buttonWidth: 178,
+    showsExpert: true,
+    withHeartLogo: false,
+  },
+  2: {
+    title: 'an encouraging\ncommunity? let’s go.',
+    description:
+      'share what’s hard, celebrate your wins, give support.\n\nto get started, give three hearts. ',
+    button: 'send your first',
+    buttonWidth: 203,
+    showsExpert: false,
+    withHeartLogo: true,
+  },
+  3: {
+    title: 'your devotion is\nbeautiful',
+    description:
+      'feeding can feel heavy and hard, but\nwhat really matters is that you’re\nshowing up, and you are enough.\n',
+    emphasis: 'you are a good mom.',
+    button: 'don’t forget it',
+    buttonWidth: 178,
+    showsExpert: false,
+    withHeartLogo: false,
+  },
+  4: {
+    title: 'we want to celebrate\nyou, too',
+    description: 'witness your greatness with each nurse\nand pump',
+    button: 'let’s go',
+    buttonWidth: 178,
+    showsExpert: false,
+    withHeartLogo: false,
+  },
+  5: {
+    ...workplace,
+    description:
+      'pumping while working is really hard.\ngive us a few details so we can deliver\ncustomized support.',
+    button: 'ok',
+    buttonWidth: 156,
+  },
+};
+
+const UNKNOWN: PriorityMessage = {
+  ...workplace,
+  description: 'start',
+  button: 'let’s go',
+  buttonWidth: 178,
+};
+
+export function messageFor(priority: number): PriorityMessage {
+  return Object.prototype.hasOwnProperty.call(MESSAGES, priority) ? MESSAGES[priority] : UNKNOWN;
+}
+
+/**
+ * Where the press leads, as navigation actions in order. `root` actions go to the app's root
+ * navigator. A priority outside 1 to 5 leads nowhere: the user stays and the answers are saved.
+ */
+export function destinationFor(priority: number): { action: NavigationAction; root?: boolean }[] {
+  switch (priority) {
+    case 1:
+      return [{ action: openFeedTab(FeedTypes.EXPERT) }];
+    case 2:
+      return [{ action: openFeedTab(FeedTypes.COMMUNITY) }];
+    case 3:
+      return [
+        { action: openFeedTab(FeedTypes.COMMUNITY) },
+        { action: openPostThread(OnboardingContent.encouragementThreadPostId) },
+      ];
+    case 4:
+      return [{ action: openHomeTab() }];
+    case WORKPLACE_PRIORITY:
+      return [{ action: resetToGoal(), root: true }];
+    default:
+      return [];
+  }
+}

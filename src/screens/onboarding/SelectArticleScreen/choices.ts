@@ -1,0 +1,52 @@
+import type { NavigationAction } from '@react-navigation/native';
+
+import { Config } from '../../../config';
+import { openArticle, openLoveNote } from '../hooks/destinations';
+
+function readId(value: string | undefined, fallback: string): string {
+  const trimmed = value?.trim();
+  return trimmed ? trimmed : fallback;
+}
+
+/** The fixed content of the journey's last pages, set per build. */
+export const OnboardingContent = {
+  encouragementThreadPostId: Config.onboardingPostId,
+  sampleScheduleArticleId: Config.onboardingArticleId,
+  // The build settings hold one onboarding article; the work tips article has its own variable.
+  workTipsArticleId: readId(
+    process.env.EXPO_PUBLIC_WORK_TIPS_ARTICLE_ID,
+    '000000000000000000000004',
+  ),
+  pumpMeUpLoveNoteId: Config.onboardingLoveNoteId,
+  lactationChatBookingUrl: Config.bookingUrl,
+} as const;
+
+export interface ArticleChoice {
+  id: number;
+  title: string;
+}
+
+export const ARTICLE_CHOICES: readonly ArticleChoice[] = [
+  { id: 1, title: 'talk to a lactation consultant to make your plan & answer your questions' },
+  { id: 2, title: 'see a sample pump schedule' },
+  { id: 3, title: 'get our top 5 tips for successfully pumping at work' },
+  { id: 4, title: 'pump me up' },
+];
+
+export type ChoiceTarget = { url: string } | { action: NavigationAction } | null;
+
+/** What a choice opens on top of the community feed. */
+export function targetOfChoice(id: number): ChoiceTarget {
+  switch (id) {
+    case 1:
+      return { url: OnboardingContent.lactationChatBookingUrl };
+    case 2:
+      return { action: openArticle(OnboardingContent.sampleScheduleArticleId) };
+    case 3:
+      return { action: openArticle(OnboardingContent.workTipsArticleId) };
+    case 4:
+      return { action: openLoveNote(OnboardingContent.pumpMeUpLoveNoteId) };
+    default:
+      return null;
+  }
+}

@@ -1,0 +1,54 @@
+import { UserType, type UserTypeValue } from '../../../store';
+
+/** What the journey's profile update sends: the role and the answers of that role. */
+export interface OnboardingProfileBody {
+  id: string;
+  role: string;
+  tribes?: string[];
+  supportingType?: string[];
+  supportingRole?: string;
+  [key: string]: unknown;
+}
+
+export interface OnboardingAnswers {
+  _id?: string;
+  tribes?: unknown[];
+  supportingType?: unknown[];
+  supportingRole?: unknown;
+}
+
+// The profile may hold tribes as records when it came back from the server.
+function ids(list: unknown[] | undefined): string[] {
+  return (list ?? [])
+    .map((item) =>
+      typeof item === 'object' && item !== null && '_id' in item
+        ? String((item as { _id: unknown })._id)
+        : String(item),
+    )
+    .filter((id) => id !== '');
+}
+
+function idOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'object' && value !== null && '_id' in value) {
+    return String((value as { _id: unknown })._id);
+  }
+  return '';
+}
+
+/** A parent sends her tribes and support types; every other kind is a supporter with her kind. */
+export function buildOnboardingProfileBody(
+  kind: UserTypeValue | string,
+  profile: OnboardingAnswers,
+): OnboardingProfileBody {
+  const id = profile._id ?? '';
+  if (kind === UserType.USER) {
+    return {
+      id,
+      role: UserType.USER,
+      tribes: ids(profile.tribes),
+      supportingType: ids(profile.supportingType),
+    };
+  }
+  return { id, role: kind, supportingRole: idOf(profile.supportingRole) };
+}

@@ -131,7 +131,8 @@ describe('another account on the same phone', () => {
 
   it('treats data stored before owners were recorded as the stored profile’s', async () => {
     const app = await signedInWithData();
-    const state = app.store.getState();
+    // The root reducer under the persistence wrapper never sees the persistence record.
+    const { _persist: _record, ...state } = app.store.getState();
     const older = { ...state, config: { ...state.config, dataOwnerId: '' } };
     const reducer = withUserDataOwner(createRootReducer());
     const next = reducer(older, { type: 'login', data: session('u2') });

@@ -64,7 +64,8 @@ export function followUpRating(spot: Spot): SpotRateBody | null {
   return rating;
 }
 
-function rateAfterSpot(spot: Spot): void {
+/** Sends the poster's own rating of a new spot without waiting; a failure is only reported. */
+export function rateAfterSpot(spot: Spot): void {
   const rating = followUpRating(spot);
   if (!rating) return;
   rateSpot(rating).catch((error: unknown) => crashReporter.recordError(failureReport(error)));

@@ -1,5 +1,5 @@
 /** Account operations, and the only writer of the session record besides the token refresh. */
-import { googleSignIn, push } from '../platform';
+import { deviceInfo, googleSignIn, push } from '../platform';
 import { logger } from '../utils/logger';
 import { APIKit, APIKitGet, APIKitPatch, APIKitPost } from './client';
 import { encodePathSegment as seg } from './paths';
@@ -72,10 +72,41 @@ export function loginSocial(body: SocialLoginBody): Promise<ApiResponse<SignInAn
   return signIn('api/user/login/social', body);
 }
 
-/** Creates the account, then logs in with the same body. */
-export async function register(body: SignUpBody): Promise<ApiResponse<SignInAnswer>> {
+/** This device's details that every log-in sends. */
+export type SignInDevice = Pick<LoginBody, 'deviceId' | 'os' | 'appVersion' | 'pushToken'>;
+
+async function devicePushToken(): Promise<string> {
+  try {
+    const state = await push.getDeviceState();
+    return typeof state?.pushToken === 'string' ? state.pushToken : '';
+  } catch {
+    return '';
+  }
+}
+
+/** The given details, with the device's own filling any that are missing. */
+async function signInDevice(given: SignInDevice): Promise<Required<SignInDevice>> {
+  return {
+    deviceId: given.deviceId ?? (await deviceInfo.getUniqueId()),
+    os: given.os ?? deviceInfo.platform,
+    appVersion: given.appVersion ?? deviceInfo.getVersion(),
+    pushToken: given.pushToken ?? (await devicePushToken()),
+  };
+}
+
+/**
+ * Creates the account, then logs in with the same body. That log-in carries this device's
+ * id, platform, version and push token like any other, so a new account gets its
+ * notifications and its session is tied to this device from the first sign-in.
+ */
+export async function register(
+  body: SignUpBody,
+  device: SignInDevice = {},
+): Promise<ApiResponse<SignInAnswer>> {
+  // Gathered first: a device failure then stops before an account exists.
+  const details = await signInDevice(device);
   await APIKit.post('api/user', body);
-  return login(body);
+  return login({ ...body, ...details });
 }
 
 /** Resolves when no account has the address; a taken one is refused with 409. */

@@ -6,7 +6,7 @@ import {
 import { logger } from '../../utils/logger';
 import { APIKitGet } from '../client';
 import { SESSION_KEY } from '../session';
-import { all_users_post, autoUpdateUserProfile, login, logout } from '../user';
+import { all_users_post, autoUpdateUserProfile, login, logout, register } from '../user';
 import { startTestServer, useTestServerOrigin, type TestServer } from './testServer';
 
 let server: TestServer;
@@ -43,6 +43,47 @@ describe('login', () => {
     await expect(login({ email: 'x@example.com', password: 'pw' })).rejects.toMatchObject({
       response: { status: 400 },
     });
+    expect(stored()).toBeUndefined();
+  });
+});
+
+describe('register', () => {
+  const signUp = { name: 'Ann', email: 'ann@example.com', role: 'user', password: 'Nursing1!' };
+  const answer = { accessToken: 'A1', refreshToken: 'R1', user: { _id: 'u1' } };
+
+  it('creates the account with the sign-up body, then logs in as this device', async () => {
+    server.handle(() => ({ status: 201, body: answer }));
+    const response = await register(signUp);
+    expect(response.data).toEqual(answer);
+    expect(server.to('/api/user')[0].json).toEqual(signUp);
+    expect(server.to('/api/user/login')[0].json).toEqual({
+      ...signUp,
+      deviceId: 'test-device-id',
+      os: 'ios',
+      appVersion: '1.0.0',
+      pushToken: 'test-push-token',
+    });
+    expect(JSON.parse(stored() ?? '')).toEqual(answer);
+  });
+
+  it('prefers the push token the caller holds, and sends "" when there is none', async () => {
+    server.handle(() => ({ status: 201, body: answer }));
+    await register(signUp, { pushToken: 'profile-token' });
+    fakes.push.deviceState = null;
+    await register(signUp);
+    expect(
+      server.to('/api/user/login').map((r) => (r.json as { pushToken: string }).pushToken),
+    ).toEqual(['profile-token', '']);
+  });
+
+  it('rejects with the log-in failure once the account exists', async () => {
+    server.handle((request) =>
+      request.path === '/api/user/login'
+        ? { status: 400, body: { statusCode: 400, message: 'Unrecognized user' } }
+        : { status: 201, body: { _id: 'u1' } },
+    );
+    await expect(register(signUp)).rejects.toMatchObject({ response: { status: 400 } });
+    expect(server.to('/api/user')).toHaveLength(1);
     expect(stored()).toBeUndefined();
   });
 });

@@ -148,13 +148,15 @@ describe('request shapes', () => {
     expect(server.requests).toHaveLength(1);
   });
 
-  it('defaults: replies 14 a page, nearby 10000 m, ratings page 1, articles without a page', async () => {
+  it('defaults: replies 14 a page, nearby 10000 m, ratings page 1, articles without a page, spot list page 0 after an edit', async () => {
     await post_replies('p1', 2);
     await post_replies('p1', 2, 20);
     await nearbySpots(1.5, 2.5);
     await ratingSpot('s1');
     await homeContent();
+    await updateSpotAndRefresh({ id: 's1' });
     const q = (path: string, key: string) => server.to(path).map((r) => r.query.get(key));
+    expect(q('/api/spot/paginated-with-additions', 'page')).toEqual(['0']);
     expect(q('/api/reply/paginated-with-additions-by-subj/p1', 'limit')).toEqual(['14', '20']);
     expect(q('/api/spot/nearby-spots', 'maxDistance')).toEqual(['10000']);
     expect(q('/api/spot/spot-rating/s1', 'page')).toEqual(['1']);

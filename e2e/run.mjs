@@ -1,6 +1,6 @@
 // Builds the web export against a fresh stand-in backend, serves both on free local ports,
 // and runs the browser tests in Debian's chromium through playwright-core.
-import { mkdirSync, readdirSync, rmSync } from 'node:fs';
+import { copyFileSync, mkdirSync, readdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { serveStatic } from './support/static-server.mjs';
@@ -17,12 +17,17 @@ const apiUrl = `http://127.0.0.1:${apiPort}`;
 const webUrl = `http://127.0.0.1:${webPort}`;
 
 rmSync(webDir, { recursive: true, force: true });
-await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', webDir], {
+// --clear: Metro's transform cache keeps the EXPO_PUBLIC_* values inlined by an earlier export,
+// so without it the app would call the ports of a previous run.
+await run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', webDir], {
   EXPO_NO_TELEMETRY: '1',
   EXPO_PUBLIC_API_ORIGIN: apiUrl,
   EXPO_PUBLIC_WEB_ORIGIN: webUrl,
+  // Pictures without a usable link fall back to this one; served beside the export.
+  EXPO_PUBLIC_FALLBACK_IMAGE_URL: `${webUrl}/fallback.png`,
   CI: '1',
 });
+copyFileSync(join(root, 'src', 'assets', 'images', 'circle.png'), join(webDir, 'fallback.png'));
 
 let api;
 let web;

@@ -38,18 +38,35 @@ export interface TrackedPage {
   page: Page;
   /** Console errors and uncaught exceptions seen so far. */
   errors: string[];
+  /** Answers of the backend with a status of 400 or more, as "STATUS METHOD /path". */
+  httpFailures: string[];
 }
+
+// Chromium writes every answer of 400 or more to the console as an error, whoever handles it.
+// Those lines are no fault of the page: they are kept apart in `httpFailures`, where a test
+// can say which refusals it expects.
+const NETWORK_CONSOLE_ERROR = /^Failed to load resource: the server responded with a status of \d+/;
 
 export async function openApp(browser: Browser, path = '/'): Promise<TrackedPage> {
   const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
   const page = await context.newPage();
+  // The app answers in well under a second here; a stuck wait should fail fast.
+  page.setDefaultTimeout(10_000);
   const errors: string[] = [];
+  const httpFailures: string[] = [];
   page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
+    if (message.type() !== 'error') return;
+    if (NETWORK_CONSOLE_ERROR.test(message.text())) return;
+    errors.push(message.text());
   });
   page.on('pageerror', (error) => errors.push(error.message));
+  page.on('response', (response) => {
+    if (response.status() < 400 || !response.url().startsWith(apiUrl)) return;
+    const { pathname } = new URL(response.url());
+    httpFailures.push(`${response.status()} ${response.request().method()} ${pathname}`);
+  });
   await page.goto(webUrl + path);
-  return { page, errors };
+  return { page, errors, httpFailures };
 }
 
 export async function screenshot(page: Page, name: string): Promise<void> {
@@ -68,4 +85,38 @@ export async function api(path: string, body?: unknown): Promise<unknown> {
 
 export async function resetBackend(): Promise<void> {
   await api('/__test/reset', {});
+}
+
+/** Request counts by "METHOD /path" since the last reset. */
+export async function hits(): Promise<Record<string, number>> {
+  return (await api('/__test/hits')) as Record<string, number>;
+}
+
+/** The page's path and query, e.g. "/feed" or "/onboarding/love-note-onboarding". */
+export function pathOf(page: Page): string {
+  const url = new URL(page.url());
+  return url.pathname + url.search;
+}
+
+/** Waits until the page's path (without query) is `path`. */
+export async function waitForPath(page: Page, path: string, timeout = 10_000): Promise<void> {
+  await page.waitForURL((url) => url.pathname === path, { timeout });
+}
+
+export const SEEDED = { email: 'ann@nuvessa.test', password: 'Nursing1!' } as const;
+
+/** Welcome → "log in" → the log-in form filled and sent. Does not wait for the outcome. */
+export async function submitLogin(page: Page, email: string, password: string): Promise<void> {
+  await page.getByRole('button', { name: 'log in' }).click();
+  await page.getByRole('textbox', { name: 'email' }).fill(email);
+  await page.getByRole('textbox', { name: 'password' }).fill(password);
+  await page.getByRole('button', { name: 'next' }).click();
+}
+
+/** Opens the app, logs the seeded user in and waits for the feed tab. */
+export async function openSignedIn(browser: Browser, path = '/'): Promise<TrackedPage> {
+  const tracked = await openApp(browser, path);
+  await submitLogin(tracked.page, SEEDED.email, SEEDED.password);
+  await waitForPath(tracked.page, '/feed');
+  return tracked;
 }

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, type ImageSourcePropType, Pressable, StyleSheet } from 'react-native';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
 import { screenHeight } from '../../theme';
 
@@ -22,6 +22,18 @@ export default function TabIcon({
   onPressOut,
   accessibilityLabel,
 }: TabIconProps) {
+  const picture = (
+    <Image source={focused ? ic_selected : ic} style={styles.icon} resizeMode="contain" />
+  );
+  // Without handlers it is only the picture inside the tab bar's own tab, which already carries
+  // the role and the name; a second tab inside it would be announced and focused twice.
+  if (!onPress && !onPressOut) {
+    return (
+      <View style={styles.cell} accessible={false} importantForAccessibility="no-hide-descendants">
+        {picture}
+      </View>
+    );
+  }
   return (
     <Pressable
       style={styles.cell}
@@ -32,7 +44,7 @@ export default function TabIcon({
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ selected: focused }}
     >
-      <Image source={focused ? ic_selected : ic} style={styles.icon} resizeMode="contain" />
+      {picture}
     </Pressable>
   );
 }

@@ -39,6 +39,11 @@ it('BellIcon draws its dot only while unread', () => {
   expect(screen.queryByTestId('bell-unread-dot')).toBeNull();
 });
 
+it('TabIcon without handlers adds no tab of its own inside the tab bar item', () => {
+  render(<TabIcon ic={1} ic_selected={2} accessibilityLabel="feed" focused />);
+  expect(screen.queryByRole('tab')).toBeNull();
+});
+
 it('TabIcon reacts at the touch and reports the release', () => {
   const onPress = jest.fn();
   const onPressOut = jest.fn();

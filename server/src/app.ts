@@ -240,6 +240,12 @@ export function buildServer(options: ServerOptions = {}) {
     return { user: publicUser(user), likes: 0, replies: 0, goalPercent: '0' };
   });
 
+  // Counts app openings; the app ignores the answer.
+  app.post('/api/user/login-count/:id', async (request) => {
+    currentUser(request);
+    return { ok: true };
+  });
+
   // --- onboarding lists ------------------------------------------------------------------
   app.get('/api/tribes', async () => db.tribes);
   app.get('/api/supporting-role', async () => db.supportingRoles);

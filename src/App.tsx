@@ -15,7 +15,14 @@ import { Config } from './config';
 import { setI18nConfig } from './i18n';
 import RootNavigator from './navigation/RootNavigator';
 import { watchSignOut } from './navigation/signOut';
-import { crashReporter, otaUpdates, productAnalytics, push, socialEvents } from './platform';
+import {
+  crashReporter,
+  deviceInfo,
+  otaUpdates,
+  productAnalytics,
+  push,
+  socialEvents,
+} from './platform';
 import { WrennaBottomSheetsContextProvider } from './screens/spots/components/WrennaBottomSheets';
 import { updateCorpTabTitle } from './screens/spots/corporation';
 import { persistor, store } from './store';
@@ -38,10 +45,25 @@ export function onIds(state: { pushToken?: string } | null | undefined): void {
   if (state?.pushToken) store.dispatch({ type: 'add_token', pushToken: state.pushToken });
 }
 
+/**
+ * On iOS the user may turn notifications off (or on again) in the system settings while the
+ * app is closed: push follows that choice at every start. A failing read changes nothing.
+ */
+export async function isNotification(): Promise<void> {
+  if (deviceInfo.platform !== 'ios') return;
+  try {
+    const status = await push.getNotificationPermission();
+    push.disablePush(status !== 'granted');
+  } catch {
+    // The push service keeps its current switch.
+  }
+}
+
 /** Set-up steps of the phone services, run once when the app mounts; none is awaited. */
 function useServicesSetUp(): void {
   useEffect(() => {
     productAnalytics.setup(Config.productAnalyticsKey);
+    isNotification().catch(() => undefined);
     socialEvents.setAdvertiserTrackingEnabled(true);
     // Notifications that arrive in the foreground are left to the push service.
     push.setNotificationWillShowInForegroundHandler(() => undefined);

@@ -137,6 +137,7 @@ export const push: PushService = {
     current('push').setNotificationWillShowInForegroundHandler(handler),
   clearHandlers: () => current('push').clearHandlers(),
   promptForPushNotifications: () => current('push').promptForPushNotifications(),
+  getNotificationPermission: () => current('push').getNotificationPermission(),
   promptLocation: () => current('push').promptLocation(),
 };
 

@@ -2,6 +2,7 @@ import { logger } from '../utils/logger';
 import type {
   AppAnalytics,
   CrashReporter,
+  NotificationPermissionStatus,
   OpenedNotification,
   ProductAnalytics,
   PushDeviceState,
@@ -55,6 +56,14 @@ export function createPushService(): PushService {
     async promptForPushNotifications() {
       logger.debug('push: permission prompt (no service: not allowed)');
       return false;
+    },
+    async getNotificationPermission(): Promise<NotificationPermissionStatus> {
+      // The browser's own permission, where it has one; 'default' means never asked.
+      const browser = (globalThis as { Notification?: { permission?: unknown } }).Notification;
+      const permission = browser?.permission;
+      if (permission === 'granted' || permission === 'denied') return permission;
+      if (permission === 'default') return 'undetermined';
+      return 'denied';
     },
     promptLocation() {
       logger.debug('push: location prompt');

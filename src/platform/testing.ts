@@ -24,6 +24,7 @@ import type {
   DynamicLinks,
   GoogleSignIn,
   ImageResizer,
+  NotificationPermissionStatus,
   OpenedNotification,
   OtaUpdates,
   PlatformName,
@@ -132,6 +133,8 @@ export class FakePushService extends Recorder implements PushService {
   };
   /** What the permission prompt answers. */
   permissionGranted = true;
+  /** What the permission read answers; an Error here makes the read reject with it. */
+  notificationPermission: NotificationPermissionStatus | Error = 'granted';
   appId: string | null = null;
   externalUserId: string | null = null;
   disabled = false;
@@ -182,6 +185,12 @@ export class FakePushService extends Recorder implements PushService {
   async promptForPushNotifications(): Promise<boolean> {
     this.record('promptForPushNotifications');
     return this.permissionGranted;
+  }
+
+  async getNotificationPermission(): Promise<NotificationPermissionStatus> {
+    this.record('getNotificationPermission');
+    if (this.notificationPermission instanceof Error) throw this.notificationPermission;
+    return this.notificationPermission;
   }
 
   promptLocation(): void {

@@ -46,6 +46,9 @@ export interface OpenedNotification {
   payload?: { launchURL?: string };
 }
 
+/** The system's notification permission as the push service reads it. */
+export type NotificationPermissionStatus = 'granted' | 'denied' | 'blocked' | 'undetermined';
+
 export interface PushService {
   setAppId(appId: string): void;
   getDeviceState(): Promise<PushDeviceState | null>;
@@ -58,6 +61,8 @@ export interface PushService {
   clearHandlers(): void;
   /** Asks the user for permission; resolves true when push is allowed. */
   promptForPushNotifications(): Promise<boolean>;
+  /** Reads the notification permission without asking the user. */
+  getNotificationPermission(): Promise<NotificationPermissionStatus>;
   promptLocation(): void;
 }
 

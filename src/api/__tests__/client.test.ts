@@ -84,7 +84,7 @@ describe('bearer verbs', () => {
     expect(request.path).toBe('/api/post/paginated-with-additions');
     expect(request.query.get('page')).toBe('2');
     expect(request.query.get('limit')).toBe('15');
-    expect(request.headers.authorization ?? '').toBe('');
+    expect(request.headers.authorization).toBe('');
     expect(request.headers.version).toBe('1.0.0');
     expect(request.headers.platform).toBe('ios');
   });

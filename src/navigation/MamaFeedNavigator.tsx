@@ -1,7 +1,7 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, type ReactElement } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { trackAppOpened, updateProfile } from '../api';
 import { Images } from '../assets/images';
@@ -30,13 +30,15 @@ const Stack = createNativeStackNavigator<MamaFeedStackParamList>();
 const NOTICE_DELAY_MS = 2000;
 const RATING_DELAY_MS = 2000;
 
-/** The white three-bar button that opens and closes the drawer. */
+/**
+ * The white three-bar button that opens and closes the drawer. Like the other header picture
+ * buttons it acts when its bounce is over.
+ */
 function MenuButton() {
   const navigation = useNavigation();
   return (
-    <Pressable
-      onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
-      accessibilityRole="button"
+    <ScaleLinkBounce
+      onAnimationEnd={() => navigation.dispatch(DrawerActions.toggleDrawer())}
       accessibilityLabel="menu"
       style={styles.menuButton}
       hitSlop={10}
@@ -44,7 +46,7 @@ function MenuButton() {
       {[0, 1, 2].map((bar) => (
         <View key={bar} style={styles.menuBar} />
       ))}
-    </Pressable>
+    </ScaleLinkBounce>
   );
 }
 

@@ -45,10 +45,11 @@ export function openLinkUrl(url: string, ctx: LinkContext): boolean {
   return true;
 }
 
+/** The notification's launch URL, else the one in its raw payload, else "" (opens nothing). */
 function launchUrlOf(notification: OpenedNotification): string {
   if (notification.launchURL) return notification.launchURL;
-  const fromData = notification.additionalData?.launchURL;
-  return typeof fromData === 'string' ? fromData : '';
+  const fromPayload = notification.payload?.launchURL;
+  return typeof fromPayload === 'string' ? fromPayload : '';
 }
 
 export interface NotificationHandlerDeps {

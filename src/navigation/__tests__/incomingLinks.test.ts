@@ -19,8 +19,8 @@ describe('opened notifications', () => {
     const { deps, handle } = setup();
     const id = 'b'.repeat(24);
     handle({ notificationId: id, launchURL: 'rezazuzeva://home' });
-    handle({ notificationId: id, additionalData: { launchURL: 'rezazuzeva://feed' } });
-    handle({ notificationId: id });
+    handle({ notificationId: id, payload: { launchURL: 'rezazuzeva://feed' } });
+    handle({ notificationId: id, additionalData: { launchURL: 'rezazuzeva://spots' } });
     expect(deps.markOpened).toHaveBeenCalledTimes(3);
     expect(deps.markOpened).toHaveBeenCalledWith(id);
     expect(deps.open.mock.calls.map((call) => call[0])).toEqual([

@@ -91,7 +91,7 @@ interface MountProfile {
 }
 
 /** The steps that run each time the main stack mounts, with the store values of that moment. */
-function useMainStackMount(
+export function useMainStackMount(
   showUpdateNote: ReturnType<typeof useAlert>['showUpdateNote'] | undefined,
   dismissAlertOptions: (() => void) | undefined,
 ): void {

@@ -169,13 +169,15 @@ const images = {
       line('M5.5 11.5l13-5.5-4.5 13-2.8-5z', C.green, 1.6) + line('M11.2 14l7.3-8', C.green, 1.4),
     ),
   ),
+  // A flexed arm: upper arm from the left edge, the biceps bulging, forearm and fist raised.
   'ic_muscles.png': icon(
     56,
     circleBadge(
       C.peach,
-      line('M5 16.5c2-1.3 4-1.8 6.5-1.8h3c1.6 0 2.6-1 2.6-2.6V9.3', C.coral, 2.2) +
-        line('M8.3 15c.4-2.8 3.8-3.6 5.6-1.4', C.coral, 1.8) +
-        `<circle cx="17.1" cy="7.6" r="1.9" fill="${C.coral}"/>`,
+      `<clipPath id="badge"><circle cx="12" cy="12" r="11"/></clipPath>` +
+        `<path clip-path="url(#badge)" d="M0 13.8C3 13.6 6.4 13.1 7.4 11.6 8.3 10.3 9 9.7 10.2 9.6 12.3 9.3 13.5 10.4 14 11.6L14.7 9.3C14 8.5 13.8 7.2 14.4 6.2 15.2 4.8 17.4 4.6 18.5 5.8 19.4 6.8 19.3 8.2 18.6 9.1L17.7 15.3C17.4 17 16.2 17.9 14.6 17.9H0z" fill="${C.coral}"/>` +
+        line('M8.6 15.1c1.4-1.3 3.2-1.5 4.7-.6', C.peach, 0.9) +
+        line('M14.6 7.3h1.9M14.9 8.8h1.7', C.peach, 0.8),
     ),
   ),
   'ic_celebrate.png': icon(

@@ -1,15 +1,19 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { RGBA, scale } from '../../theme';
+import { scale } from '../../theme';
 
 export interface HeartBoobLogoProps {
+  /** Accepted for older callers; the header logo is always drawn in the logo white. */
   color?: string;
   size?: number;
 }
 
+const LOGO_WHITE = '#FFFFFE';
+
 /** The app's heart logo: a heart outline with a small filled circle in its right lobe. */
-export default function HeartBoobLogo({ color = RGBA.whiteFFF, size = 60 }: HeartBoobLogoProps) {
+export default function HeartBoobLogo({ size = 60 }: HeartBoobLogoProps) {
   const side = scale(size);
+  const color = LOGO_WHITE;
   return (
     <Svg width={side} height={(side * 108) / 121} viewBox="0 0 121 108">
       <Path

@@ -88,6 +88,8 @@ export default function InputScrollableProfile({
             allowFontScaling
             onFocus={() => setEditing(true)}
             onSubmitEditing={() => setEditing(true)}
+            // Browsers send no end-of-editing notice, only the blur.
+            onBlur={() => setEditing(false)}
             onEndEditing={(e) => {
               setEditing(false);
               onEndEditing?.(e);

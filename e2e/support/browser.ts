@@ -120,3 +120,24 @@ export async function openSignedIn(browser: Browser, path = '/'): Promise<Tracke
   await waitForPath(tracked.page, '/feed');
   return tracked;
 }
+
+type Slice = Record<string, unknown>;
+
+/** The persisted store as the app wrote it: every slice decoded. */
+export async function persistedSlices(page: Page): Promise<Record<string, Slice | undefined>> {
+  const raw = await page.evaluate(() => window.localStorage.getItem('persist:root'));
+  if (!raw) return {};
+  const outer = JSON.parse(raw) as Record<string, string>;
+  const slices: Record<string, Slice | undefined> = {};
+  for (const [key, value] of Object.entries(outer)) slices[key] = JSON.parse(value) as Slice;
+  return slices;
+}
+
+/** Polls `check` until it holds; for state outside the page's DOM (storage, the backend). */
+export async function waitUntil(check: () => Promise<boolean>, timeout = 5_000): Promise<void> {
+  const end = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error('condition not met in time');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}

@@ -10,11 +10,13 @@ import {
   openApp,
   openSignedIn,
   pathOf,
+  persistedSlices,
   resetBackend,
   SEEDED,
   screenshot,
   submitLogin,
   waitForPath,
+  waitUntil,
 } from '../support/browser';
 
 let browser: Browser;
@@ -56,6 +58,27 @@ it('signs a new user up and moves on to the love note step', async () => {
   await page.goBack();
   await page.waitForTimeout(500);
   assert.notEqual(pathOf(page), '/onboarding/sign-up');
+  // Onboarding is unfinished: a new start resumes at the same step.
+  await page.reload();
+  await waitForPath(page, '/onboarding/love-note-onboarding');
+  assert.deepEqual(errors, []);
+});
+
+it('offers log-in when the address is already registered', async () => {
+  const { page, errors, httpFailures } = await openApp(browser);
+  context = page.context();
+  await page.getByRole('button', { name: 'begin' }).click();
+  await page.getByRole('textbox', { name: 'name' }).fill('Ann');
+  await page.getByRole('textbox', { name: 'email' }).fill(SEEDED.email);
+  await page.getByRole('textbox', { name: 'password' }).fill('Nursing2!');
+  await page.getByRole('button', { name: 'next' }).click();
+
+  await page.getByText('an account is already registered to this email').waitFor();
+  await page.getByText('existing account').waitFor();
+  await page.getByRole('dialog').getByRole('button', { name: 'log in' }).click();
+  await waitForPath(page, '/login');
+  assert.deepEqual(httpFailures, ['409 POST /api/user/check-user-exists']);
+  assert.equal((await hits())['POST /api/user'], undefined);
   assert.deepEqual(errors, []);
 });
 
@@ -99,18 +122,21 @@ it('shows the unrecognized account alert for a wrong password', async () => {
 });
 
 it('keeps the session and the persisted slices over a reload', async () => {
-  const { page, errors } = await openSignedIn(browser);
+  const { page, errors, httpFailures } = await openSignedIn(browser);
   context = page.context();
+  const opened = Number((await persistedSlices(page)).rc_main?.isOpen);
+  assert.ok(Number.isInteger(opened));
+
   await page.reload();
   await page.getByRole('tab', { name: 'feed' }).waitFor();
   assert.equal(pathOf(page), '/feed');
-  const persisted = await page.evaluate(() => {
-    const raw = window.localStorage.getItem('persist:root');
-    return raw ?? '';
-  });
-  assert.match(persisted, /ann@nuvessa\.test/);
-  // Tokens stay out of the persisted store.
-  assert.doesNotMatch(persisted, /accessToken":"[^"]/);
+  // The main stack counts its mounts in a persisted slice: the count goes on, not from 0.
+  await waitUntil(async () => (await persistedSlices(page)).rc_main?.isOpen === opened + 1);
+  const slices = await persistedSlices(page);
+  assert.equal(slices.rc_profile?.email, SEEDED.email);
+  // Tokens live in the session record only, never in the persisted store.
+  assert.ok(!slices.rc_profile?.accessToken && !slices.rc_profile?.refreshToken);
+  assert.deepEqual(httpFailures, []);
   assert.deepEqual(errors, []);
 });
 

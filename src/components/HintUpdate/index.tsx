@@ -119,7 +119,7 @@ export default function HintUpdate(props: HintUpdateProps) {
           <View style={styles.foot}>
             <Text style={styles.footText}>{sentence('head_over_the_app_store')}</Text>
             <Image source={Images.ic_truncated_arrow_down} style={styles.arrow} />
-            <Animated.View style={shakeStyle}>
+            <Animated.View style={[styles.shakeHolder, shakeStyle]}>
               <ButtonRounded
                 title={sentence('update')}
                 txt_style={custom_medium(15, RGBA.white)}
@@ -159,7 +159,12 @@ const styles = StyleSheet.create({
   },
   footText: custom_regular(20, RGBA.white, 'center'),
   arrow: { marginVertical: '8%' },
+  // The holder spans the foot so the button's side space is a share of the sheet's width;
+  // a holder sized by its content leaves the percentage nothing to measure against and the
+  // title wraps.
+  shakeHolder: { alignSelf: 'stretch', alignItems: 'center' },
   button: {
+    alignSelf: 'center',
     backgroundColor: RGBA.green_02C5B4,
     paddingHorizontal: '15%',
     paddingVertical: 10,

@@ -87,10 +87,13 @@ it('logs a seeded user in to the feed tab of the menu', async () => {
   context = page.context();
   await page.getByRole('button', { name: 'log in' }).click();
   await waitForPath(page, '/login');
-  await page.getByRole('textbox', { name: 'email' }).fill(SEEDED.email);
+  const email = page.getByRole('textbox', { name: 'email' });
+  await email.fill('Ann@Nuvessa.TEST');
+  assert.equal(await email.inputValue(), SEEDED.email);
   await page.getByRole('textbox', { name: 'password' }).fill(SEEDED.password);
   await screenshot(page, 'log-in');
-  await page.getByRole('button', { name: 'next' }).click();
+  // A second press while the request runs must not send another one.
+  await page.getByRole('button', { name: 'next' }).dblclick();
 
   await waitForPath(page, '/feed');
   const feedTab = page.getByRole('tab', { name: 'feed' });
@@ -98,6 +101,7 @@ it('logs a seeded user in to the feed tab of the menu', async () => {
   assert.equal(await feedTab.getAttribute('aria-selected'), 'true');
   await page.getByRole('button', { name: 'menu' }).waitFor();
   await screenshot(page, 'menu-feed');
+  assert.equal((await hits())['POST /api/user/login'], 1);
   assert.deepEqual(errors, []);
 });
 

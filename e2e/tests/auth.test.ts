@@ -165,3 +165,16 @@ it('refreshes an expired access token without the user noticing', async () => {
   );
   assert.deepEqual(errors, []);
 });
+
+it('sends the user to log-in when the stored session is refused', async () => {
+  const { page, errors } = await openSignedIn(browser);
+  context = page.context();
+  // A backend reset forgets every session: the refresh token is refused from now on.
+  await api('/__test/reset', {});
+
+  await page.reload();
+  // The older log-in screen of the onboarding stack.
+  await waitForPath(page, '/onboarding/login');
+  await screenshot(page, 'session-refused-login');
+  assert.deepEqual(errors, []);
+});

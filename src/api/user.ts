@@ -235,8 +235,20 @@ export async function autoUpdateUserProfile(): Promise<SessionRecord | undefined
     const merged: SessionRecord = { ...latest, ...(response.data ?? {}) };
     await setSessionRecord(merged);
     return merged;
-  } catch {
+  } catch (error) {
+    // A refused session (the refresh answered 403) must reach start-up, which sends the user to
+    // log-in; leaving it as "no profile" would open the menu on a session that no call can use.
+    if (isSessionRefused(error)) throw error;
     logger.debug('The stored profile could not be brought up to date');
     return undefined;
   }
+}
+
+function isSessionRefused(error: unknown): boolean {
+  if (!error || typeof error !== 'object') return false;
+  const { response, statusCode } = error as {
+    response?: { status?: unknown };
+    statusCode?: unknown;
+  };
+  return response?.status === 403 || statusCode === 403;
 }

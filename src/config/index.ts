@@ -13,9 +13,13 @@ function stripTrailingSlash(value: string): string {
   return value.replace(/\/+$/, '');
 }
 
+const apiOrigin = stripTrailingSlash(
+  read(process.env.EXPO_PUBLIC_API_ORIGIN, 'http://localhost:4000'),
+);
+
 export const Config = {
   /** Scheme and host of the backend; REST paths live under `${apiOrigin}/api/`. */
-  apiOrigin: stripTrailingSlash(read(process.env.EXPO_PUBLIC_API_ORIGIN, 'http://localhost:4000')),
+  apiOrigin,
   /** Base of the maps, places and geocoding web service. */
   mapsBase: stripTrailingSlash(
     read(process.env.EXPO_PUBLIC_MAPS_BASE, 'http://localhost:4000/maps/api'),
@@ -39,7 +43,7 @@ export const Config = {
   placeholderUserId: read(process.env.EXPO_PUBLIC_PLACEHOLDER_USER_ID, '000000000000000000000000'),
   fallbackImageUrl: read(
     process.env.EXPO_PUBLIC_FALLBACK_IMAGE_URL,
-    'http://localhost:4000/static/fallback.png',
+    `${apiOrigin}/static/fallback.png`,
   ),
   onboardingPostId: read(process.env.EXPO_PUBLIC_ONBOARDING_POST_ID, '000000000000000000000001'),
   onboardingArticleId: read(

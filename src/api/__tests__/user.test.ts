@@ -5,6 +5,7 @@ import {
 } from '../../platform/testing';
 import { logger } from '../../utils/logger';
 import { APIKitGet } from '../client';
+import { errorManager } from '../errors';
 import { SESSION_KEY } from '../session';
 import { all_users_post, autoUpdateUserProfile, login, logout, register } from '../user';
 import { startTestServer, useTestServerOrigin, type TestServer } from './testServer';
@@ -123,10 +124,23 @@ describe('autoUpdateUserProfile', () => {
     expect(JSON.parse(stored() ?? '')).toEqual(merged);
   });
 
-  it('never rejects', async () => {
+  it('resolves empty when the fetch fails', async () => {
     fakes.secureStorage.data.set(SESSION_KEY, JSON.stringify({ user: { _id: 'u1' } }));
     server.handle(() => ({ status: 500, body: { statusCode: 500, message: 'down' } }));
     await expect(autoUpdateUserProfile()).resolves.toBeUndefined();
+  });
+
+  it('rejects when the session is refused, so start-up can send the user to log-in', async () => {
+    const record = { accessToken: 'A1', refreshToken: 'R1', user: { _id: 'u1' } };
+    fakes.secureStorage.data.set(SESSION_KEY, JSON.stringify(record));
+    server.handle((request) =>
+      request.path === '/api/auth/new-access-token'
+        ? { status: 403, body: { statusCode: 403, message: 'Invalid refresh token' } }
+        : { status: 401, body: { statusCode: 401, message: 'Unauthorized' } },
+    );
+    const failure = await autoUpdateUserProfile().catch((error: unknown) => error);
+    expect(errorManager(failure).title).toBe('Token Expired');
+    expect(JSON.parse(stored() ?? '')).toEqual(record);
   });
 });
 

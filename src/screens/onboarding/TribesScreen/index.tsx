@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { errorManager, find_people } from '../../../api';
 import ButtonAnimation from '../../../components/ButtonAnimation';
@@ -14,6 +15,7 @@ import {
   contentSelector,
   setListOfTribesAction,
   setOnboardingStageAction,
+  type RootState,
   type Tribe,
   useAppDispatch,
   useAppSelector,
@@ -45,6 +47,7 @@ export default function TribesScreen() {
   const dispatch = useAppDispatch();
   const profile = useAppSelector(userSelector);
   const content = useAppSelector(contentSelector);
+  const store = useStore<RootState>();
   const { goToSuccessScreen, isLoading, setIsLoading } = useOnboarding();
   const [failure, setFailure] = useState<ListFailure | null>(null);
   const alive = useRef(true);
@@ -88,8 +91,8 @@ export default function TribesScreen() {
       dispatch({ type: 'remove_tribes', id });
       return;
     }
-    // A quick double press must not count the same tribe twice.
-    if (chosenTribeIds(profile?.tribes).includes(id)) return;
+    // Two quick presses may both come before the tile redraws: the store has the truth.
+    if (chosenTribeIds(store.getState().rc_profile?.tribes).includes(id)) return;
     dispatch({ type: 'add_tribes', id });
   };
 

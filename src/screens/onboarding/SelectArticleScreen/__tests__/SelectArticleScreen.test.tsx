@@ -1,0 +1,49 @@
+import {
+  innerParams,
+  mockNavigation,
+  renderStep,
+  resetMocks,
+  routePath,
+} from '../../hooks/testing/journeyTestKit';
+
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { Config } from '../../../../config';
+import SelectArticleScreen from '..';
+
+const FEED = ['STK_Menu', 'STK_MamaFeed', 'Tab_Zovavove', 'TabsFeed'];
+
+beforeEach(resetMocks);
+
+it.each([
+  ['pump me up', ['STK_Details', 'SC_LoveNote'], Config.onboardingLoveNoteId],
+  ['see a sample pump schedule', ['STK_Details', 'SC_Articles'], Config.onboardingArticleId],
+])('"%s" finishes onboarding and opens its reader over the feed', (title, path, id) => {
+  const { store } = renderStep(<SelectArticleScreen />, {
+    config: { onboardingStage: 5, onboardingPriority: 5, additionalOnboardingActions: true },
+  });
+  fireEvent.press(screen.getByRole('button', { name: title }));
+  const dispatched = mockNavigation.dispatch.mock.calls.map((call) => call[0]);
+  expect(dispatched.map(routePath)).toEqual([FEED, path]);
+  expect(innerParams(dispatched[0])).toBeUndefined();
+  expect(innerParams(dispatched[1])).toEqual({ id });
+  expect(store.getState().config).toMatchObject({
+    onboardingIsFinished: true,
+    onboardingStage: 99,
+    onboardingPriority: 5,
+    additionalOnboardingActions: false,
+  });
+});
+
+it('the lactation chat leaves the app for the booking page with the feed beneath', () => {
+  const open = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no handler'));
+  renderStep(<SelectArticleScreen />);
+  fireEvent.press(
+    screen.getByRole('button', {
+      name: 'talk to a lactation consultant to make your plan & answer your questions',
+    }),
+  );
+  expect(open).toHaveBeenCalledWith(Config.bookingUrl);
+  expect(mockNavigation.dispatch).toHaveBeenCalledTimes(1);
+});

@@ -1,0 +1,122 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+/**
+ * Stand-ins for the journey step tests. Import this file first: it replaces the screens'
+ * navigation hooks and the REST module, and renders a step over the real reducers.
+ */
+import { configureStore } from '@reduxjs/toolkit';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+
+export const mockNavigation = {
+  navigate: jest.fn(),
+  dispatch: jest.fn(),
+  reset: jest.fn(),
+  goBack: jest.fn(),
+  canGoBack: jest.fn(() => true),
+  getParent: jest.fn((): unknown => undefined),
+};
+
+export const mockRoute: { params?: Record<string, unknown> } = { params: undefined };
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => require('./journeyTestKit').mockNavigation,
+  useRoute: () => require('./journeyTestKit').mockRoute,
+}));
+
+jest.mock('../../../../api', () => ({
+  APIKitGet: jest.fn(),
+  updateProfile: jest.fn(),
+  find_people: jest.fn(),
+  find_supporter: jest.fn(),
+  errorController: jest.fn(),
+  errorManager: jest.fn((error?: { statusCode?: number }) =>
+    error?.statusCode === 500
+      ? { title: 'Oops', body: 'Try again later', status: 500 }
+      : { title: 'Oops', body: 'Check your internet connection', status: 409 },
+  ),
+  queryKeys: {
+    onboardingLoveNote: () => ['get onboarding love note'],
+    supportingTypes: () => ['get supporting types'],
+  },
+}));
+
+require('../../../../utils/logger').logger.setEnabled(false);
+
+type Reducer = ReturnType<typeof import('../../../../store').createRootReducer>;
+type State = ReturnType<Reducer>;
+
+export interface StepOverrides {
+  rc_profile?: Record<string, unknown>;
+  rc_content?: Record<string, unknown>;
+  config?: Record<string, unknown>;
+}
+
+/** The real reducers, no persistence; every dispatched action is recorded. */
+export function createJourneyStore(overrides: StepOverrides = {}) {
+  const { createRootReducer } = require('../../../../store') as typeof import('../../../../store');
+  const reducer = createRootReducer();
+  const initial = reducer(undefined, { type: '@@init' });
+  const preloaded = {
+    ...initial,
+    rc_profile: { ...initial.rc_profile, _id: 'user-1', name: 'ann', ...overrides.rc_profile },
+    rc_content: { ...initial.rc_content, ...overrides.rc_content },
+    config: { ...initial.config, onboardingIsFinished: false, ...overrides.config },
+  } as State;
+  const actions: { type: string; [key: string]: unknown }[] = [];
+  const store = configureStore({
+    reducer,
+    preloadedState: preloaded,
+    middleware: (getDefault) =>
+      getDefault({ serializableCheck: false, immutableCheck: false }).concat(
+        () => (next: (action: unknown) => unknown) => (action: unknown) => {
+          actions.push(action as { type: string });
+          return next(action);
+        },
+      ),
+  });
+  return { store, actions };
+}
+
+export function renderStep(ui: ReactElement, overrides: StepOverrides = {}) {
+  const { store, actions } = createJourneyStore(overrides);
+  const queryClient = new QueryClient({
+    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
+  });
+  const view = render(
+    <Provider store={store}>
+      <QueryClientProvider client={queryClient}>{ui}</QueryClientProvider>
+    </Provider>,
+  );
+  return { ...view, store, actions };
+}
+
+/** The route names of a navigation action's nested params, outermost first. */
+export function routePath(action: unknown): string[] {
+  const names: string[] = [];
+  const payload = (action as { payload?: { name?: string; params?: unknown } })?.payload;
+  if (payload?.name) names.push(payload.name);
+  let params = payload?.params as { screen?: string; params?: unknown } | undefined;
+  while (params?.screen) {
+    names.push(params.screen);
+    params = params.params as typeof params;
+  }
+  return names;
+}
+
+/** The params given to the innermost screen of a navigation action. */
+export function innerParams(action: unknown): unknown {
+  const payload = (action as { payload?: { params?: unknown } })?.payload;
+  let params = payload?.params as { screen?: string; params?: unknown } | undefined;
+  while (params?.screen) params = params.params as typeof params;
+  return params;
+}
+
+export function resetMocks() {
+  jest.clearAllMocks();
+  mockNavigation.canGoBack.mockReturnValue(true);
+  mockNavigation.getParent.mockReturnValue(undefined);
+  mockRoute.params = undefined;
+}

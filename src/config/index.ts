@@ -50,6 +50,10 @@ export const Config = {
     process.env.EXPO_PUBLIC_ONBOARDING_ARTICLE_ID,
     '000000000000000000000002',
   ),
+  onboardingWorkTipsArticleId: read(
+    process.env.EXPO_PUBLIC_ONBOARDING_WORK_TIPS_ARTICLE_ID,
+    '000000000000000000000004',
+  ),
   onboardingLoveNoteId: read(
     process.env.EXPO_PUBLIC_ONBOARDING_LOVE_NOTE_ID,
     '000000000000000000000003',

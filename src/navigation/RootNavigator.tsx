@@ -10,6 +10,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { autoUpdateUserProfile, errorManager, getSessionRecord } from '../api';
 import type { AppContextValue } from '../components/alert';
 import { appAnalytics, crashReporter, productAnalytics } from '../platform';
+import { resendPendingOnboardingProfile } from '../screens/onboarding/hooks/pendingProfile';
 import { usePostNotificationOpen } from '../screens/profile/hooks/notifications';
 import { updateCorpTabTitle } from '../screens/spots/corporation';
 import {
@@ -103,6 +104,11 @@ async function runStartup(config: ReturnType<typeof configurationSelector>): Pro
     const decision = decideStartup({ config, profile: startupProfile, signedIn, linkState });
     if (decision.profileToStore) {
       store.dispatch({ type: 'update_profile', profile: decision.profileToStore });
+    }
+    // Onboarding answers an earlier run could not save go out now, after the server profile
+    // was merged, so that they win; nothing waits for it.
+    if (signedIn) {
+      resendPendingOnboardingProfile(store.dispatch, record?.user?._id).catch(() => undefined);
     }
     return { decision, signedIn };
   } catch (error) {

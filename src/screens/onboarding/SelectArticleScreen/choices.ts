@@ -3,20 +3,11 @@ import type { NavigationAction } from '@react-navigation/native';
 import { Config } from '../../../config';
 import { openArticle, openLoveNote } from '../hooks/destinations';
 
-function readId(value: string | undefined, fallback: string): string {
-  const trimmed = value?.trim();
-  return trimmed ? trimmed : fallback;
-}
-
 /** The fixed content of the journey's last pages, set per build. */
 export const OnboardingContent = {
   encouragementThreadPostId: Config.onboardingPostId,
   sampleScheduleArticleId: Config.onboardingArticleId,
-  // The build settings hold one onboarding article; the work tips article has its own variable.
-  workTipsArticleId: readId(
-    process.env.EXPO_PUBLIC_WORK_TIPS_ARTICLE_ID,
-    '000000000000000000000004',
-  ),
+  workTipsArticleId: Config.onboardingWorkTipsArticleId,
   pumpMeUpLoveNoteId: Config.onboardingLoveNoteId,
   lactationChatBookingUrl: Config.bookingUrl,
 } as const;

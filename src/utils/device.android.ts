@@ -4,25 +4,25 @@
  * storage permission at all.
  */
 import * as ImagePicker from 'expo-image-picker';
-import * as Location from 'expo-location';
-import * as MediaLibrary from 'expo-media-library/legacy';
 import { Platform } from 'react-native';
 
 import {
   answerOf,
+  askLocationOnce,
+  askPhotoRollAccess,
   type DeviceHelpers,
+  explainWithSettingsPage,
+  hasLocationPermission,
   launchCamera,
   launchGallery,
-  launchPlain,
-  openAppSettings,
+  launchGalleryOrRefuse,
+  launchPlainWhenAllowed,
+  openPhoneCamera,
   PERMISSION_DENIED,
-  PickerCancelledError,
-  promptTexts,
   readPhotoRoll,
   requestStoreReview,
   showSettingsPrompt,
 } from './device.common';
-import { PermissionKit } from './constants';
 
 export * from './device.exports';
 
@@ -38,10 +38,8 @@ function apiLevel(): number {
 // should lead to the app's settings page (`openAppSettings`).
 export const openSetting: DeviceHelpers['openSetting'] = showSettingsPrompt;
 
-export const explainPermissionRefusal: DeviceHelpers['explainPermissionRefusal'] = (kind) => {
-  const { title, body } = promptTexts(kind);
-  openSetting(title, body, undefined, openAppSettings);
-};
+export const explainPermissionRefusal: DeviceHelpers['explainPermissionRefusal'] =
+  explainWithSettingsPage;
 
 export const openCameraCropper: DeviceHelpers['openCameraCropper'] = async (cropping = false) => {
   const answer = answerOf(await ImagePicker.requestCameraPermissionsAsync());
@@ -61,22 +59,12 @@ export const openDefaultGalleryCropper: DeviceHelpers['openDefaultGalleryCropper
     }
     if (answer !== 'granted') return undefined;
   }
-  try {
-    return await launchGallery(cropping);
-  } catch (error) {
-    // A cancel passes through; a picker that fails to start counts as refused.
-    if (error instanceof PickerCancelledError) throw error;
-    return Promise.reject(PERMISSION_DENIED);
-  }
+  return launchGalleryOrRefuse(cropping);
 };
 
 export const getUserPhotoGallery: DeviceHelpers['getUserPhotoGallery'] = async () => {
-  let answer;
-  try {
-    answer = answerOf(await MediaLibrary.requestPermissionsAsync(false, ['photo']));
-  } catch {
-    return undefined;
-  }
+  const answer = await askPhotoRollAccess();
+  if (answer === undefined) return undefined;
   if (apiLevel() < PHOTO_PICKER_API_LEVEL && answer !== 'granted') return undefined;
   return readPhotoRoll();
 };
@@ -84,35 +72,18 @@ export const getUserPhotoGallery: DeviceHelpers['getUserPhotoGallery'] = async (
 export const getPhotoRollPage: DeviceHelpers['getPhotoRollPage'] = (after) => readPhotoRoll(after);
 
 // Fine or coarse location while the app is in use; nearby search needs nothing in the background.
-export const requestLocationService: DeviceHelpers['requestLocationService'] = async () => {
-  try {
-    const answer = answerOf(await Location.requestForegroundPermissionsAsync());
-    return answer === 'granted' ? PermissionKit.ACCESS_GRANTED : PermissionKit.ACCESS_BLOCKED;
-  } catch {
-    return Promise.reject(PERMISSION_DENIED);
-  }
-};
+export const requestLocationService: DeviceHelpers['requestLocationService'] = askLocationOnce;
 
-export const checkLocationPermission: DeviceHelpers['checkLocationPermission'] = async () =>
-  answerOf(await Location.getForegroundPermissionsAsync()) === 'granted';
+export const checkLocationPermission: DeviceHelpers['checkLocationPermission'] =
+  hasLocationPermission;
 
 export const rateNuvessa: DeviceHelpers['rateNuvessa'] = requestStoreReview;
 
-export const openCamera: DeviceHelpers['openCamera'] = (callback) => {
-  ImagePicker.requestCameraPermissionsAsync().then(
-    (response) => {
-      if (answerOf(response) === 'granted') launchPlain(launchCamera, callback);
-      else openSetting();
-    },
-    () => undefined,
-  );
-};
+export const openCamera: DeviceHelpers['openCamera'] = openPhoneCamera;
 
-export const openDefaultGallery: DeviceHelpers['openDefaultGallery'] = (callback) => {
-  ImagePicker.requestMediaLibraryPermissionsAsync().then(
-    (response) => {
-      if (answerOf(response) === 'granted') launchPlain(launchGallery, callback);
-    },
-    () => undefined,
+export const openDefaultGallery: DeviceHelpers['openDefaultGallery'] = (callback) =>
+  launchPlainWhenAllowed(
+    () => ImagePicker.requestMediaLibraryPermissionsAsync(),
+    launchGallery,
+    callback,
   );
-};

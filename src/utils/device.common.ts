@@ -5,6 +5,7 @@
  * web) decide when each one runs.
  */
 import * as ImagePicker from 'expo-image-picker';
+import * as Location from 'expo-location';
 import * as MediaLibrary from 'expo-media-library/legacy';
 import * as StoreReview from 'expo-store-review';
 import { Alert, Linking } from 'react-native';
@@ -224,6 +225,77 @@ export type PromptKind = 'gallery' | 'camera';
 
 export function promptTexts(kind: PromptKind): { title: string; body: string } {
   return kind === 'camera' ? cameraPromptTexts() : galleryPromptTexts();
+}
+
+/** The library picker; a cancel passes through, a picker that fails to start counts as refused. */
+export async function launchGalleryOrRefuse(cropping: boolean): Promise<PickedImage> {
+  try {
+    return await launchGallery(cropping);
+  } catch (error) {
+    if (error instanceof PickerCancelledError) throw error;
+    return Promise.reject(PERMISSION_DENIED);
+  }
+}
+
+/** The phones' answer to a refusal: the settings prompt, "Allow" opening the app's settings. */
+export function explainWithSettingsPage(kind: PromptKind): void {
+  const { title, body } = promptTexts(kind);
+  showSettingsPrompt(title, body, undefined, openAppSettings);
+}
+
+/** Asks for the photo roll; a request that fails gives no answer. */
+export async function askPhotoRollAccess(): Promise<PermissionAnswer | undefined> {
+  try {
+    return answerOf(await MediaLibrary.requestPermissionsAsync(false, ['photo']));
+  } catch {
+    return undefined;
+  }
+}
+
+/** Asks straight away for the location while in use; anything but a yes reads as blocked. */
+export async function askLocationOnce(): Promise<LocationAnswer> {
+  try {
+    const answer = answerOf(await Location.requestForegroundPermissionsAsync());
+    return answer === 'granted' ? PermissionKit.ACCESS_GRANTED : PermissionKit.ACCESS_BLOCKED;
+  } catch {
+    return Promise.reject(PERMISSION_DENIED);
+  }
+}
+
+/** Tests the location permission without asking. */
+export async function hasLocationPermission(): Promise<boolean> {
+  return answerOf(await Location.getForegroundPermissionsAsync()) === 'granted';
+}
+
+/**
+ * Asks for a permission, then opens the camera or picker without the editor; a refusal runs
+ * `onRefused`, a failed request does nothing.
+ */
+export function launchPlainWhenAllowed(
+  ask: () => Promise<ExpoPermission>,
+  open: typeof launchCamera,
+  callback: (image: PickedImage | null, error?: unknown) => void,
+  onRefused?: () => void,
+): void {
+  ask().then(
+    (response) => {
+      if (answerOf(response) === 'granted') launchPlain(open, callback);
+      else onRefused?.();
+    },
+    () => undefined,
+  );
+}
+
+/** The phones' plain camera: a refusal shows the bare settings prompt. */
+export function openPhoneCamera(
+  callback: (image: PickedImage | null, error?: unknown) => void,
+): void {
+  launchPlainWhenAllowed(
+    () => ImagePicker.requestCameraPermissionsAsync(),
+    launchCamera,
+    callback,
+    () => showSettingsPrompt(),
+  );
 }
 
 /** What every platform file exports, so their signatures stay the same. */

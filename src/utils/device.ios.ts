@@ -4,20 +4,21 @@
  */
 import * as ImagePicker from 'expo-image-picker';
 import * as Location from 'expo-location';
-import * as MediaLibrary from 'expo-media-library/legacy';
 
 import {
   answerOf,
+  askPhotoRollAccess,
   CAMERA_DISMISSED,
   type DeviceHelpers,
+  explainWithSettingsPage,
   galleryPromptTexts,
+  hasLocationPermission,
   launchCamera,
   launchGallery,
-  launchPlain,
-  openAppSettings,
+  launchGalleryOrRefuse,
+  launchPlainWhenAllowed,
+  openPhoneCamera,
   PERMISSION_DENIED,
-  PickerCancelledError,
-  promptTexts,
   readPhotoRoll,
   requestStoreReview,
   showSettingsPrompt,
@@ -28,10 +29,8 @@ export * from './device.exports';
 
 export const openSetting: DeviceHelpers['openSetting'] = showSettingsPrompt;
 
-export const explainPermissionRefusal: DeviceHelpers['explainPermissionRefusal'] = (kind) => {
-  const { title, body } = promptTexts(kind);
-  openSetting(title, body, undefined, openAppSettings);
-};
+export const explainPermissionRefusal: DeviceHelpers['explainPermissionRefusal'] =
+  explainWithSettingsPage;
 
 export const openCameraCropper: DeviceHelpers['openCameraCropper'] = async (cropping = false) => {
   const current = answerOf(await ImagePicker.getCameraPermissionsAsync());
@@ -61,26 +60,12 @@ export const openDefaultGalleryCropper: DeviceHelpers['openDefaultGalleryCropper
     return Promise.reject(PERMISSION_DENIED);
   }
   if (!allowed) return Promise.reject(PERMISSION_DENIED);
-  return openGallery(cropping);
+  return launchGalleryOrRefuse(cropping);
 };
 
-/** A cancel passes through; a picker that fails to start counts as refused. */
-async function openGallery(cropping: boolean) {
-  try {
-    return await launchGallery(cropping);
-  } catch (error) {
-    if (error instanceof PickerCancelledError) throw error;
-    return Promise.reject(PERMISSION_DENIED);
-  }
-}
-
 export const getUserPhotoGallery: DeviceHelpers['getUserPhotoGallery'] = async () => {
-  let answer;
-  try {
-    answer = answerOf(await MediaLibrary.requestPermissionsAsync(false, ['photo']));
-  } catch {
-    return undefined;
-  }
+  const answer = await askPhotoRollAccess();
+  if (answer === undefined) return undefined;
   if (answer === 'unavailable') {
     const { title, body } = galleryPromptTexts();
     openSetting(title, body);
@@ -105,30 +90,20 @@ export const requestLocationService: DeviceHelpers['requestLocationService'] = a
   }
 };
 
-export const checkLocationPermission: DeviceHelpers['checkLocationPermission'] = async () =>
-  answerOf(await Location.getForegroundPermissionsAsync()) === 'granted';
+export const checkLocationPermission: DeviceHelpers['checkLocationPermission'] =
+  hasLocationPermission;
 
 export const rateNuvessa: DeviceHelpers['rateNuvessa'] = requestStoreReview;
 
-export const openCamera: DeviceHelpers['openCamera'] = (callback) => {
-  ImagePicker.requestCameraPermissionsAsync().then(
-    (response) => {
-      if (answerOf(response) === 'granted') launchPlain(launchCamera, callback);
-      else openSetting();
-    },
-    () => undefined,
-  );
-};
+export const openCamera: DeviceHelpers['openCamera'] = openPhoneCamera;
 
-export const openDefaultGallery: DeviceHelpers['openDefaultGallery'] = (callback) => {
-  ImagePicker.requestMediaLibraryPermissionsAsync().then(
-    (response) => {
-      if (answerOf(response) === 'granted') launchPlain(launchGallery, callback);
-      else {
-        const { title, body } = galleryPromptTexts();
-        openSetting(title, body);
-      }
+export const openDefaultGallery: DeviceHelpers['openDefaultGallery'] = (callback) =>
+  launchPlainWhenAllowed(
+    () => ImagePicker.requestMediaLibraryPermissionsAsync(),
+    launchGallery,
+    callback,
+    () => {
+      const { title, body } = galleryPromptTexts();
+      openSetting(title, body);
     },
-    () => undefined,
   );
-};

@@ -4,20 +4,18 @@
  * do at all (a photo roll, the app's settings page, a store review) answers the way a refusal
  * does.
  */
-import * as Location from 'expo-location';
-
 import { getGlobalProps } from '../components/alert/globalProps';
 import {
-  answerOf,
+  askLocationOnce,
   type DeviceHelpers,
+  hasLocationPermission,
   launchCamera,
   launchGallery,
+  launchGalleryOrRefuse,
   launchPlain,
   PERMISSION_DENIED,
-  PickerCancelledError,
   promptTexts,
 } from './device.common';
-import { PermissionKit } from './constants';
 
 export * from './device.exports';
 
@@ -38,33 +36,19 @@ export const explainPermissionRefusal: DeviceHelpers['explainPermissionRefusal']
 export const openCameraCropper: DeviceHelpers['openCameraCropper'] = (cropping = false) =>
   launchCamera(cropping);
 
-export const openDefaultGalleryCropper: DeviceHelpers['openDefaultGalleryCropper'] = async (
+export const openDefaultGalleryCropper: DeviceHelpers['openDefaultGalleryCropper'] = (
   cropping = false,
-) => {
-  try {
-    return await launchGallery(cropping);
-  } catch (error) {
-    if (error instanceof PickerCancelledError) throw error;
-    return Promise.reject(PERMISSION_DENIED);
-  }
-};
+) => launchGalleryOrRefuse(cropping);
 
 export const getUserPhotoGallery: DeviceHelpers['getUserPhotoGallery'] = async () => undefined;
 
 export const getPhotoRollPage: DeviceHelpers['getPhotoRollPage'] = () =>
   Promise.reject(PERMISSION_DENIED);
 
-export const requestLocationService: DeviceHelpers['requestLocationService'] = async () => {
-  try {
-    const answer = answerOf(await Location.requestForegroundPermissionsAsync());
-    return answer === 'granted' ? PermissionKit.ACCESS_GRANTED : PermissionKit.ACCESS_BLOCKED;
-  } catch {
-    return Promise.reject(PERMISSION_DENIED);
-  }
-};
+export const requestLocationService: DeviceHelpers['requestLocationService'] = askLocationOnce;
 
-export const checkLocationPermission: DeviceHelpers['checkLocationPermission'] = async () =>
-  answerOf(await Location.getForegroundPermissionsAsync()) === 'granted';
+export const checkLocationPermission: DeviceHelpers['checkLocationPermission'] =
+  hasLocationPermission;
 
 export const rateNuvessa: DeviceHelpers['rateNuvessa'] = (callback) => callback(false);
 

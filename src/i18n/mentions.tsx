@@ -19,7 +19,8 @@ const MENTION = /@\[([^\]]*)\]\(([^)]*)\)/g;
 
 /** Splits a text into plain runs and mentions, in order. Empty plain runs are left out. */
 export function splitMentions(text: string | null | undefined): MentionPart[] {
-  const source = text ?? '';
+  // Server text is not always a string (a bare number, say): show it rather than throw.
+  const source = text == null ? '' : String(text);
   const parts: MentionPart[] = [];
   let last = 0;
   for (const match of source.matchAll(MENTION)) {

@@ -2,14 +2,21 @@ import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 
 import type { ImageResizer, ResizedImage } from './types';
 
-/** The largest size that fits inside the box without enlarging or distorting the image. */
+const isSize = (value: number) => Number.isFinite(value) && value > 0;
+
+/**
+ * The largest size that fits inside the box without enlarging or distorting the image. A box
+ * without a usable size (a picked photo that reported none) keeps the image's own size, rather
+ * than shrinking the photo to a dot.
+ */
 export function fitInside(
   width: number,
   height: number,
   maxWidth: number,
   maxHeight: number,
 ): { width: number; height: number } {
-  if (width <= 0 || height <= 0) return { width: maxWidth, height: maxHeight };
+  if (!isSize(maxWidth) || !isSize(maxHeight)) return { width, height };
+  if (!isSize(width) || !isSize(height)) return { width: maxWidth, height: maxHeight };
   const factor = Math.min(1, maxWidth / width, maxHeight / height);
   return {
     width: Math.max(1, Math.round(width * factor)),

@@ -5,7 +5,10 @@ import type { SecureStorage } from './types';
  * local storage is unusable (blocked, private mode, full) a value lives for the session only.
  */
 export function createSecureStorage(): SecureStorage {
-  const sessionOnly = new Map<string, string>();
+  // What local storage failed to take: a value, or null for a removal. It is read before local
+  // storage, so an older stored copy never shadows a newer write (a refreshed session, a
+  // sign-out).
+  const sessionOnly = new Map<string, string | null>();
 
   function storage(): Storage | null {
     try {
@@ -17,13 +20,12 @@ export function createSecureStorage(): SecureStorage {
 
   return {
     async getItem(key) {
+      if (sessionOnly.has(key)) return sessionOnly.get(key) ?? null;
       try {
-        const stored = storage()?.getItem(key) ?? null;
-        if (stored !== null) return stored;
+        return storage()?.getItem(key) ?? null;
       } catch {
-        // unreadable: fall back to the session copy
+        return null;
       }
-      return sessionOnly.get(key) ?? null;
     },
     async setItem(key, value) {
       const local = storage();
@@ -36,11 +38,12 @@ export function createSecureStorage(): SecureStorage {
       }
     },
     async removeItem(key) {
-      sessionOnly.delete(key);
+      const local = storage();
       try {
-        storage()?.removeItem(key);
+        local?.removeItem(key);
+        sessionOnly.delete(key);
       } catch {
-        // nothing was stored there
+        sessionOnly.set(key, null);
       }
     },
   };

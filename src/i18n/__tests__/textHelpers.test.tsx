@@ -94,6 +94,40 @@ describe('mentions', () => {
     expect(splitMentions(text)).toEqual(parts);
   });
 
+  it.each(['hi @[Ada](u1', 'hi @[Ada]', 'hi @Ada](u1)', 'hi @[Ada(u1)', 'hi @ [Ada](u1)', '@['])(
+    'keeps malformed markup %j as plain text',
+    (text) => {
+      expect(splitMentions(text)).toEqual([{ text }]);
+    },
+  );
+
+  it('reads a mention out of surrounding brackets and keeps the rest as typed', () => {
+    expect(splitMentions('[@[Ada](u1)] (@[Bo](u2)x) @[Ada](u1')).toEqual([
+      { text: '[' },
+      { text: '@Ada', mention: { id: 'u1', name: 'Ada', trigger: '@' } },
+      { text: '] (' },
+      { text: '@Bo', mention: { id: 'u2', name: 'Bo', trigger: '@' } },
+      { text: 'x) @[Ada](u1' },
+    ]);
+  });
+
+  it('renders missing or non-text input without throwing', () => {
+    for (const text of [null, undefined, 42 as unknown as string]) {
+      expect(() => render(extractMentions(text))).not.toThrow();
+    }
+    expect(screen.getByText('42')).toBeTruthy();
+  });
+
+  it('renders several mentions, each pressable with its own data', () => {
+    const onPress = jest.fn();
+    render(extractMentions('@[Ada](u1), @[Bo](u2) and @[Ada](u1)', onPress));
+    const links = screen.getAllByRole('link');
+    expect(links.map((link) => link.props.children)).toEqual(['@Ada', '@Bo', '@Ada']);
+    fireEvent.press(links[1]);
+    expect(onPress).toHaveBeenLastCalledWith({ id: 'u2', name: 'Bo', trigger: '@' });
+    expect(screen.getByText(', ')).toBeTruthy();
+  });
+
   it('renders plain text as one plain part', () => {
     render(<Text testID="host">{extractMentions('no mentions here')}</Text>);
     expect(screen.getByText('no mentions here')).toBeTruthy();

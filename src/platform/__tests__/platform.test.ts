@@ -118,6 +118,9 @@ describe('built-in adapters', () => {
     [[4000, 3000, 2000, 2000], { width: 2000, height: 1500 }],
     [[300, 600, 1000, 300], { width: 150, height: 300 }],
     [[100, 100, 1000, 1000], { width: 100, height: 100 }],
+    // a photo that reported no size of its own is re-encoded as it is, not shrunk to a dot
+    [[4000, 3000, 0, 0], { width: 4000, height: 3000 }],
+    [[4000, 3000, NaN, 3000], { width: 4000, height: 3000 }],
   ])('fits %j inside the box as %j', ([w, h, maxW, maxH], expected) => {
     expect(fitInside(w, h, maxW, maxH)).toEqual(expected);
   });

@@ -55,6 +55,26 @@ describe('web secure storage', () => {
     expect(await storage.getItem('user')).toBeNull();
   });
 
+  it('never reads back an older stored copy after a write or removal it refused', async () => {
+    const local = new MemoryStorage();
+    installLocalStorage(local);
+    const storage = createSecureStorage();
+    await storage.setItem('user', 'old session');
+
+    local.setItem = () => {
+      throw new Error('QuotaExceededError');
+    };
+    await storage.setItem('user', 'refreshed session');
+    expect(await storage.getItem('user')).toBe('refreshed session');
+
+    local.removeItem = () => {
+      throw new Error('SecurityError');
+    };
+    await storage.removeItem('user');
+    expect(local.data.get('user')).toBe('old session');
+    expect(await storage.getItem('user')).toBeNull();
+  });
+
   it('works without any local storage', async () => {
     const storage = createSecureStorage();
     await storage.setItem('user', 'record');

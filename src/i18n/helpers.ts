@@ -16,7 +16,9 @@ export function writeTextSeperateWithComma(
  * Drops the last comma-separated part of an address. Parts keep their own leading blanks,
  * so '1 Main St, Springfield, IL' becomes '1 Main St,  Springfield'.
  */
-export function removeLastWord(text: string): string {
+export function removeLastWord(text: string | null | undefined): string {
+  // A place may come without an address.
+  if (typeof text !== 'string') return '';
   const parts = text.split(',');
   if (parts.length < 2) return text;
   return parts.slice(0, -1).join(', ');

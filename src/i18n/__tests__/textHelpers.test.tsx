@@ -32,6 +32,8 @@ describe('text helpers', () => {
     ['', ''],
     ['1 Main St, Springfield, IL', '1 Main St,  Springfield'],
     ['a,b,', 'a, b'],
+    [undefined, ''],
+    [null, ''],
   ])('removeLastWord(%j) gives %j', (text, expected) => {
     expect(removeLastWord(text)).toBe(expected);
   });

@@ -19,6 +19,15 @@ function readString(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
+/** The server sends one message, or a list of them for a refused form. */
+function readMessage(value: unknown): string | undefined {
+  if (Array.isArray(value)) {
+    const parts = value.filter((item): item is string => typeof item === 'string');
+    return parts.length > 0 ? parts.join(', ') : undefined;
+  }
+  return readString(value);
+}
+
 function readNumber(value: unknown): number | undefined {
   return typeof value === 'number' ? value : undefined;
 }
@@ -32,13 +41,13 @@ export function toSafeFailure(error: unknown): SafeFailure | undefined {
     const data = readRecord(response.data);
     safe.response = {
       status: readNumber(response.status),
-      data: { message: readString(data?.message) },
+      data: { message: readMessage(data?.message) },
     };
   }
   const statusCode = readNumber(record.statusCode);
   if (statusCode !== undefined) {
     safe.statusCode = statusCode;
-    safe.message = readString(record.message);
+    safe.message = readMessage(record.message);
   }
   return safe;
 }

@@ -117,7 +117,12 @@ export default function SC_Login() {
         <OnboardingNextButton title="log in" onPress={onLogin} />
         <View style={styles.bottom}>
           <Text style={styles.trouble}>having trouble? let us help:</Text>
-          <Text style={styles.mail} accessibilityRole="link" onPress={mailSupport}>
+          <Text
+            style={styles.mail}
+            accessibilityRole="link"
+            accessibilityLabel={Config.supportEmail}
+            onPress={mailSupport}
+          >
             {Config.supportEmail}
           </Text>
         </View>

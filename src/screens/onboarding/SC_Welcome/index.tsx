@@ -70,6 +70,7 @@ export default function SC_Welcome() {
           <Text
             style={styles.termsLink}
             accessibilityRole="link"
+            accessibilityLabel="our terms of use"
             onPress={() => openLink(URLKit.termsOfUse)}
           >
             {' our terms of use'}
@@ -78,6 +79,7 @@ export default function SC_Welcome() {
           <Text
             style={styles.termsLink}
             accessibilityRole="link"
+            accessibilityLabel="privacy policy"
             onPress={() => openLink(URLKit.policy)}
           >
             {' privacy policy'}

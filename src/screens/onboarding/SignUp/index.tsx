@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { check_email, errorManager, register } from '../../../api';
@@ -52,6 +52,9 @@ export default function SignUp() {
   const [hasEight, setHasEight] = useState(false);
   const [isStrong, setIsStrong] = useState(true);
   const [isLoading, setIsLoading] = useState(false);
+  // The button is only disabled once the account is being created: this also covers the
+  // e-mail check, so a quick second press cannot start a second sign-up.
+  const busy = useRef(false);
 
   const onNameChange = (text: string) => {
     // A name of blanks alone is never kept.
@@ -109,9 +112,12 @@ export default function SignUp() {
       return;
     }
 
+    if (busy.current) return;
+    busy.current = true;
     try {
       await check_email({ email: email.toLowerCase() });
     } catch (error) {
+      busy.current = false;
       setEmailError(true);
       showFailure(error, 'e-mail check');
       return;
@@ -133,6 +139,7 @@ export default function SignUp() {
     try {
       response = await register(body);
     } catch (error) {
+      busy.current = false;
       setIsLoading(false);
       showFailure(error, 'sign-up');
       return;

@@ -9,6 +9,7 @@ import { googleSignIn, push } from '../../../platform';
 import { logger } from '../../../utils/logger';
 import Login from '../Login';
 import ResetPassword from '../ResetPassword';
+import SC_Login from '../SC_Login';
 import { createTestStore } from '../testing/testStore';
 
 const alerts = {
@@ -114,6 +115,35 @@ describe('Login', () => {
         payload: expect.objectContaining({ name: 'STK_Menu' }),
       }),
     );
+  });
+});
+
+describe('SC_Login', () => {
+  it.each([
+    ['', 'secret', 'Invalid Email'],
+    ['ann@example.com', '', 'Missing Password'],
+  ])('refuses %j / %j with its own texts', async (email, password, message) => {
+    renderScreen(<SC_Login />);
+    fill(email, password);
+    await press('log in');
+    expect(alerts.showErrorAlert).toHaveBeenCalledWith('Error', message, 2000);
+    expect(login).not.toHaveBeenCalled();
+  });
+
+  it('shows the address as typed, sends it lower-cased and offers the older reset page', async () => {
+    jest.mocked(login).mockRejectedValue({
+      response: { status: 400, data: { message: 'Unrecognized user' } },
+    });
+    renderScreen(<SC_Login />);
+    fill('Ann@Example.com', '   ');
+    expect(screen.getByLabelText('email').props.value).toBe('Ann@Example.com');
+    await press('log in');
+
+    expect(login).toHaveBeenCalledWith(
+      expect.objectContaining({ email: 'ann@example.com', password: '   ' }),
+    );
+    alerts.showResetError.mock.calls[0][2]();
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('SC_Resetpassword');
   });
 });
 

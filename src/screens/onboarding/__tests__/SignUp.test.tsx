@@ -123,6 +123,26 @@ describe('SignUp request', () => {
     expect(push.setExternalUserId).toHaveBeenCalledWith('u1');
   });
 
+  it('starts one sign-up for a second press during the e-mail check', async () => {
+    let free: (value: Awaited<ReturnType<typeof check_email>>) => void = () => {};
+    jest.mocked(check_email).mockReturnValue(new Promise((resolve) => (free = resolve)));
+    jest.mocked(register).mockResolvedValue({
+      data: { accessToken: 'a', refreshToken: 'r', user: { _id: 'u1' } },
+    });
+    renderSignUp();
+    fill({ name: 'Ann', email: 'ann@example.com', password: 'Secret12' });
+    await act(async () => {
+      pressNext();
+      pressNext();
+    });
+    await act(async () => free({ data: {} }));
+
+    expect(check_email).toHaveBeenCalledTimes(1);
+    expect(register).toHaveBeenCalledTimes(1);
+    expect(alerts.showErrorOption).not.toHaveBeenCalled();
+    expect(mockNavigation.reset).toHaveBeenCalledTimes(1);
+  });
+
   it('shows the existing-account alert for a taken address and reports no secrets', async () => {
     jest.mocked(check_email).mockRejectedValue({
       response: { status: 409, data: { message: 'exists' } },

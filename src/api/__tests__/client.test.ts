@@ -1,10 +1,4 @@
 import {
-  installPlatformFakes,
-  resetPlatformImplementations,
-  type PlatformFakes,
-} from '../../platform/testing';
-import { logger } from '../../utils/logger';
-import {
   APIKit,
   APIKitDelete,
   APIKitGet,
@@ -14,35 +8,19 @@ import {
   TransportError,
 } from '../client';
 import { SESSION_KEY } from '../session';
-import { startTestServer, useTestServerOrigin, type TestServer } from './testServer';
+import { setUpApiTests } from './testServer';
 
-let server: TestServer;
-let fakes: PlatformFakes;
-
-beforeAll(async () => {
-  logger.setEnabled(false);
-  server = await startTestServer();
-  useTestServerOrigin(server);
-});
-
-afterAll(() => server.close());
-
-beforeEach(() => {
-  server.requests.length = 0;
-  fakes = installPlatformFakes();
-});
-
-afterEach(() => resetPlatformImplementations());
+const bed = setUpApiTests();
 
 function storeSession(accessToken: string, refreshToken: string) {
-  fakes.secureStorage.data.set(
+  bed.fakes.secureStorage.data.set(
     SESSION_KEY,
     JSON.stringify({ accessToken, refreshToken, user: { _id: 'u1' } }),
   );
 }
 
 function storedSession(): Record<string, unknown> {
-  return JSON.parse(fakes.secureStorage.data.get(SESSION_KEY) ?? 'null');
+  return JSON.parse(bed.fakes.secureStorage.data.get(SESSION_KEY) ?? 'null');
 }
 
 /**
@@ -52,7 +30,7 @@ function storedSession(): Record<string, unknown> {
 function rotatingBackend(options: { refreshDelayMs?: number } = {}) {
   let generation = 1;
   const spent = new Set<string>();
-  server.handle((request) => {
+  bed.server.handle((request) => {
     if (request.path === '/api/auth/new-access-token') {
       const sent = (request.json as { refreshToken?: string }).refreshToken ?? '';
       if (sent !== `R${generation}` || spent.has(sent)) {
@@ -78,9 +56,9 @@ function rotatingBackend(options: { refreshDelayMs?: number } = {}) {
 
 describe('bearer verbs', () => {
   it('send the app headers, with an empty Authorization when nobody is signed in', async () => {
-    server.handle(() => ({ body: { ok: true } }));
+    bed.server.handle(() => ({ body: { ok: true } }));
     await APIKitGet('post/paginated-with-additions', { page: 2, limit: 15 });
-    const [request] = server.requests;
+    const [request] = bed.server.requests;
     expect(request.path).toBe('/api/post/paginated-with-additions');
     expect(request.query.get('page')).toBe('2');
     expect(request.query.get('limit')).toBe('15');
@@ -91,9 +69,9 @@ describe('bearer verbs', () => {
 
   it('send the stored access token and JSON bodies, DELETE included', async () => {
     storeSession('A1', 'R1');
-    server.handle(() => ({ body: {} }));
+    bed.server.handle(() => ({ body: {} }));
     await APIKitDelete('post', { id: 'p1' });
-    const [request] = server.requests;
+    const [request] = bed.server.requests;
     expect(request.method).toBe('DELETE');
     expect(request.headers.authorization).toBe('Bearer A1');
     expect(request.headers['content-type']).toContain('application/json');
@@ -108,7 +86,7 @@ describe('bearer verbs', () => {
     [500, 'rejects'],
   ])('answer %i %s', async (status, outcome) => {
     const body = { statusCode: status, message: `answered ${status}` };
-    server.handle(() => ({ status, body: status === 204 ? undefined : body }));
+    bed.server.handle(() => ({ status, body: status === 204 ? undefined : body }));
     const call = APIKitPost('post/like', { postId: 'p1' });
     if (outcome === 'resolves') {
       await expect(call).resolves.toMatchObject({ status, data: body });
@@ -121,7 +99,7 @@ describe('bearer verbs', () => {
   });
 
   it('reject with no value when no answer comes', async () => {
-    server.handle(() => ({ hangUp: true }));
+    bed.server.handle(() => ({ hangUp: true }));
     await expect(APIKitGet('spot/nearby-spots')).rejects.toBeUndefined();
   });
 
@@ -129,14 +107,14 @@ describe('bearer verbs', () => {
     expect(REQUEST_TIMEOUT_MS).toBe(10000);
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
-      server.handle(() => ({ never: true }));
+      bed.server.handle(() => ({ never: true }));
       let settled: 'pending' | 'rejected' = 'pending';
       let reason: unknown = 'none';
       APIKitGet('tag').catch((error: unknown) => {
         settled = 'rejected';
         reason = error;
       });
-      while (server.requests.length === 0) await new Promise((r) => setImmediate(r));
+      while (bed.server.requests.length === 0) await new Promise((r) => setImmediate(r));
       jest.advanceTimersByTime(REQUEST_TIMEOUT_MS - 50);
       for (let i = 0; i < 20; i += 1) await new Promise((r) => setImmediate(r));
       expect(settled).toBe('pending');
@@ -158,17 +136,17 @@ describe('token refresh', () => {
     rotatingBackend();
     const response = await APIKitGet('user/u1');
     expect(response.data).toEqual({ path: '/api/user/u1', query: null });
-    const refreshes = server.to('/api/auth/new-access-token');
+    const refreshes = bed.server.to('/api/auth/new-access-token');
     expect(refreshes).toHaveLength(1);
     expect(refreshes[0].json).toEqual({ refreshToken: 'R1', deviceId: 'test-device-id' });
-    expect(server.to('/api/user/u1').map((r) => r.headers.authorization)).toEqual([
+    expect(bed.server.to('/api/user/u1').map((r) => r.headers.authorization)).toEqual([
       'Bearer A0',
       'Bearer A2',
     ]);
     expect(storedSession()).toEqual({ accessToken: 'A2', refreshToken: 'R2', user: { _id: 'u1' } });
     // The next call reads the new token at once.
     await APIKitGet('tag');
-    expect(server.to('/api/tag')[0].headers.authorization).toBe('Bearer A2');
+    expect(bed.server.to('/api/tag')[0].headers.authorization).toBe('Bearer A2');
   });
 
   it('shares one refresh among calls that meet a 401 together', async () => {
@@ -178,7 +156,7 @@ describe('token refresh', () => {
       [1, 2, 3, 4].map((page) => APIKitGet('post/paginated-with-additions', { page })),
     );
     expect(results.map((r) => (r.data as { query: string }).query)).toEqual(['1', '2', '3', '4']);
-    expect(server.to('/api/auth/new-access-token')).toHaveLength(1);
+    expect(bed.server.to('/api/auth/new-access-token')).toHaveLength(1);
     expect(storedSession().refreshToken).toBe('R2');
   });
 
@@ -187,22 +165,22 @@ describe('token refresh', () => {
     rotatingBackend();
     await APIKitGet('tag');
     // A call that read the old token before the refresh finished.
-    fakes.secureStorage.data.set(
+    bed.fakes.secureStorage.data.set(
       SESSION_KEY,
       JSON.stringify({ accessToken: 'A0', refreshToken: 'R1' }),
     );
     const stale = APIKitGet('user/u1');
-    fakes.secureStorage.data.set(
+    bed.fakes.secureStorage.data.set(
       SESSION_KEY,
       JSON.stringify({ accessToken: 'A2', refreshToken: 'R2', user: { _id: 'u1' } }),
     );
     await expect(stale).resolves.toBeDefined();
-    expect(server.to('/api/auth/new-access-token')).toHaveLength(1);
+    expect(bed.server.to('/api/auth/new-access-token')).toHaveLength(1);
   });
 
   it('rejects in the transport form when the repeat meets a 401 again', async () => {
     storeSession('A0', 'R1');
-    server.handle((request) =>
+    bed.server.handle((request) =>
       request.path === '/api/auth/new-access-token'
         ? { body: { accessToken: 'A2', refreshToken: 'R2' } }
         : { status: 401, body: { statusCode: 401, message: 'Unauthorized' } },
@@ -213,8 +191,8 @@ describe('token refresh', () => {
       status: 401,
       data: { statusCode: 401, message: 'Unauthorized' },
     });
-    expect(server.to('/api/auth/new-access-token')).toHaveLength(1);
-    expect(server.to('/api/user/u1')).toHaveLength(2);
+    expect(bed.server.to('/api/auth/new-access-token')).toHaveLength(1);
+    expect(bed.server.to('/api/user/u1')).toHaveLength(2);
   });
 
   it('rejects with the refusal of the refresh and keeps the stored record', async () => {
@@ -228,7 +206,10 @@ describe('token refresh', () => {
 
 describe('unauthenticated and maps clients', () => {
   it('reject with a transport error that carries no request secrets', async () => {
-    server.handle(() => ({ status: 400, body: { statusCode: 400, message: 'Unrecognized user' } }));
+    bed.server.handle(() => ({
+      status: 400,
+      body: { statusCode: 400, message: 'Unrecognized user' },
+    }));
     const failure = await APIKit.post('api/user/login', {
       email: 'a@b.example',
       password: 'hunter2-secret',
@@ -244,11 +225,11 @@ describe('unauthenticated and maps clients', () => {
   });
 
   it('the maps client accepts any 2xx and sends no app headers', async () => {
-    server.handle(() => ({ status: 203, body: { predictions: [] } }));
+    bed.server.handle(() => ({ status: 203, body: { predictions: [] } }));
     await expect(APIKitMap.get('place/autocomplete/json?input=x&key=k')).resolves.toMatchObject({
       status: 203,
     });
-    const [request] = server.requests;
+    const [request] = bed.server.requests;
     expect(request.path).toBe('/maps/api/place/autocomplete/json');
     expect(request.headers.authorization).toBeUndefined();
     expect(request.headers.version).toBeUndefined();

@@ -6,6 +6,13 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { Config } from '../../config';
+import {
+  installPlatformFakes,
+  resetPlatformImplementations,
+  type PlatformFakes,
+} from '../../platform/testing';
+import { logger } from '../../utils/logger';
+import { SESSION_KEY } from '../session';
 
 export interface RecordedRequest {
   method: string;
@@ -105,6 +112,43 @@ export function useTestServerOrigin(server: TestServer): void {
     mapsBase: `${server.origin}/maps/api`,
     mapsKey: 'test-maps-key',
   });
+}
+
+export interface ApiTestBed {
+  readonly server: TestServer;
+  readonly fakes: PlatformFakes;
+}
+
+/**
+ * The hooks an api test file shares: logging off, one server for the whole file with the app
+ * pointed at it, and before each test an empty request log, fresh platform fakes and, when
+ * given, `session` in secure storage. Read `server` and `fakes` inside the tests.
+ */
+export function setUpApiTests(session?: Record<string, unknown>): ApiTestBed {
+  let server: TestServer | undefined;
+  let fakes: PlatformFakes | undefined;
+  beforeAll(async () => {
+    logger.setEnabled(false);
+    server = await startTestServer();
+    useTestServerOrigin(server);
+  });
+  afterAll(() => server?.close());
+  beforeEach(() => {
+    server?.requests.splice(0);
+    fakes = installPlatformFakes();
+    if (session) fakes.secureStorage.data.set(SESSION_KEY, JSON.stringify(session));
+  });
+  afterEach(() => resetPlatformImplementations());
+  return {
+    get server() {
+      if (!server) throw new Error('The test server starts in beforeAll');
+      return server;
+    },
+    get fakes() {
+      if (!fakes) throw new Error('The platform fakes are installed in beforeEach');
+      return fakes;
+    },
+  };
 }
 
 /** The parts of a multipart body: field name and file name, in order. */

@@ -1,18 +1,6 @@
-import {
-  installPlatformFakes,
-  resetPlatformImplementations,
-  type PlatformFakes,
-} from '../../platform/testing';
-import { logger } from '../../utils/logger';
 import { UploadFailure, errorManager } from '../errors';
-import { SESSION_KEY } from '../session';
 import { resize_and_upload, resize_multiple, upload, type PickedImage } from '../upload';
-import {
-  multipartParts,
-  startTestServer,
-  useTestServerOrigin,
-  type TestServer,
-} from './testServer';
+import { multipartParts, setUpApiTests } from './testServer';
 
 // Node has no file paths behind image URIs: each "file" holds the bytes of its URI.
 jest.mock('../filePart', () => ({
@@ -27,24 +15,7 @@ jest.mock('../filePart', () => ({
   },
 }));
 
-let server: TestServer;
-let fakes: PlatformFakes;
-
-beforeAll(async () => {
-  logger.setEnabled(false);
-  server = await startTestServer();
-  useTestServerOrigin(server);
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.requests.length = 0;
-  fakes = installPlatformFakes();
-  fakes.secureStorage.data.set(
-    SESSION_KEY,
-    JSON.stringify({ accessToken: 'A1', refreshToken: 'R1' }),
-  );
-});
-afterEach(() => resetPlatformImplementations());
+const bed = setUpApiTests({ accessToken: 'A1', refreshToken: 'R1' });
 
 const photo = (fileSize: number, uri = 'file:///photo.jpg'): PickedImage => ({
   uri,
@@ -61,31 +32,31 @@ describe('re-encoding', () => {
     [700_000, 30],
     [500_000, 30],
   ])('a photo of %i bytes goes at quality %d, at its own size', async (bytes, quality) => {
-    server.handle(() => ({ body: { location: 'https://img/1.jpg' } }));
+    bed.server.handle(() => ({ body: { location: 'https://img/1.jpg' } }));
     await resize_and_upload(photo(bytes), 'post/upload-image');
-    const [args] = fakes.imageResizer.callsTo('resizeToJpeg');
+    const [args] = bed.fakes.imageResizer.callsTo('resizeToJpeg');
     expect(args).toEqual(['file:///photo.jpg', 1200, 900, quality]);
   });
 
   it('reads `size` when `fileSize` is missing', async () => {
-    server.handle(() => ({ body: { location: 'https://img/1.jpg' } }));
+    bed.server.handle(() => ({ body: { location: 'https://img/1.jpg' } }));
     await resize_and_upload(
       { uri: 'file:///a.jpg', width: 10, height: 10, size: 2_000_000 },
       'post/upload-image',
     );
-    expect(fakes.imageResizer.callsTo('resizeToJpeg')[0][3]).toBe(40);
+    expect(bed.fakes.imageResizer.callsTo('resizeToJpeg')[0][3]).toBe(40);
   });
 });
 
 describe('multipart forms', () => {
   it('a post photo is one part "image" with the bearer token and progress reports', async () => {
-    server.handle(() => ({ status: 201, body: { location: 'https://img/1.jpg' } }));
+    bed.server.handle(() => ({ status: 201, body: { location: 'https://img/1.jpg' } }));
     const progress: [number, number][] = [];
     const response = await resize_and_upload(photo(10), 'post/upload-image', (sent, total) =>
       progress.push([sent, total]),
     );
     expect(JSON.parse(response.data)).toEqual({ location: 'https://img/1.jpg' });
-    const [request] = server.requests;
+    const [request] = bed.server.requests;
     expect(request.path).toBe('/api/post/upload-image');
     expect(request.headers.authorization).toBe('Bearer A1');
     expect(request.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
@@ -96,13 +67,13 @@ describe('multipart forms', () => {
 
   it('three spot photos go in one request as three parts "files", locations in order', async () => {
     const locations = [{ location: 'l1' }, { location: 'l2' }, { location: 'l3' }];
-    server.handle(() => ({ body: locations }));
+    bed.server.handle(() => ({ body: locations }));
     const response = await resize_multiple(
       [photo(10, 'file:///a.jpg'), photo(10, 'file:///b.jpg'), photo(10, 'file:///c.jpg')],
       'spot/upload-images',
     );
-    expect(server.requests).toHaveLength(1);
-    expect(multipartParts(server.requests[0].body)).toEqual([
+    expect(bed.server.requests).toHaveLength(1);
+    expect(multipartParts(bed.server.requests[0].body)).toEqual([
       { name: 'files', filename: 'resized-1.jpg' },
       { name: 'files', filename: 'resized-2.jpg' },
       { name: 'files', filename: 'resized-3.jpg' },
@@ -111,16 +82,16 @@ describe('multipart forms', () => {
   });
 
   it('the avatar goes unchanged as "avatar.png", without a bearer token', async () => {
-    server.handle(() => ({ body: { location: 'https://img/avatar.png' } }));
+    bed.server.handle(() => ({ body: { location: 'https://img/avatar.png' } }));
     const progress = jest.fn();
     const response = await upload('file:///me.png').uploadProgress(progress);
     expect(JSON.parse(response.data).location).toBe('https://img/avatar.png');
-    const [request] = server.requests;
+    const [request] = bed.server.requests;
     expect(request.path).toBe('/api/user/upload-avatar');
     expect(request.headers.authorization).toBeUndefined();
     expect(multipartParts(request.body)).toEqual([{ name: 'image', filename: 'avatar.png' }]);
     expect(request.body).toContain('bytes of file:///me.png');
-    expect(fakes.imageResizer.wasCalled('resizeToJpeg')).toBe(false);
+    expect(bed.fakes.imageResizer.wasCalled('resizeToJpeg')).toBe(false);
   });
 });
 
@@ -137,7 +108,7 @@ describe('what counts as done', () => {
     ],
     ['200 that is not JSON', { status: 200, body: '<html>' }, 200],
   ])('%s rejects with the upload failure', async (_name, answer, status) => {
-    server.handle(() => answer);
+    bed.server.handle(() => answer);
     const failure = await resize_and_upload(photo(10), 'post/upload-image').catch((e) => e);
     expect(failure).toBeInstanceOf(UploadFailure);
     expect(failure).toEqual(
@@ -151,19 +122,19 @@ describe('what counts as done', () => {
   });
 
   it('a spot upload whose answer lists fewer locations than photos rejects', async () => {
-    server.handle(() => ({ body: [{ location: 'l1' }] }));
+    bed.server.handle(() => ({ body: [{ location: 'l1' }] }));
     await expect(
       resize_multiple([photo(10), photo(10)], 'spot/upload-images'),
     ).rejects.toBeInstanceOf(UploadFailure);
   });
 
   it('the avatar upload rejects a refusal too', async () => {
-    server.handle(() => ({ status: 413, body: { statusCode: 413, message: 'Too large' } }));
+    bed.server.handle(() => ({ status: 413, body: { statusCode: 413, message: 'Too large' } }));
     await expect(upload('file:///me.png')).rejects.toMatchObject({ status: 413 });
   });
 
   it('a 401 refreshes once and uploads once more with the new token', async () => {
-    server.handle((request) => {
+    bed.server.handle((request) => {
       if (request.path === '/api/auth/new-access-token') {
         return { body: { accessToken: 'A2', refreshToken: 'R2' } };
       }
@@ -173,15 +144,15 @@ describe('what counts as done', () => {
     });
     const response = await resize_and_upload(photo(10), 'post/upload-image');
     expect(JSON.parse(response.data)).toEqual({ location: 'l1' });
-    expect(server.to('/api/auth/new-access-token')).toHaveLength(1);
-    expect(server.to('/api/post/upload-image').map((r) => r.headers.authorization)).toEqual([
+    expect(bed.server.to('/api/auth/new-access-token')).toHaveLength(1);
+    expect(bed.server.to('/api/post/upload-image').map((r) => r.headers.authorization)).toEqual([
       'Bearer A1',
       'Bearer A2',
     ]);
   });
 
   it('a second 401 rejects instead of passing the refusal off as done', async () => {
-    server.handle((request) =>
+    bed.server.handle((request) =>
       request.path === '/api/auth/new-access-token'
         ? { body: { accessToken: 'A2', refreshToken: 'R2' } }
         : { status: 401, body: { statusCode: 401, message: 'Unauthorized' } },
@@ -189,22 +160,22 @@ describe('what counts as done', () => {
     await expect(resize_multiple([photo(10)], 'spot/upload-images')).rejects.toMatchObject({
       status: 401,
     });
-    expect(server.to('/api/spot/upload-images')).toHaveLength(2);
+    expect(bed.server.to('/api/spot/upload-images')).toHaveLength(2);
   });
 
   it('without a session nothing is sent', async () => {
-    fakes.secureStorage.data.clear();
+    bed.fakes.secureStorage.data.clear();
     await expect(resize_and_upload(photo(10), 'post/upload-image')).rejects.toMatchObject({
       status: 403,
     });
-    expect(server.requests).toHaveLength(0);
+    expect(bed.server.requests).toHaveLength(0);
   });
 
   it('a failed resize of any photo sends nothing', async () => {
-    fakes.imageResizer.failWith = new Error('cannot decode');
+    bed.fakes.imageResizer.failWith = new Error('cannot decode');
     await expect(resize_multiple([photo(10), photo(10)], 'spot/upload-images')).rejects.toThrow(
       'cannot decode',
     );
-    expect(server.requests).toHaveLength(0);
+    expect(bed.server.requests).toHaveLength(0);
   });
 });

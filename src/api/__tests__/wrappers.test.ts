@@ -1,15 +1,8 @@
-import {
-  installPlatformFakes,
-  resetPlatformImplementations,
-  type PlatformFakes,
-} from '../../platform/testing';
 import { ColorsPolls } from '../../utils/constants';
-import { logger } from '../../utils/logger';
 import { answerPoll, buildPollStatistics, groupTags, homeContent } from '../home';
 import { encodePathSegment } from '../paths';
 import { expertPost, post, pushTextOf, searchUser } from '../posts';
 import { post_replies, reply_to_post } from '../replies';
-import { SESSION_KEY } from '../session';
 import {
   autoCompleteSearch,
   followUpRating,
@@ -20,29 +13,17 @@ import {
   ratingSpot,
   updateSpotAndRefresh,
 } from '../spots';
-import { startTestServer, useTestServerOrigin, type Answer, type TestServer } from './testServer';
+import { setUpApiTests, type Answer } from './testServer';
 
-let server: TestServer;
-let fakes: PlatformFakes;
-
-beforeAll(async () => {
-  logger.setEnabled(false);
-  server = await startTestServer();
-  useTestServerOrigin(server);
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.requests.length = 0;
-  fakes = installPlatformFakes();
-  fakes.secureStorage.data.set(SESSION_KEY, JSON.stringify({ accessToken: 'A1' }));
-});
-afterEach(() => resetPlatformImplementations());
+const bed = setUpApiTests({ accessToken: 'A1' });
 
 const down: Answer = { status: 500, body: { statusCode: 500, message: 'down' } };
 
 /** Answers writes with `written` and reads with `read`. */
 function writeThenRead(written: unknown, read: Answer) {
-  server.handle((request) => (request.method === 'GET' ? read : { status: 201, body: written }));
+  bed.server.handle((request) =>
+    request.method === 'GET' ? read : { status: 201, body: written },
+  );
 }
 
 describe('write-then-refresh wrappers', () => {
@@ -53,7 +34,7 @@ describe('write-then-refresh wrappers', () => {
     writeThenRead(saved, { body: page });
     const response = await post({ text: 'hello', corporation: 'c 1' });
     expect(response).toMatchObject({ data: page, refreshed: true });
-    const read = server.requests.find((r) => r.method === 'GET');
+    const read = bed.server.requests.find((r) => r.method === 'GET');
     expect(read?.path).toBe('/api/post/paginated-with-additions-corp/c%201');
     expect(read?.query.get('page')).toBe('1');
     expect(read?.query.get('limit')).toBe('15');
@@ -67,7 +48,7 @@ describe('write-then-refresh wrappers', () => {
     const response = await run();
     expect(response.refreshed).toBe(false);
     expect(response.data).toEqual({ currPage: 1, totalPages: 1, data: [saved] });
-    expect(fakes.crashReporter.callsTo('recordError')).toHaveLength(1);
+    expect(bed.fakes.crashReporter.callsTo('recordError')).toHaveLength(1);
   });
 
   it('postSpot and updateSpotAndRefresh resolve when the list fails after the write', async () => {
@@ -97,17 +78,17 @@ describe('write-then-refresh wrappers', () => {
       total: 0,
       refreshed: false,
     });
-    const write = server.requests.find((r) => r.method === 'POST');
+    const write = bed.server.requests.find((r) => r.method === 'POST');
     expect(write?.json).toEqual({ poll: 'poll-1', user: 'u1', option: 'o1' });
   });
 
   it('a failed write still rejects, and nothing is read', async () => {
-    server.handle(() => ({ status: 400, body: { statusCode: 400, message: 'text too long' } }));
+    bed.server.handle(() => ({ status: 400, body: { statusCode: 400, message: 'text too long' } }));
     await expect(post({ text: 'x' })).rejects.toEqual({
       statusCode: 400,
       message: 'text too long',
     });
-    expect(server.requests.filter((r) => r.path.startsWith('/api/post/'))).toHaveLength(0);
+    expect(bed.server.requests.filter((r) => r.path.startsWith('/api/post/'))).toHaveLength(0);
   });
 });
 
@@ -131,21 +112,21 @@ describe('follow-up rating of a new spot', () => {
     writeThenRead({ _id: 's1', comment: 'quiet' }, { body: { data: [] } });
     await postSpot({ title: 'x' }, false);
     await new Promise((resolve) => setTimeout(resolve, 30));
-    const rating = server.to('/api/spot/rate-spot');
+    const rating = bed.server.to('/api/spot/rate-spot');
     expect(rating).toHaveLength(1);
     expect(rating[0].json).toEqual({ spot: 's1', comment: 'quiet' });
   });
 });
 
 describe('request shapes', () => {
-  beforeEach(() => server.handle(() => ({ body: { data: [] } })));
+  beforeEach(() => bed.server.handle(() => ({ body: { data: [] } })));
 
   it('encodes every path segment built from a value and refuses dot segments', async () => {
     await openSpot('a/b?c#d');
-    expect(server.requests[0].path).toBe('/api/spot/open-spot/a%2Fb%3Fc%23d');
+    expect(bed.server.requests[0].path).toBe('/api/spot/open-spot/a%2Fb%3Fc%23d');
     await expect(openSpot('..')).rejects.toThrow('Invalid path segment');
     expect(() => encodePathSegment('%2E%2e')).toThrow();
-    expect(server.requests).toHaveLength(1);
+    expect(bed.server.requests).toHaveLength(1);
   });
 
   it('defaults: replies 14 a page, nearby 10000 m, ratings page 1, articles without a page, spot list page 0 after an edit', async () => {
@@ -155,7 +136,7 @@ describe('request shapes', () => {
     await ratingSpot('s1');
     await homeContent();
     await updateSpotAndRefresh({ id: 's1' });
-    const q = (path: string, key: string) => server.to(path).map((r) => r.query.get(key));
+    const q = (path: string, key: string) => bed.server.to(path).map((r) => r.query.get(key));
     expect(q('/api/spot/paginated-with-additions', 'page')).toEqual(['0']);
     expect(q('/api/reply/paginated-with-additions-by-subj/p1', 'limit')).toEqual(['14', '20']);
     expect(q('/api/spot/nearby-spots', 'maxDistance')).toEqual(['10000']);
@@ -166,12 +147,12 @@ describe('request shapes', () => {
   });
 
   it('searchUser keeps an "&" inside the query and lists each user once', async () => {
-    server.handle(() => ({
+    bed.server.handle(() => ({
       body: { currPage: 1, totalPages: 1, data: [{ _id: 'a' }, { _id: 'a' }, { _id: 'b' }] },
     }));
     const body = await searchUser('Ann & Bo', 1);
     expect(body.data.map((user) => user._id)).toEqual(['a', 'b']);
-    const [request] = server.requests;
+    const [request] = bed.server.requests;
     expect(request.query.get('[query]')).toBe('Ann & Bo');
     expect(request.query.get('[limit]')).toBe('10');
     expect(request.query.get('[searchKeys][0]')).toBe('name');
@@ -180,7 +161,7 @@ describe('request shapes', () => {
   it('autoCompleteSearch sends location and radius only with a location', async () => {
     await autoCompleteSearch('café & co');
     await autoCompleteSearch('park', { lat: 40.1, long: -70.2 });
-    const [plain, near] = server.requests;
+    const [plain, near] = bed.server.requests;
     expect(plain.path).toBe('/maps/api/place/autocomplete/json');
     expect(plain.query.get('input')).toBe('café & co');
     expect(plain.query.get('key')).toBe('test-maps-key');
@@ -192,7 +173,7 @@ describe('request shapes', () => {
 
   it('reply_to_post sends the push text, and "" without text', async () => {
     await reply_to_post('p1', '', ['u2'], 'Post', 'https://img/1.jpg');
-    expect(server.requests[0].json).toEqual({
+    expect(bed.server.requests[0].json).toEqual({
       subject: 'p1',
       text: '',
       pushText: '',

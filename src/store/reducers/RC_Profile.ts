@@ -30,48 +30,12 @@ export const restoreSessionAction = createAction<SessionSnapshot | null | undefi
   'restore session',
 );
 
-export const initialProfile: ProfileState = {
-  avatar: '',
-  bio: '',
-  maternityLeaveEnd: null,
-  dueDate: null,
-  breastfeedingGoal: null,
-  supportingRole: '',
-  role: '',
-  name: '',
-  email: '',
-  phone: '',
-  password: '',
-  corpTitle: '',
-  corporateTitle: '',
-  corporateEmail: '',
-  corporateId: '',
-  email_company: '',
-  tribes: [],
-  supportingType: [],
-  uri: null,
-  accessToken: '',
-  pushToken: '',
-  preferPrivacy: false,
-  savePrivacy: false,
-  notificationsEnabled: false,
-  corpEmailVerified: false,
-  companyName: '',
-  companyHrName: '',
-  companyHrEmail: '',
-};
-
-/**
- * What the profile becomes at sign-out. Only the device's push token is carried over, so the
- * next log-in on this phone still sends it; everything else of the account is dropped.
- */
-export function signOutProfile(previous?: Partial<ProfileState>): ProfileState {
-  const profile: ProfileState = {
+/** The account's own fields, empty: a fresh install and a sign-out both start from these. */
+function blankAccount(): ProfileState {
+  return {
     avatar: '',
     bio: '',
-    breastfeedEnd: null,
     maternityLeaveEnd: null,
-    birthday: null,
     breastfeedingGoal: null,
     supportingRole: '',
     role: '',
@@ -88,6 +52,28 @@ export function signOutProfile(previous?: Partial<ProfileState>): ProfileState {
     uri: null,
     accessToken: '',
   };
+}
+
+export const initialProfile: ProfileState = {
+  ...blankAccount(),
+  dueDate: null,
+  supportingType: [],
+  pushToken: '',
+  preferPrivacy: false,
+  savePrivacy: false,
+  notificationsEnabled: false,
+  corpEmailVerified: false,
+  companyName: '',
+  companyHrName: '',
+  companyHrEmail: '',
+};
+
+/**
+ * What the profile becomes at sign-out. Only the device's push token is carried over, so the
+ * next log-in on this phone still sends it; everything else of the account is dropped.
+ */
+export function signOutProfile(previous?: Partial<ProfileState>): ProfileState {
+  const profile: ProfileState = { ...blankAccount(), breastfeedEnd: null, birthday: null };
   if (typeof previous?.pushToken === 'string' && previous.pushToken !== '') {
     profile.pushToken = previous.pushToken;
   }

@@ -197,7 +197,8 @@ export type TopTabOptions = MaterialTopTabNavigationOptions & {
   tabBarIconStyle?: ViewStyle;
 };
 
-export function setTopTabHeader(
+/** What every top-tab header shares: the four flags in call order and no visible indicator. */
+function topTabBase(
   showLabel?: boolean,
   lazy?: boolean,
   keyboardHidesBar?: boolean,
@@ -208,10 +209,21 @@ export function setTopTabHeader(
     lazy,
     tabBarHideOnKeyboard: keyboardHidesBar,
     tabBarShowIcon: showIcon,
+    tabBarIndicatorStyle: { height: 2, backgroundColor: 'transparent' },
+  };
+}
+
+export function setTopTabHeader(
+  showLabel?: boolean,
+  lazy?: boolean,
+  keyboardHidesBar?: boolean,
+  showIcon?: boolean,
+): TopTabOptions {
+  return {
+    ...topTabBase(showLabel, lazy, keyboardHidesBar, showIcon),
     tabBarIconStyle: isTablet
       ? { height: screenHeight / 20 }
       : { alignItems: 'center', justifyContent: 'center' },
-    tabBarIndicatorStyle: { height: 2, backgroundColor: 'transparent' },
     tabBarStyle: { height: screenHeight / 12, backgroundColor: RGBA.green_EFF7F6 },
   };
 }
@@ -227,14 +239,10 @@ export function setTopTabHeaderProfile(
   showIcon?: boolean,
 ): TopTabOptions {
   return {
-    tabBarShowLabel: showLabel,
-    lazy,
-    tabBarHideOnKeyboard: keyboardHidesBar,
-    tabBarShowIcon: showIcon,
+    ...topTabBase(showLabel, lazy, keyboardHidesBar, showIcon),
     tabBarIconStyle: isTablet
       ? { height: 100 }
       : { height: 100, alignItems: 'center', justifyContent: 'center' },
-    tabBarIndicatorStyle: { height: 2, backgroundColor: 'transparent' },
     tabBarStyle: { height: 100, backgroundColor: RGBA.red },
   };
 }

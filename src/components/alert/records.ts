@@ -53,6 +53,26 @@ export const initialActionSheet: ActionSheetContent = {
   blockContentPressed: noop,
 };
 
+type SheetPresses = Pick<
+  ActionSheetContent,
+  'xPressed' | 'reportPressed' | 'bookMarkPressed' | 'deletePressed'
+>;
+
+/** The sheet's four standing rows; a press the caller leaves out does nothing. */
+export function sheetPresses(
+  xPressed: Callback | undefined,
+  reportPressed: Callback | undefined,
+  bookMarkPressed: SheetPresses['bookMarkPressed'] | undefined,
+  deletePressed: Callback | undefined,
+): SheetPresses {
+  return {
+    xPressed: xPressed ?? initialActionSheet.xPressed,
+    reportPressed: reportPressed ?? initialActionSheet.reportPressed,
+    bookMarkPressed: bookMarkPressed ?? initialActionSheet.bookMarkPressed,
+    deletePressed: deletePressed ?? initialActionSheet.deletePressed,
+  };
+}
+
 const medium16: TextStyle = custom_medium(16);
 const title175: TextStyle = custom_medium(17.5);
 
@@ -106,6 +126,14 @@ export interface OptionsWiring {
 
 const topColor = RGBA.red_E86B60;
 
+/** A press that hides the member's own alert first, then calls the caller back. */
+function closeThen(w: OptionsWiring, then?: Callback): Callback {
+  return () => {
+    w.close();
+    then?.();
+  };
+}
+
 export const optionsRecords = {
   bookMark: (title: string, body: string, onConfirm: Callback | undefined, w: OptionsWiring) => ({
     src: Images.ic_circle_bookmark,
@@ -131,10 +159,7 @@ export const optionsRecords = {
     txt_bottom_button: sentence('re-set_password'),
     bottomTextStyle: custom_medium(14, RGBA.grey_A4A4A4),
     topPress: w.close,
-    bottomPress: () => {
-      w.close();
-      onReset();
-    },
+    bottomPress: closeThen(w, onReset),
     closePress: w.close,
   }),
   errorOption: (
@@ -151,14 +176,8 @@ export const optionsRecords = {
     titlestyle: title175,
     txt_top_button: topText ?? 'ok',
     top_btn_txt_color: topColor,
-    topPress: () => {
-      w.close();
-      onTop?.();
-    },
-    closePress: () => {
-      w.close();
-      onClose?.();
-    },
+    topPress: closeThen(w, onTop),
+    closePress: closeThen(w, onClose),
   }),
   supporter: (onJoin: Callback, w: OptionsWiring) => ({
     src: Images.ic_heartboob,
@@ -224,14 +243,8 @@ export const optionsRecords = {
     titlestyle: custom_medium(17),
     txt_top_button: topText ?? 'ok',
     top_btn_txt_color: topColor,
-    topPress: () => {
-      w.close();
-      onTop?.();
-    },
-    closePress: () => {
-      w.close();
-      onClose?.();
-    },
+    topPress: closeThen(w, onTop),
+    closePress: closeThen(w, onClose),
   }),
   warning: (
     title: string,
@@ -251,10 +264,7 @@ export const optionsRecords = {
     txt_bottom_button: bottomText,
     bottomTextStyle: custom_medium(13, RGBA.grey_8F8F8F),
     topPress: () => onTop(),
-    bottomPress: () => {
-      w.close();
-      onBottom?.();
-    },
+    bottomPress: closeThen(w, onBottom),
     closePress: w.close,
   }),
   deleteAccount: (
@@ -274,10 +284,7 @@ export const optionsRecords = {
     notetext: 'delete my account',
     notestyle: custom_medium(14, RGBA.grey_A4A4A4),
     topPress: w.close,
-    closePress: () => {
-      w.close();
-      onClose?.();
-    },
+    closePress: closeThen(w, onClose),
     notePress: () => {
       w.close();
       // The outcome is not shown: the user has already been told what happens next.
@@ -304,10 +311,7 @@ export const optionsRecords = {
     top_btn_txt_color: topColor,
     coverStyle: [{ width: '80%' as const }, coverStyle],
     topPress: () => onTop(),
-    closePress: () => {
-      w.close();
-      onClose?.();
-    },
+    closePress: closeThen(w, onClose),
   }),
   email: (
     title: string,
@@ -324,13 +328,7 @@ export const optionsRecords = {
     titlestyle: custom_medium(17),
     txt_top_button: topText ?? 'ok',
     top_btn_txt_color: topColor,
-    topPress: () => {
-      w.close();
-      onTop?.();
-    },
-    closePress: () => {
-      w.close();
-      onClose?.();
-    },
+    topPress: closeThen(w, onTop),
+    closePress: closeThen(w, onClose),
   }),
 } satisfies Record<string, (...args: never[]) => OptionsAlertContent>;

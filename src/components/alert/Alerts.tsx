@@ -1,5 +1,4 @@
 import {
-  Modal,
   StyleSheet,
   View,
   type ImageSourcePropType,
@@ -12,6 +11,7 @@ import Animated from 'react-native-reanimated';
 
 import { AlertStyles, RGBA, custom_medium, custom_regular, isTablet } from '../../theme';
 import TextView from '../TextView';
+import AlertLayer from './AlertLayer';
 import { SIMPLE_ALERT_KEYBOARD_DELAY } from './keyboardDelay';
 import { useCardAnimation } from './useCardAnimation';
 
@@ -41,28 +41,21 @@ export default function Alerts(props: AlertsProps) {
   const { modalShown, animatedStyle, backdropStyle } = useCardAnimation(isVisible, TIMINGS);
 
   return (
-    <Modal visible={modalShown} transparent animationType="none" onRequestClose={() => {}}>
+    <AlertLayer visible={modalShown} backdropStyle={backdropStyle}>
       <Animated.View
-        style={[AlertStyles.screen, backdropStyle]}
-        accessibilityViewIsModal
-        // The backdrop swallows every touch so nothing under the alert can be pressed.
-        onStartShouldSetResponder={() => true}
+        accessible
+        accessibilityRole="alert"
+        accessibilityLabel={title}
+        accessibilityHint={body}
+        style={[AlertStyles.cover, style_cover, animatedStyle]}
       >
-        <Animated.View
-          accessible
-          accessibilityRole="alert"
-          accessibilityLabel={title}
-          accessibilityHint={body}
-          style={[AlertStyles.cover, style_cover, animatedStyle]}
-        >
-          {src ? <Animated.Image source={src} style={[AlertStyles.icon, style_icon]} /> : null}
-          <View style={AlertStyles.text_cover}>
-            <TextView text={title} style={[styles.title, style_title]} />
-            <TextView text={body} style={[styles.body, style_body]} />
-          </View>
-        </Animated.View>
+        {src ? <Animated.Image source={src} style={[AlertStyles.icon, style_icon]} /> : null}
+        <View style={AlertStyles.text_cover}>
+          <TextView text={title} style={[styles.title, style_title]} />
+          <TextView text={body} style={[styles.body, style_body]} />
+        </View>
       </Animated.View>
-    </Modal>
+    </AlertLayer>
   );
 }
 

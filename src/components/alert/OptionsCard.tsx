@@ -1,7 +1,6 @@
 import { useLayoutEffect, useRef } from 'react';
 import {
   Image,
-  Modal,
   Pressable,
   StyleSheet,
   Text,
@@ -25,6 +24,7 @@ import {
 } from '../../theme';
 import ButtonRounded from '../ButtonRounded';
 import ButtonSimple from '../ButtonSimple';
+import AlertLayer from './AlertLayer';
 import { OPTIONS_ALERT_KEYBOARD_DELAY } from './keyboardDelay';
 import { useCardAnimation } from './useCardAnimation';
 
@@ -91,81 +91,75 @@ export function OptionsCard({ variant, ...props }: OptionsCardProps & { variant:
     : [props.buttonStyle, AlertStyles.optionButton];
 
   return (
-    <Modal visible={modalShown} transparent animationType="none" onRequestClose={() => {}}>
+    <AlertLayer visible={modalShown} backdropStyle={backdropStyle}>
       <Animated.View
-        style={[AlertStyles.screen, backdropStyle]}
-        accessibilityViewIsModal
-        onStartShouldSetResponder={() => true}
+        accessibilityLabel={props.title}
+        style={[AlertStyles.cover_options, styles.cover, props.coverStyle, animatedStyle]}
       >
-        <Animated.View
-          accessibilityLabel={props.title}
-          style={[AlertStyles.cover_options, styles.cover, props.coverStyle, animatedStyle]}
-        >
-          <View style={styles.closeRow}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="close"
-              onPress={() => latest.current.closePress?.()}
-              style={isEmail ? styles.closeEmail : styles.closeOptions}
-            >
-              {props.hideClose ? (
-                <View style={isEmail ? undefined : styles.closeImageOptions} />
-              ) : (
-                <Image
-                  source={Images.ic_x}
-                  resizeMode="contain"
-                  style={isEmail ? undefined : styles.closeImageOptions}
-                />
-              )}
-            </Pressable>
-          </View>
-          {props.src ? (
-            <Image
-              source={props.src}
-              style={!isEmail && isTablet ? AlertStyles.icon_tablet : AlertStyles.icon}
-            />
-          ) : null}
-          <View style={styles.block}>
-            <Text style={[isEmail ? styles.titleEmail : styles.title, props.titlestyle]}>
-              {` ${props.title ?? ''}`}
-            </Text>
-            {isEmail ? (
-              <Text style={styles.bodyEmail}>
-                {sentence('expect_reply')}
-                <Text style={styles.email}>{props.email}</Text>
-                {sentence('within2days')}
-              </Text>
+        <View style={styles.closeRow}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="close"
+            onPress={() => latest.current.closePress?.()}
+            style={isEmail ? styles.closeEmail : styles.closeOptions}
+          >
+            {props.hideClose ? (
+              <View style={isEmail ? undefined : styles.closeImageOptions} />
             ) : (
-              <Text style={[styles.body, props.bodystyle]}>{props.body}</Text>
-            )}
-            <View style={styles.buttons}>
-              <ButtonRounded
-                title={props.txt_top_button}
-                txt_style={topTextStyle}
-                style={topStyle}
-                isLoading={props.isTopLoading}
-                onAnimationEnd={onTop}
+              <Image
+                source={Images.ic_x}
+                resizeMode="contain"
+                style={isEmail ? undefined : styles.closeImageOptions}
               />
-              {props.txt_bottom_button ? (
-                <ButtonRounded
-                  title={props.txt_bottom_button}
-                  txt_style={props.bottombuttonTextStyle ?? { color: props.bottom_btn_txt_color }}
-                  style={props.bottombuttonstyle}
-                  onAnimationEnd={() => latest.current.bottomPress?.()}
-                />
-              ) : null}
-              {props.notetext ? (
-                <ButtonSimple
-                  text={props.notetext}
-                  text_style={[styles.note, props.notestyle]}
-                  onPress={() => latest.current.notePress?.()}
-                />
-              ) : null}
-            </View>
+            )}
+          </Pressable>
+        </View>
+        {props.src ? (
+          <Image
+            source={props.src}
+            style={!isEmail && isTablet ? AlertStyles.icon_tablet : AlertStyles.icon}
+          />
+        ) : null}
+        <View style={styles.block}>
+          <Text style={[isEmail ? styles.titleEmail : styles.title, props.titlestyle]}>
+            {` ${props.title ?? ''}`}
+          </Text>
+          {isEmail ? (
+            <Text style={styles.bodyEmail}>
+              {sentence('expect_reply')}
+              <Text style={styles.email}>{props.email}</Text>
+              {sentence('within2days')}
+            </Text>
+          ) : (
+            <Text style={[styles.body, props.bodystyle]}>{props.body}</Text>
+          )}
+          <View style={styles.buttons}>
+            <ButtonRounded
+              title={props.txt_top_button}
+              txt_style={topTextStyle}
+              style={topStyle}
+              isLoading={props.isTopLoading}
+              onAnimationEnd={onTop}
+            />
+            {props.txt_bottom_button ? (
+              <ButtonRounded
+                title={props.txt_bottom_button}
+                txt_style={props.bottombuttonTextStyle ?? { color: props.bottom_btn_txt_color }}
+                style={props.bottombuttonstyle}
+                onAnimationEnd={() => latest.current.bottomPress?.()}
+              />
+            ) : null}
+            {props.notetext ? (
+              <ButtonSimple
+                text={props.notetext}
+                text_style={[styles.note, props.notestyle]}
+                onPress={() => latest.current.notePress?.()}
+              />
+            ) : null}
           </View>
-        </Animated.View>
+        </View>
       </Animated.View>
-    </Modal>
+    </AlertLayer>
   );
 }
 

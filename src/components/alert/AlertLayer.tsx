@@ -1,0 +1,30 @@
+import type { ReactNode } from 'react';
+import { Modal } from 'react-native';
+import Animated from 'react-native-reanimated';
+
+import { AlertStyles } from '../../theme';
+import type { useCardAnimation } from './useCardAnimation';
+
+interface AlertLayerProps {
+  visible: boolean;
+  backdropStyle: ReturnType<typeof useCardAnimation>['backdropStyle'];
+  children: ReactNode;
+}
+
+/**
+ * The full-screen layer under every alert card. The back button does not dismiss it, and the
+ * backdrop swallows every touch so nothing under the alert can be pressed.
+ */
+export default function AlertLayer({ visible, backdropStyle, children }: AlertLayerProps) {
+  return (
+    <Modal visible={visible} transparent animationType="none" onRequestClose={() => {}}>
+      <Animated.View
+        style={[AlertStyles.screen, backdropStyle]}
+        accessibilityViewIsModal
+        onStartShouldSetResponder={() => true}
+      >
+        {children}
+      </Animated.View>
+    </Modal>
+  );
+}

@@ -23,8 +23,20 @@ export default function STK_Profile() {
   const user = useAppSelector(userSelector);
   const avatar = typeof user?.avatar === 'string' ? user.avatar : '';
   const uri = typeof user?.uri === 'string' ? user.uri : undefined;
-  const avatarTitle = (withUri: boolean) =>
-    avatar ? <Avatar url={avatar} uri={withUri ? uri : undefined} /> : undefined;
+  // The steps opened from the profile: no title text, the user's avatar in its place.
+  const avatarHeader = (background: string, withUri: boolean) =>
+    stackOptions(
+      setHeader(
+        false,
+        true,
+        background,
+        '',
+        undefined,
+        undefined,
+        undefined,
+        avatar ? <Avatar url={avatar} uri={withUri ? uri : undefined} /> : undefined,
+      ),
+    );
 
   return (
     <Stack.Navigator>
@@ -56,50 +68,17 @@ export default function STK_Profile() {
       <Stack.Screen
         name={ProfileRoutes.BACK_TO_WORK}
         component={SC_BackToWork}
-        options={stackOptions(
-          setHeader(
-            false,
-            true,
-            RGBA.white,
-            '',
-            undefined,
-            undefined,
-            undefined,
-            avatarTitle(false),
-          ),
-        )}
+        options={avatarHeader(RGBA.white, false)}
       />
       <Stack.Screen
         name={ProfileRoutes.WORK_SPACE}
         component={SC_WorkSpace}
-        options={stackOptions(
-          setHeader(
-            false,
-            true,
-            RGBA.white,
-            '',
-            undefined,
-            undefined,
-            undefined,
-            avatarTitle(true),
-          ),
-        )}
+        options={avatarHeader(RGBA.white, true)}
       />
       <Stack.Screen
         name={ProfileRoutes.EMAIL_CHANGED}
         component={SC_EmailChanged}
-        options={stackOptions(
-          setHeader(
-            false,
-            true,
-            RGBA.green_EFF7F6,
-            '',
-            undefined,
-            undefined,
-            undefined,
-            avatarTitle(false),
-          ),
-        )}
+        options={avatarHeader(RGBA.green_EFF7F6, false)}
       />
     </Stack.Navigator>
   );

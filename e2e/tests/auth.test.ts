@@ -1,44 +1,23 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, it } from 'node:test';
-
-import type { Browser, BrowserContext } from 'playwright-core';
+import { it } from 'node:test';
 
 import {
   api,
   hits,
-  launch,
-  openApp,
-  openSignedIn,
   pathOf,
   persistedSlices,
-  resetBackend,
   SEEDED,
   screenshot,
   submitLogin,
   waitForPath,
   waitUntil,
 } from '../support/browser';
+import { setUpPagePerTest } from '../support/pagePerTest';
 
-let browser: Browser;
-let context: BrowserContext | undefined;
-
-before(async () => {
-  browser = await launch();
-});
-beforeEach(async () => {
-  await resetBackend();
-});
-afterEach(async () => {
-  await context?.close();
-  context = undefined;
-});
-after(async () => {
-  await browser.close();
-});
+const pages = setUpPagePerTest();
 
 it('signs a new user up and moves on to the love note step', async () => {
-  const { page, errors } = await openApp(browser);
-  context = page.context();
+  const { page, errors } = await pages.openApp();
   await page.getByRole('button', { name: 'begin' }).waitFor();
   await screenshot(page, 'welcome');
 
@@ -65,8 +44,7 @@ it('signs a new user up and moves on to the love note step', async () => {
 });
 
 it('offers log-in when the address is already registered', async () => {
-  const { page, errors, httpFailures } = await openApp(browser);
-  context = page.context();
+  const { page, errors, httpFailures } = await pages.openApp();
   await page.getByRole('button', { name: 'begin' }).click();
   await page.getByRole('textbox', { name: 'name' }).fill('Ann');
   await page.getByRole('textbox', { name: 'email' }).fill(SEEDED.email);
@@ -83,8 +61,7 @@ it('offers log-in when the address is already registered', async () => {
 });
 
 it('logs a seeded user in to the feed tab of the menu', async () => {
-  const { page, errors } = await openApp(browser);
-  context = page.context();
+  const { page, errors } = await pages.openApp();
   await page.getByRole('button', { name: 'log in' }).click();
   await waitForPath(page, '/login');
   const email = page.getByRole('textbox', { name: 'email' });
@@ -106,8 +83,7 @@ it('logs a seeded user in to the feed tab of the menu', async () => {
 });
 
 it('shows the unrecognized account alert for a wrong password', async () => {
-  const { page, errors, httpFailures } = await openApp(browser);
-  context = page.context();
+  const { page, errors, httpFailures } = await pages.openApp();
   await submitLogin(page, SEEDED.email, 'not-the-password');
 
   await page.getByText('unrecognized account').waitFor();
@@ -126,8 +102,7 @@ it('shows the unrecognized account alert for a wrong password', async () => {
 });
 
 it('keeps the session and the persisted slices over a reload', async () => {
-  const { page, errors, httpFailures } = await openSignedIn(browser);
-  context = page.context();
+  const { page, errors, httpFailures } = await pages.openSignedIn();
   const opened = Number((await persistedSlices(page)).rc_main?.isOpen);
   assert.ok(Number.isInteger(opened));
 
@@ -145,8 +120,7 @@ it('keeps the session and the persisted slices over a reload', async () => {
 });
 
 it('refreshes an expired access token without the user noticing', async () => {
-  const { page, errors, httpFailures } = await openSignedIn(browser);
-  context = page.context();
+  const { page, errors, httpFailures } = await pages.openSignedIn();
   const before = (await hits())['POST /api/auth/new-access-token'] ?? 0;
   await api('/__test/expire-access-tokens', {});
 
@@ -167,8 +141,7 @@ it('refreshes an expired access token without the user noticing', async () => {
 });
 
 it('sends the user to log-in when the stored session is refused', async () => {
-  const { page, errors } = await openSignedIn(browser);
-  context = page.context();
+  const { page, errors } = await pages.openSignedIn();
   // A backend reset forgets every session: the refresh token is refused from now on.
   await api('/__test/reset', {});
 

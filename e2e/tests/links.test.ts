@@ -1,39 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, it } from 'node:test';
+import { it } from 'node:test';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import {
-  launch,
-  openApp,
-  openSignedIn,
-  pathOf,
-  resetBackend,
-  SEEDED,
-  screenshot,
-  waitForPath,
-  webUrl,
-} from '../support/browser';
+import { pathOf, SEEDED, screenshot, waitForPath, webUrl } from '../support/browser';
+import { setUpPagePerTest } from '../support/pagePerTest';
 
 const ID = '64b7f0c2a1d3e4f5a6b7c8d9';
 const OTHER_USER = '000000000000000000000002';
 
-let browser: Browser;
-let context: BrowserContext | undefined;
-
-before(async () => {
-  browser = await launch();
-});
-beforeEach(async () => {
-  await resetBackend();
-});
-afterEach(async () => {
-  await context?.close();
-  context = undefined;
-});
-after(async () => {
-  await browser.close();
-});
+const pages = setUpPagePerTest();
 
 /** The params that the stand-in screen prints under its route name. */
 async function shownParams(page: Page, screen: string): Promise<unknown> {
@@ -73,8 +49,7 @@ const opened = [
 
 for (const { link, path, screen, params, shot, closable } of opened) {
   it(`opens ${link} for a signed-in user, with the menu below it`, async () => {
-    const { page, errors, httpFailures } = await openSignedIn(browser);
-    context = page.context();
+    const { page, errors, httpFailures } = await pages.openSignedIn();
     await page.goto(webUrl + link);
 
     await waitForPath(page, path);
@@ -92,8 +67,7 @@ for (const { link, path, screen, params, shot, closable } of opened) {
 }
 
 it('opens the feed tab at the channel a feed link names', async () => {
-  const { page, errors } = await openSignedIn(browser);
-  context = page.context();
+  const { page, errors } = await pages.openSignedIn();
   await page.goto(`${webUrl}/feed?tab=expertCenter`);
   await page.getByRole('tab', { name: 'feed' }).waitFor();
   assert.deepEqual(await shownParams(page, 'TabsFeed'), { tab: 'expertCenter' });
@@ -101,8 +75,7 @@ it('opens the feed tab at the channel a feed link names', async () => {
 });
 
 it('sends a signed-out user to log-in, and log-in does not open the link afterwards', async () => {
-  const { page, errors } = await openApp(browser, `/article?id=${ID}`);
-  context = page.context();
+  const { page, errors } = await pages.openApp(`/article?id=${ID}`);
   await waitForPath(page, '/login');
   await page.getByRole('heading', { name: 'log in' }).waitFor();
   await screenshot(page, 'link-signed-out');
@@ -124,8 +97,7 @@ const malformed = [
 ];
 
 it('opens nothing for links with malformed ids', async () => {
-  const { page, errors, httpFailures } = await openSignedIn(browser);
-  context = page.context();
+  const { page, errors, httpFailures } = await pages.openSignedIn();
   for (const link of malformed) {
     await page.goto(webUrl + link);
     await waitForPath(page, '/feed');

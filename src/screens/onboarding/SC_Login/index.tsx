@@ -1,70 +1,34 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
 import { Linking, StyleSheet, Text, View } from 'react-native';
 
-import { errorManager, login } from '../../../api';
-import { getGlobalProps } from '../../../components/alert/globalProps';
 import ButtonAnimation from '../../../components/ButtonAnimation';
 import LogoSVG from '../../../components/LogoSVG';
 import OverKeyboard from '../../../components/OverKeyboard';
 import { Config } from '../../../config';
 import { OnboardingRoutes, LegacyOnboardingRoutes } from '../../../navigation/onboardingRoutes';
 import type { OnboardingNavigation } from '../../../navigation/onboardingTypes';
-import { appAnalytics } from '../../../platform';
-import { loginSelector, setLoginEmailAction, useAppDispatch, useAppSelector } from '../../../store';
+import { setLoginEmailAction, useAppDispatch } from '../../../store';
 import { RGBA, custom_medium, custom_regular, scale } from '../../../theme';
 import { logger } from '../../../utils/logger';
 import GradientBG from '../components/GradientBG';
 import OnboardingInput from '../components/OnboardingInput';
 import OnboardingNextButton from '../components/OnboardingNextButton';
-import { describeFailure, toSafeFailure } from '../failure';
-import { useAuth } from '../hooks/useAuth';
-import { buildLoginBody, isUsableEmail } from '../signIn';
+import { describeFailure } from '../failure';
+import { type PasswordLoginTexts, usePasswordLogin } from '../hooks/usePasswordLogin';
 
-const ALERT_MS = 2000;
+const TEXTS: PasswordLoginTexts = {
+  invalidEmail: ['Error', 'Invalid Email'],
+  missingPassword: ['Error', 'Missing Password'],
+};
 
 /** The older log-in page, still opened when a stored session has expired. */
 export default function SC_Login() {
   const navigation = useNavigation<OnboardingNavigation>();
   const dispatch = useAppDispatch();
-  const email: string = useAppSelector(loginSelector)?.email ?? '';
-  const { onSuccessLogin, pushToken } = useAuth();
-  const [password, setPassword] = useState('');
-  // The page shows no spinner; this only stops a second request while one runs.
-  const busy = useRef(false);
-
-  useEffect(() => {
-    try {
-      appAnalytics.logEvent('login', { method: 'Mobile App' });
-    } catch (error) {
-      logger.debug('login event failed', describeFailure(error));
-    }
-  }, []);
-
-  const onLogin = async () => {
-    const alerts = getGlobalProps();
-    if (!isUsableEmail(email)) {
-      alerts.showErrorAlert?.('Error', 'Invalid Email', ALERT_MS);
-      return;
-    }
-    if (password === '') {
-      alerts.showErrorAlert?.('Error', 'Missing Password', ALERT_MS);
-      return;
-    }
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      const response = await login(await buildLoginBody(email, password, pushToken));
-      onSuccessLogin(response);
-    } catch (error) {
-      busy.current = false;
-      logger.debug('log-in failed', describeFailure(error));
-      const { title, body } = errorManager(toSafeFailure(error));
-      getGlobalProps().showResetError?.(title, body, () =>
-        navigation.navigate(LegacyOnboardingRoutes.RESET_PASSWORD_LEGACY),
-      );
-    }
-  };
+  // The page shows no spinner; the hook still stops a second request while one runs.
+  const { email, password, setPassword, onLogin } = usePasswordLogin(TEXTS, () =>
+    navigation.navigate(LegacyOnboardingRoutes.RESET_PASSWORD_LEGACY),
+  );
 
   const mailSupport = () => {
     Linking.openURL(`mailto:${Config.supportEmail}`).catch((error: unknown) =>

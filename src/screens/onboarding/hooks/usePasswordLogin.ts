@@ -1,0 +1,69 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { errorManager, login } from '../../../api';
+import { getGlobalProps } from '../../../components/alert/globalProps';
+import { appAnalytics } from '../../../platform';
+import { loginSelector, useAppSelector } from '../../../store';
+import { logger } from '../../../utils/logger';
+import { describeFailure, toSafeFailure } from '../failure';
+import { buildLoginBody, isUsableEmail } from '../signIn';
+import { useAuth } from './useAuth';
+
+const ALERT_MS = 2000;
+
+/** Title and body of an alert. */
+type AlertText = readonly [title: string, body: string];
+
+export interface PasswordLoginTexts {
+  invalidEmail: AlertText;
+  missingPassword: AlertText;
+}
+
+/**
+ * E-mail and password log-in shared by the log-in pages: the e-mail lives in the store, the
+ * password stays local. A refused log-in offers the reset page through `openReset`.
+ */
+export function usePasswordLogin(texts: PasswordLoginTexts, openReset: () => void) {
+  const email: string = useAppSelector(loginSelector)?.email ?? '';
+  const auth = useAuth();
+  const { onSuccessLogin, pushToken } = auth;
+  const [password, setPassword] = useState('');
+  const [isLoading, setIsLoading] = useState(false);
+  // State updates land after the press: the ref stops a second request in the meantime.
+  const busy = useRef(false);
+
+  useEffect(() => {
+    try {
+      appAnalytics.logEvent('login', { method: 'Mobile App' });
+    } catch (error) {
+      logger.debug('login event failed', describeFailure(error));
+    }
+  }, []);
+
+  const onLogin = async () => {
+    const alerts = getGlobalProps();
+    if (!isUsableEmail(email)) {
+      alerts.showErrorAlert?.(...texts.invalidEmail, ALERT_MS);
+      return;
+    }
+    if (password === '') {
+      alerts.showErrorAlert?.(...texts.missingPassword, ALERT_MS);
+      return;
+    }
+    if (busy.current) return;
+    busy.current = true;
+    setIsLoading(true);
+    try {
+      const response = await login(await buildLoginBody(email, password, pushToken));
+      onSuccessLogin(response);
+    } catch (error) {
+      busy.current = false;
+      setIsLoading(false);
+      logger.debug('log-in failed', describeFailure(error));
+      const { title, body } = errorManager(toSafeFailure(error));
+      getGlobalProps().showResetError?.(title, body, openReset);
+    }
+  };
+
+  return { auth, email, password, setPassword, isLoading, onLogin };
+}

@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
 
 import { OnboardingRoutes } from '../../../navigation/onboardingRoutes';
 import type { OnboardingNavigation } from '../../../navigation/onboardingTypes';
@@ -14,9 +13,8 @@ import {
   useAppSelector,
   userSelector,
 } from '../../../store';
-import { RGBA, scale } from '../../../theme';
+import ChoiceListPage from '../components/ChoiceListPage';
 import OnboardingFooter from '../components/OnboardingFooter';
-import OnboardingHeader from '../components/OnboardingHeader';
 import { openCommunityFeed } from '../hooks/destinations';
 import { useGetSupportingTypes, type SupportingType } from '../hooks/queries';
 import useOnboarding from '../hooks/useOnboarding';
@@ -67,50 +65,30 @@ export default function SupportTypeScreen() {
   };
 
   return (
-    <View style={styles.container}>
-      <View style={styles.header}>
-        <OnboardingHeader text={'what kind of support could\nyou use?'} goBackButton={false} />
-      </View>
-      <FlatList
-        style={styles.list}
-        data={kinds}
-        keyExtractor={(item) => item._id}
-        extraData={chosen.join(',')}
-        contentContainerStyle={styles.listContent}
-        ItemSeparatorComponent={() => <View style={styles.gap} />}
-        ListFooterComponent={<View style={styles.end} />}
-        showsVerticalScrollIndicator={false}
-        showsHorizontalScrollIndicator={false}
-        renderItem={({ item, index }) => (
-          <SupportTypeItem
-            id={item._id}
-            title={item.title}
-            isVisible={chosen.includes(item._id)}
-            delay={180 * index}
-            onPress={onKindPress}
-          />
-        )}
-      />
-      <View style={styles.footer}>
-        <FooterAnimation selected={selected} />
-        <OnboardingFooter
-          quantity={6}
-          activeStage={6}
-          onPress={onNext}
-          isLoader={isLoading}
-          disabled={isLoading}
+    <ChoiceListPage
+      title={'what kind of support could\nyou use?'}
+      goBackButton={false}
+      items={kinds}
+      extraData={chosen.join(',')}
+      gap={15}
+      renderItem={(item, index) => (
+        <SupportTypeItem
+          id={item._id}
+          title={item.title}
+          isVisible={chosen.includes(item._id)}
+          delay={180 * index}
+          onPress={onKindPress}
         />
-      </View>
-    </View>
+      )}
+    >
+      <FooterAnimation selected={selected} />
+      <OnboardingFooter
+        quantity={6}
+        activeStage={6}
+        onPress={onNext}
+        isLoader={isLoading}
+        disabled={isLoading}
+      />
+    </ChoiceListPage>
   );
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: RGBA.green_EFF7F6 },
-  header: { marginBottom: -scale(70), zIndex: 3 },
-  list: { flex: 1 },
-  listContent: { paddingTop: scale(70), paddingLeft: scale(20) },
-  gap: { height: scale(15) },
-  end: { height: scale(100) },
-  footer: { height: scale(150), padding: scale(5), justifyContent: 'flex-end' },
-});

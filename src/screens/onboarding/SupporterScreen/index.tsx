@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, FlatList, StyleSheet, View } from 'react-native';
+import { BackHandler } from 'react-native';
 
 import { errorManager, find_supporter } from '../../../api';
 import { OnboardingRoutes } from '../../../navigation/onboardingRoutes';
@@ -15,10 +15,9 @@ import {
   useAppSelector,
   userSelector,
 } from '../../../store';
-import { RGBA, scale } from '../../../theme';
+import ChoiceListPage from '../components/ChoiceListPage';
 import ListLoadError from '../components/ListLoadError';
 import OnboardingFooter from '../components/OnboardingFooter';
-import OnboardingHeader from '../components/OnboardingHeader';
 import { loadSortedList, type ListFailure } from '../hooks/loadList';
 import useOnboarding from '../hooks/useOnboarding';
 import FooterAnimation from './FooterAnimation';
@@ -93,55 +92,35 @@ export default function SupporterScreen() {
   };
 
   return (
-    <View style={styles.container}>
-      <View style={styles.header}>
-        <OnboardingHeader text="join as a supporter" />
-      </View>
-      <FlatList
-        style={styles.list}
-        data={kinds}
-        keyExtractor={(item) => item._id}
-        extraData={chosen}
-        contentContainerStyle={styles.listContent}
-        ItemSeparatorComponent={() => <View style={styles.gap} />}
-        ListHeaderComponent={
-          failure && kinds.length === 0 ? (
-            <ListLoadError title={failure.title} body={failure.body} onRetry={load} />
-          ) : null
-        }
-        ListFooterComponent={<View style={styles.end} />}
-        showsVerticalScrollIndicator={false}
-        showsHorizontalScrollIndicator={false}
-        renderItem={({ item, index }) => (
-          <SupporterItem
-            id={item._id}
-            title={item.title}
-            isVisible={item._id === chosen}
-            delay={180 * index}
-            onPress={onKindPress}
-          />
-        )}
-      />
-      <View style={styles.footer}>
-        <FooterAnimation selected={pressed} />
-        <OnboardingFooter
-          quantity={5}
-          activeStage={3}
-          onPress={onNext}
-          disabled={!pressed || isLoading}
-          isLoader={isLoading}
+    <ChoiceListPage
+      title="join as a supporter"
+      items={kinds}
+      extraData={chosen}
+      gap={16}
+      fill
+      listHeader={
+        failure && kinds.length === 0 ? (
+          <ListLoadError title={failure.title} body={failure.body} onRetry={load} />
+        ) : null
+      }
+      renderItem={(item, index) => (
+        <SupporterItem
+          id={item._id}
+          title={item.title}
+          isVisible={item._id === chosen}
+          delay={180 * index}
+          onPress={onKindPress}
         />
-      </View>
-    </View>
+      )}
+    >
+      <FooterAnimation selected={pressed} />
+      <OnboardingFooter
+        quantity={5}
+        activeStage={3}
+        onPress={onNext}
+        disabled={!pressed || isLoading}
+        isLoader={isLoading}
+      />
+    </ChoiceListPage>
   );
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: RGBA.green_EFF7F6 },
-  header: { marginBottom: -scale(70), zIndex: 3 },
-  list: { flex: 1 },
-  listContent: { flexGrow: 1, paddingTop: scale(70), paddingLeft: scale(20) },
-  gap: { height: scale(16) },
-  end: { height: scale(100) },
-  footer: { height: scale(150), padding: scale(5), justifyContent: 'flex-end' },
-});

@@ -93,7 +93,8 @@ export default function EnableNotificationsScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: RGBA.green_02C5B4 },
+  // The wave's box is wider than most phones: clip it rather than widen the page.
+  page: { flex: 1, backgroundColor: RGBA.green_02C5B4, overflow: 'hidden' },
   content: {
     flex: 1,
     paddingHorizontal: scale(30),

@@ -48,7 +48,9 @@ export default function OnboardingFooter({
       <View style={styles.stages}>
         <FooterStage quantity={quantity} active={activeStage} />
       </View>
-      <OnboardingWaveShape size={420} />
+      <View style={styles.wave}>
+        <OnboardingWaveShape size={420} />
+      </View>
       {hideButton ? null : (
         <ButtonAnimation
           onPress={onPress}
@@ -69,6 +71,8 @@ export default function OnboardingFooter({
 const styles = StyleSheet.create({
   container: { alignSelf: 'stretch', backgroundColor: 'transparent', alignItems: 'flex-start' },
   stages: { marginLeft: scale(20), marginBottom: scale(15) },
+  // The wave is a little wider than most phones; what sticks out must not widen the page.
+  wave: { alignSelf: 'stretch', overflow: 'hidden' },
   button: {
     position: 'absolute',
     right: scale(20),

@@ -64,7 +64,16 @@ export default function OnboardingHeader({
 
 const styles = StyleSheet.create({
   container: { height: scale(180), marginBottom: scale(10), alignSelf: 'stretch' },
-  shape: { position: 'absolute', top: -scale(10), alignSelf: 'center' },
+  // The band is a little wider than most phones: centred, and clipped at the sides so that
+  // it never widens the page.
+  shape: {
+    position: 'absolute',
+    top: -scale(10),
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    overflow: 'hidden',
+  },
   row: {
     flexDirection: 'row',
     marginTop: scale(61),

@@ -1,14 +1,24 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions, type TextStyle } from 'react-native';
 import Animated, { StretchInY } from 'react-native-reanimated';
-import RenderHTML, { type MixedStyleDeclaration } from 'react-native-render-html';
+import RenderHTML, {
+  defaultSystemFonts,
+  type MixedStyleDeclaration,
+} from 'react-native-render-html';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { LoveNoteRecord } from '../../../api';
 import ActionButton from '../../../components/ActionButton';
 import DefaultText from '../../../components/DefaultText';
 import QuickImage from '../../../components/QuickImage';
-import { RGBA, custom_medium, custom_regular, normalize, scale } from '../../../theme';
+import {
+  FontFamilies,
+  RGBA,
+  custom_medium,
+  custom_regular,
+  normalize,
+  scale,
+} from '../../../theme';
 
 export interface LetterProps {
   data?: LoveNoteRecord | null;
@@ -56,6 +66,9 @@ const baseStyle: MixedStyleDeclaration = {
   letterSpacing: 0.61,
 };
 
+// The HTML view drops every family it is not told about and falls back to the system face.
+const systemFonts = [...defaultSystemFonts, ...Object.values(FontFamilies)];
+
 /** The opened welcome note; its one button moves the journey on. */
 export default function Letter({ data, onContinue }: LetterProps) {
   const { width, height } = useWindowDimensions();
@@ -87,6 +100,7 @@ export default function Letter({ data, onContinue }: LetterProps) {
               contentWidth={width}
               tagsStyles={tagsStyles(height)}
               baseStyle={baseStyle}
+              systemFonts={systemFonts}
             />
           ) : null}
           {body && !html ? (

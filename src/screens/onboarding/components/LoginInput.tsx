@@ -61,6 +61,9 @@ const styles = StyleSheet.create({
     borderRadius: scale(40),
     backgroundColor: RGBA.white,
     paddingHorizontal: scale(18),
+    // No browser focus ring: it would hide the red border that marks a field in error.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
   error: { borderWidth: 1, borderColor: RGBA.red_E86B60 },
 });

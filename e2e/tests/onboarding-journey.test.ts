@@ -30,6 +30,15 @@ async function serverUser(email: string): Promise<ServerUser | undefined> {
   return users.find((user) => user.email === email);
 }
 
+/** The page must not be wider than the window: a wider one scrolls sideways on a press. */
+async function assertNoSidewaysOverflow(page: Page) {
+  const widths = await page.evaluate(() => [
+    document.documentElement.scrollWidth,
+    document.documentElement.clientWidth,
+  ]);
+  assert.equal(widths[0], widths[1], 'page wider than the window');
+}
+
 async function failNext(method: string, path: string) {
   await api('/__test/fail-next', { method, path, times: 1 });
 }
@@ -53,6 +62,8 @@ async function walkToTribes(page: Page, shots?: string) {
   if (shots) await screenshot(page, `${shots}-2-letter`);
   await button(page, 'let’s get flowing.').click();
   await page.getByText('we’re here to pump you up!').waitFor();
+  // The sample banner slides in 500 ms after the page opens and takes 600 ms.
+  if (shots) await page.waitForTimeout(300);
   if (shots) await screenshot(page, `${shots}-3-notifications`);
   await button(page, 'enable notifications').click();
   await button(page, 'working').waitFor();
@@ -75,6 +86,7 @@ it('a new parent walks the journey to the encouragement thread over the feed', a
   await button(page, 'finding places to nurse').click();
   await page.getByText('on its way, friend.').waitFor();
   await screenshot(page, 'journey-parent-5-support-type');
+  await assertNoSidewaysOverflow(page);
   await button(page, 'next').click();
 
   await page.getByText('your devotion is').waitFor();
@@ -106,6 +118,7 @@ it('a new supporter walks to the supporter step and into the community feed', as
   await button(page, 'partner').click();
   await page.getByText('thanks for coming').waitFor();
   await screenshot(page, 'journey-supporter-1-supporter-step');
+  await assertNoSidewaysOverflow(page);
   await button(page, 'next').click();
 
   await page.getByRole('heading', { name: 'TabsFeed' }).waitFor();

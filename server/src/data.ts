@@ -120,7 +120,6 @@ const supporterTitles = [
   'lactation consultant',
   'doula',
   'employer',
-  'maternal health provider',
   'advocate',
 ];
 

@@ -115,13 +115,7 @@ const tribeTitles = [
   'started in the nicu',
 ];
 
-const supporterTitles = [
-  'partner',
-  'lactation consultant',
-  'doula',
-  'employer',
-  'advocate',
-];
+const supporterTitles = ['partner', 'lactation consultant', 'doula', 'employer', 'advocate'];
 
 const supportTypeSeed: [string, number][] = [
   ['getting started with nursing', 1],

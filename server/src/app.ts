@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { readFile } from 'node:fs/promises';
 
 import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
 
@@ -103,6 +104,12 @@ export function buildServer(options: ServerOptions = {}) {
   function text(value: unknown): string {
     return typeof value === 'string' ? value : '';
   }
+
+  // The picture the app shows where an image link is missing or broken.
+  app.get('/static/fallback.png', async (_request, reply) => {
+    const file = await readFile(new URL('../../src/assets/images/circle.png', import.meta.url));
+    return reply.type('image/png').send(file);
+  });
 
   // --- test controls -------------------------------------------------------------------
   app.post('/__test/reset', async () => {

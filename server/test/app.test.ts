@@ -99,6 +99,12 @@ describe('stand-in backend', () => {
     assert.equal(other.statusCode, 403);
   });
 
+  it('serves the fallback picture', async () => {
+    const response = await app.inject({ method: 'GET', url: '/static/fallback.png' });
+    assert.equal(response.statusCode, 200);
+    assert.equal(response.headers['content-type'], 'image/png');
+  });
+
   it('fails the next request of a path on demand', async () => {
     await app.inject({
       method: 'POST',

@@ -16,7 +16,7 @@ import { Config } from '../config';
 import { deviceInfo } from '../platform';
 import { logger } from '../utils/logger';
 import { pathOnly } from './paths';
-import { getSessionRecord, setSessionRecord } from './session';
+import { accessTokenOf, getAccessToken, getSessionRecord, setSessionRecord } from './session';
 import type { ApiResponse, ServerError, SessionRecord } from './types';
 
 export const REQUEST_TIMEOUT_MS = 10000;
@@ -206,15 +206,10 @@ export function refreshToken(): Promise<SessionRecord> {
  * token has changed since the call read it, another call already refreshed: use that one.
  */
 export async function tokenAfterUnauthorized(sentToken: string): Promise<string> {
-  if (refreshInFlight) return tokenOf(await refreshInFlight);
-  const stored = await getSessionRecord();
-  const current = tokenOf(stored);
+  if (refreshInFlight) return accessTokenOf(await refreshInFlight);
+  const current = await getAccessToken();
   if (current && current !== sentToken && !refreshInFlight) return current;
-  return tokenOf(await refreshToken());
-}
-
-function tokenOf(record: SessionRecord | null | undefined): string {
-  return typeof record?.accessToken === 'string' ? record.accessToken : '';
+  return accessTokenOf(await refreshToken());
 }
 
 function asServerError(data: unknown, status: number): unknown {
@@ -230,8 +225,7 @@ async function bearer<T>(
   path: string,
   payload: { params?: object; data?: unknown },
 ): Promise<ApiResponse<T>> {
-  const record = await getSessionRecord();
-  const token = tokenOf(record);
+  const token = await getAccessToken();
   const headers: Record<string, string> = {
     Authorization: token ? `Bearer ${token}` : '',
     version: deviceInfo.getVersion(),

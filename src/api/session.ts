@@ -27,8 +27,12 @@ export async function removeSessionRecord(): Promise<void> {
   await secureStorage.removeItem(SESSION_KEY);
 }
 
+/** The access token of a session record, "" when none. */
+export function accessTokenOf(record: SessionRecord | null | undefined): string {
+  return typeof record?.accessToken === 'string' ? record.accessToken : '';
+}
+
 /** The access token of the stored record, "" when none. */
 export async function getAccessToken(): Promise<string> {
-  const record = await getSessionRecord();
-  return typeof record?.accessToken === 'string' ? record.accessToken : '';
+  return accessTokenOf(await getSessionRecord());
 }

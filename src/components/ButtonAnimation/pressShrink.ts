@@ -1,21 +1,27 @@
 import { Children, isValidElement, type ReactNode } from 'react';
 import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 export const PRESS_SCALE = 0.9;
 export const PRESS_DURATION = 80;
 
 /**
- * The shared shrink of the immediate buttons: to 0.9 and back, 80 ms each way. The press
- * handler is called by the caller right away; the animation only runs alongside.
+ * The shared bounce of the buttons: to `low` and back to `high`, `ms` each way (0.9, 1 and
+ * 80 ms by default). The immediate buttons call their handler right away and let it run
+ * alongside; the bounce buttons pass `onEnd`, called once the grow back is over.
  */
-export function usePressShrink() {
+export function usePressShrink(low = PRESS_SCALE, high = 1, ms = PRESS_DURATION) {
   const scale = useSharedValue(1);
   const animatedStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
-  const shrink = () => {
+  const shrink = (onEnd?: (finished: boolean) => void) => {
     scale.set(
-      withTiming(PRESS_SCALE, { duration: PRESS_DURATION }, () => {
+      withTiming(low, { duration: ms }, () => {
         // Grow back whether the shrink completed or was cut short by another press.
-        scale.set(withTiming(1, { duration: PRESS_DURATION }));
+        scale.set(
+          withTiming(high, { duration: ms }, (finished) => {
+            if (onEnd) scheduleOnRN(onEnd, Boolean(finished));
+          }),
+        );
       }),
     );
   };

@@ -1,9 +1,13 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, type Insets, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
+import Animated from 'react-native-reanimated';
 
-import { textOf } from '../ButtonAnimation/pressShrink';
+import {
+  PRESS_DURATION,
+  PRESS_SCALE,
+  textOf,
+  usePressShrink,
+} from '../ButtonAnimation/pressShrink';
 
 const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 
@@ -53,24 +57,16 @@ export default function ScaleLinkBounce({
   accessibilityState,
   testID,
 }: ScaleLinkBounceProps) {
-  const low = from || 0.9;
-  const high = to || 1;
-  const ms = duration || 80;
-  const scale = useSharedValue(1);
-  const animatedStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
+  const { animatedStyle, shrink } = usePressShrink(
+    from || PRESS_SCALE,
+    to || 1,
+    duration || PRESS_DURATION,
+  );
 
   const onPress = () => {
     onAnimationStart?.();
     const onEnd = onAnimationEnd;
-    scale.set(
-      withTiming(low, { duration: ms }, () => {
-        scale.set(
-          withTiming(high, { duration: ms }, (finished) => {
-            if (onEnd) scheduleOnRN(onEnd, { finished: Boolean(finished) });
-          }),
-        );
-      }),
-    );
+    shrink(onEnd ? (finished) => onEnd({ finished }) : undefined);
   };
 
   return (

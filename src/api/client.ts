@@ -115,7 +115,7 @@ function logFailure(summary: RequestSummary, status: number | undefined, message
 const unauthenticated = create({ timeout: REQUEST_TIMEOUT_MS, validateStatus: backendSuccess });
 const maps = create({ timeout: REQUEST_TIMEOUT_MS, validateStatus: anySuccess });
 
-// The repeat after a refresh goes through a client without interceptors or 401 handling.
+// Bearer calls and their repeat after a refresh carry their whole config: a bare client.
 const plain = create();
 
 async function sendPlain<T>(
@@ -242,9 +242,8 @@ async function bearer<T>(
     headers,
   };
   const summary: RequestSummary = { method: method.toUpperCase(), path: pathOnly(`/api/${path}`) };
-  const client = create();
   try {
-    return lean<T>(await client.request(config));
+    return lean<T>(await plain.request(config));
   } catch (error) {
     const response = isAxiosError(error) ? error.response : undefined;
     if (response?.status === 401) {

@@ -132,7 +132,18 @@ async function sendPlain<T>(
   }
 }
 
-const backend = () => ({ baseURL: Config.apiOrigin });
+function sendBackend<T>(
+  method: Method,
+  path: string,
+  payload: { params?: object; data?: unknown },
+): Promise<ApiResponse<T>> {
+  return sendPlain<T>(unauthenticated, {
+    baseURL: Config.apiOrigin,
+    method,
+    url: `/${path}`,
+    ...payload,
+  });
+}
 
 /**
  * The unauthenticated backend client: sign-in, sign-up, account checks, onboarding lists and
@@ -140,31 +151,16 @@ const backend = () => ({ baseURL: Config.apiOrigin });
  */
 export const APIKit = {
   get<T = unknown>(path: string, params?: object): Promise<ApiResponse<T>> {
-    return sendPlain<T>(unauthenticated, { ...backend(), method: 'GET', url: `/${path}`, params });
+    return sendBackend<T>('GET', path, { params });
   },
   post<T = unknown>(path: string, body?: unknown): Promise<ApiResponse<T>> {
-    return sendPlain<T>(unauthenticated, {
-      ...backend(),
-      method: 'POST',
-      url: `/${path}`,
-      data: body,
-    });
+    return sendBackend<T>('POST', path, { data: body });
   },
   patch<T = unknown>(path: string, body?: unknown): Promise<ApiResponse<T>> {
-    return sendPlain<T>(unauthenticated, {
-      ...backend(),
-      method: 'PATCH',
-      url: `/${path}`,
-      data: body,
-    });
+    return sendBackend<T>('PATCH', path, { data: body });
   },
   delete<T = unknown>(path: string, body?: unknown): Promise<ApiResponse<T>> {
-    return sendPlain<T>(unauthenticated, {
-      ...backend(),
-      method: 'DELETE',
-      url: `/${path}`,
-      data: body,
-    });
+    return sendBackend<T>('DELETE', path, { data: body });
   },
 };
 

@@ -45,28 +45,27 @@ import {
 import type { HeaderAvatarSource } from '../screens/onboarding/components/StackHeaderPieces';
 import { useAppSelector, userSelector } from '../store';
 import { RGBA, setHeader } from '../theme';
-import type { StackHeaderOptions } from '../theme';
 import { sentence } from '../i18n';
 import { logger } from '../utils/logger';
 import { LegacyOnboardingRoutes, OnboardingRoutes } from './onboardingRoutes';
 import type { OnboardingStackParamList } from './onboardingTypes';
+import { stackOptions } from './options';
 
 const Stack = createNativeStackNavigator<OnboardingStackParamList>();
 
 const noHeader: NativeStackNavigationOptions = { headerShown: false };
 
-// The shared header record also carries fields that only the web header reads.
-const asOptions = (options: StackHeaderOptions) => options as NativeStackNavigationOptions;
-
 function plainHeader(): NativeStackNavigationOptions {
-  return asOptions(setHeader(false, true, RGBA.white, ''));
+  return stackOptions(setHeader(false, true, RGBA.white, ''));
 }
 
 function whiteAvatarHeader(profile: HeaderAvatarSource): NativeStackNavigationOptions {
   const title = profile.uri ? (
     <AvatarHeaderTitle uri={profile.uri} avatar={profile.avatar} />
   ) : undefined;
-  return asOptions(setHeader(false, true, RGBA.white, '', undefined, undefined, undefined, title));
+  return stackOptions(
+    setHeader(false, true, RGBA.white, '', undefined, undefined, undefined, title),
+  );
 }
 
 function greenHeader(
@@ -74,7 +73,7 @@ function greenHeader(
   card: string,
   withBack = true,
 ): NativeStackNavigationOptions {
-  return asOptions({
+  return stackOptions({
     ...setHeader(
       false,
       true,
@@ -93,7 +92,7 @@ function greenHeader(
 }
 
 function titledHeader(title: string): NativeStackNavigationOptions {
-  return asOptions(
+  return stackOptions(
     setHeader(false, true, RGBA.green_EFF7F6, title, {
       color: RGBA.red_E86B60,
       fontFamily: 'Geomanist-Medium',

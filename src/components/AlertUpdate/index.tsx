@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import Animated, {
   interpolateColor,
@@ -8,6 +8,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { RGBA } from '../../theme';
+import { useLayerShown } from '../alert/useLayerShown';
 import HintUpdate from '../HintUpdate';
 import { sheetMargins } from './margins';
 
@@ -22,13 +23,7 @@ const noop = () => {};
 /** Hosts the update sheet in a modal layer whose backdrop fades to white. */
 export default function AlertUpdate({ isVisible, closePress }: AlertUpdateProps) {
   // The sheet follows the flag; the layer stays open until the sheet has slid down.
-  const hintVisible = isVisible;
-  const [modalVisible, setModalVisible] = useState(isVisible);
-  const [seenVisible, setSeenVisible] = useState(isVisible);
-  if (seenVisible !== isVisible) {
-    setSeenVisible(isVisible);
-    if (isVisible) setModalVisible(true);
-  }
+  const [modalVisible, hideModal] = useLayerShown(isVisible);
   const backdrop = useSharedValue(0);
 
   useEffect(() => {
@@ -44,10 +39,10 @@ export default function AlertUpdate({ isVisible, closePress }: AlertUpdateProps)
       <Animated.View style={[styles.fill, backdropStyle]} accessibilityViewIsModal>
         <View style={[styles.fill, sheetMargins]}>
           <HintUpdate
-            isVisible={hintVisible}
+            isVisible={isVisible}
             closePressed={closePress}
             onShow={noop}
-            onAnimationEnd={() => setModalVisible(false)}
+            onAnimationEnd={hideModal}
           />
         </View>
       </Animated.View>

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { Keyboard } from 'react-native';
 import {
   useAnimatedStyle,
@@ -8,6 +8,8 @@ import {
   type SharedValue,
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
+
+import { useLayerShown } from './useLayerShown';
 
 export interface CardTimings {
   /** Delay before the first opening (no keyboard event yet). */
@@ -50,13 +52,7 @@ function close(progress: SharedValue<number>, peak: number, onClosed: () => void
  * whenever the card's flag is on.
  */
 export function useCardAnimation(isVisible: boolean, timings: CardTimings) {
-  const [modalShown, setModalShown] = useState(isVisible);
-  const [seenVisible, setSeenVisible] = useState(isVisible);
-  // The layer opens in the same render in which the flag turns on.
-  if (seenVisible !== isVisible) {
-    setSeenVisible(isVisible);
-    if (isVisible) setModalShown(true);
-  }
+  const [modalShown, hideModal] = useLayerShown(isVisible);
   const progress = useSharedValue(0);
   const delay = useRef(timings.initialDelay);
   const { keyboardDelay } = timings;
@@ -79,8 +75,8 @@ export function useCardAnimation(isVisible: boolean, timings: CardTimings) {
     visible.current = isVisible;
     if (isVisible) open(progress, delay.current, timings);
     // A close that ends after the card was opened again must not take the layer away.
-    else close(progress, timings.closePeak, () => !visible.current && setModalShown(false));
-  }, [isVisible, progress, timings]);
+    else close(progress, timings.closePeak, () => !visible.current && hideModal());
+  }, [isVisible, progress, timings, hideModal]);
 
   const animatedStyle = useAnimatedStyle(() => {
     const p = Math.max(progress.value, 0);

@@ -17,6 +17,7 @@ import {
   socialEvents,
 } from '../../../platform';
 import {
+  mainSelector,
   setOnboardingIsFinishedAction,
   useAppDispatch,
   useAppSelector,
@@ -24,7 +25,6 @@ import {
 } from '../../../store';
 import { logger } from '../../../utils/logger';
 import { describeFailure } from '../failure';
-import { mainSelector } from '../selectors';
 import type { SignInResponse, SocialLoginBody } from '../types';
 
 const WELCOME_NOTE_MS = 2000;

@@ -87,6 +87,7 @@ jest.mock(
       useAppSelector: useSelector,
       userSelector: (state: { rc_profile: unknown }) => state.rc_profile,
       loginSelector: (state: { auth: unknown }) => state.auth,
+      mainSelector: (state: { rc_main: unknown }) => state.rc_main,
       setLoginEmailAction: createAction('set login email'),
       setUserNameAction: createAction('set user name'),
       setUserEmailAction: createAction('set user email'),

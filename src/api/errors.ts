@@ -57,7 +57,8 @@ function messageText(value: unknown): string | undefined {
   return undefined;
 }
 
-function transportStatus(error: unknown): number | undefined {
+/** The HTTP status of a transport error's answer. */
+export function transportStatus(error: unknown): number | undefined {
   if (!isObject(error) || !isObject(error.response)) return undefined;
   const status = error.response.status;
   return typeof status === 'number' ? status : undefined;
@@ -70,7 +71,8 @@ function transportMessage(error: unknown): string | undefined {
   return messageText(error.response.data.message);
 }
 
-function bodyStatus(error: unknown): number | undefined {
+/** The `statusCode` of a backend failure body. */
+export function bodyStatus(error: unknown): number | undefined {
   if (!isObject(error)) return undefined;
   return typeof error.statusCode === 'number' ? error.statusCode : undefined;
 }

@@ -10,7 +10,7 @@ import { imageResizer } from '../platform';
 import { imageAnalyser } from '../theme/helpers';
 import { logger } from '../utils/logger';
 import { tokenAfterUnauthorized } from './client';
-import { UploadFailure } from './errors';
+import { UploadFailure, bodyStatus } from './errors';
 import { appendFilePart } from './filePart';
 import { getAccessToken } from './session';
 
@@ -109,21 +109,16 @@ function check(response: UploadResponse, expected: 'one' | number): Verdict {
   } catch {
     body = undefined;
   }
-  const bodyStatus =
-    body &&
-    typeof body === 'object' &&
-    typeof (body as { statusCode?: unknown }).statusCode === 'number'
-      ? (body as { statusCode: number }).statusCode
-      : undefined;
-  if (response.status === 401 || bodyStatus === 401) return 'unauthorized';
+  const statusCode = bodyStatus(body);
+  if (response.status === 401 || statusCode === 401) return 'unauthorized';
   const success = response.status === 200 || response.status === 201;
   const located =
     expected === 'one'
       ? hasLocation(body)
       : Array.isArray(body) && body.length === expected && body.every(hasLocation);
-  if (success && located && bodyStatus === undefined) return 'done';
-  logger.debug('Upload refused', { status: response.status, statusCode: bodyStatus });
-  return new UploadFailure(bodyStatus ?? response.status);
+  if (success && located && statusCode === undefined) return 'done';
+  logger.debug('Upload refused', { status: response.status, statusCode });
+  return new UploadFailure(statusCode ?? response.status);
 }
 
 /**

@@ -2,6 +2,7 @@
 import { deviceInfo, googleSignIn, push } from '../platform';
 import { logger } from '../utils/logger';
 import { APIKit, APIKitGet, APIKitPatch, APIKitPost } from './client';
+import { bodyStatus, transportStatus } from './errors';
 import { encodePathSegment as seg } from './paths';
 import { getSessionRecord, removeSessionRecord, setSessionRecord } from './session';
 import type {
@@ -245,10 +246,5 @@ export async function autoUpdateUserProfile(): Promise<SessionRecord | undefined
 }
 
 function isSessionRefused(error: unknown): boolean {
-  if (!error || typeof error !== 'object') return false;
-  const { response, statusCode } = error as {
-    response?: { status?: unknown };
-    statusCode?: unknown;
-  };
-  return response?.status === 403 || statusCode === 403;
+  return transportStatus(error) === 403 || bodyStatus(error) === 403;
 }

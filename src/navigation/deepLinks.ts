@@ -5,7 +5,9 @@
  * can never choose a route, a request path or whose profile is "own".
  */
 import { Config } from '../config';
+import { OnboardingRoutes } from './onboardingRoutes';
 import { DetailsRoutes, FeedTypes, PathTypes, TabRoutes, type PathType } from './routes';
+import { routeOnBoarding } from './startup';
 import type { RootInitialState } from './types';
 
 export const APP_SCHEME_PREFIX = 'rezazuzeva://';
@@ -109,10 +111,7 @@ const tabState = (screen: string, params?: Params): RootInitialState =>
   }) as RootInitialState;
 
 /** Where every link of a signed-out user leads. */
-export const loginLinkState = (): RootInitialState =>
-  ({
-    routes: [{ name: 'STK_Onboarding', state: { routes: [{ name: 'Login' }] } }],
-  }) as RootInitialState;
+export const loginLinkState = (): RootInitialState => routeOnBoarding(OnboardingRoutes.LOGIN);
 
 function subjectParams(query: Record<string, string>): Params | undefined {
   if (!isObjectId(query.postId)) return undefined;

@@ -32,6 +32,12 @@ export const openSetting: DeviceHelpers['openSetting'] = showSettingsPrompt;
 export const explainPermissionRefusal: DeviceHelpers['explainPermissionRefusal'] =
   explainWithSettingsPage;
 
+// The gallery's explanation without a way to the settings page.
+function explainGalleryRefusal(): void {
+  const { title, body } = galleryPromptTexts();
+  openSetting(title, body);
+}
+
 export const openCameraCropper: DeviceHelpers['openCameraCropper'] = async (cropping = false) => {
   const current = answerOf(await ImagePicker.getCameraPermissionsAsync());
   if (current === 'denied') {
@@ -67,8 +73,7 @@ export const getUserPhotoGallery: DeviceHelpers['getUserPhotoGallery'] = async (
   const answer = await askPhotoRollAccess();
   if (answer === undefined) return undefined;
   if (answer === 'unavailable') {
-    const { title, body } = galleryPromptTexts();
-    openSetting(title, body);
+    explainGalleryRefusal();
     return undefined;
   }
   // Even when refused earlier the read is tried; its own rejection tells the caller.
@@ -102,8 +107,5 @@ export const openDefaultGallery: DeviceHelpers['openDefaultGallery'] = (callback
     () => ImagePicker.requestMediaLibraryPermissionsAsync(),
     launchGallery,
     callback,
-    () => {
-      const { title, body } = galleryPromptTexts();
-      openSetting(title, body);
-    },
+    explainGalleryRefusal,
   );

@@ -1,6 +1,5 @@
-import { crashReporter } from '../platform';
 import { logger } from '../utils/logger';
-import { failureReport } from './errors';
+import { reportFailure } from './errors';
 import type { ApiResponse, ChainedResponse, PagedList } from './types';
 
 /**
@@ -18,11 +17,8 @@ export async function afterWrite<W, R>(
     return { ...response, refreshed: true };
   } catch (error) {
     logger.debug('Saved, but the refresh after it failed; the list catches up later');
-    try {
-      crashReporter.recordError(failureReport(error));
-    } catch {
-      // Reporting must not turn a saved write into a failure.
-    }
+    // Never throws: reporting must not turn a saved write into a failure.
+    reportFailure(error);
     return { data: standIn(write.data), status: write.status, headers: {}, refreshed: false };
   }
 }

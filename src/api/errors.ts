@@ -111,6 +111,15 @@ export function failureReport(error: unknown): Error {
   return new RequestFailure(`failure of type ${typeof error}`);
 }
 
+/** Records a safe summary of the failure with the crash reporter; never throws. */
+export function reportFailure(error: unknown): void {
+  try {
+    crashReporter.recordError(failureReport(error));
+  } catch {
+    // Reporting must never break the failure path.
+  }
+}
+
 interface Row {
   test: (error: unknown) => boolean;
   info: (error: unknown) => ErrorInfo;
@@ -187,11 +196,7 @@ const FALLBACK = (): ErrorInfo => oops('Check your internet connection', 409);
  * Never throws.
  */
 export function errorManager(error?: unknown): ErrorInfo {
-  try {
-    crashReporter.recordError(failureReport(error));
-  } catch {
-    // Reporting must never break the failure path.
-  }
+  reportFailure(error);
   try {
     const row = ROWS.find((candidate) => candidate.test(error));
     return row ? row.info(error) : FALLBACK();

@@ -1,9 +1,8 @@
 /** Spots, ratings, spot tables, the employer's rooms, and the maps service. */
 import { Config } from '../config';
-import { crashReporter } from '../platform';
 import { afterWrite, listOf, pageOf } from './chain';
 import { APIKitGet, APIKitMap, APIKitPatch, APIKitPost } from './client';
-import { failureReport } from './errors';
+import { reportFailure } from './errors';
 import { encodePathSegment as seg } from './paths';
 import type {
   ApiResponse,
@@ -68,7 +67,7 @@ export function followUpRating(spot: Spot): SpotRateBody | null {
 export function rateAfterSpot(spot: Spot): void {
   const rating = followUpRating(spot);
   if (!rating) return;
-  rateSpot(rating).catch((error: unknown) => crashReporter.recordError(failureReport(error)));
+  rateSpot(rating).catch(reportFailure);
 }
 
 async function postSpotThen<R>(

@@ -19,17 +19,10 @@ import ChoiceListPage from '../components/ChoiceListPage';
 import ListLoadError from '../components/ListLoadError';
 import OnboardingFooter from '../components/OnboardingFooter';
 import { loadSortedList, type ListFailure } from '../hooks/loadList';
+import { idOf } from '../hooks/profileBody';
 import useOnboarding from '../hooks/useOnboarding';
 import FooterAnimation from './FooterAnimation';
 import SupporterItem from './SupporterItem';
-
-function roleId(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'object' && value !== null && '_id' in value) {
-    return String((value as { _id: unknown })._id);
-  }
-  return '';
-}
 
 /** The supporter's last onboarding step: her kind of support, then the community feed. */
 export default function SupporterScreen() {
@@ -43,7 +36,7 @@ export default function SupporterScreen() {
   const alive = useRef(true);
 
   const kinds = content?.supporter_list ?? [];
-  const chosen = roleId(profile?.supportingRole);
+  const chosen = idOf(profile?.supportingRole);
 
   const load = useCallback(async () => {
     setIsLoading(true);

@@ -27,19 +27,11 @@ import OnboardingFooter from '../components/OnboardingFooter';
 import OnboardingHeader from '../components/OnboardingHeader';
 import PeopleItem from '../components/PeopleItem';
 import Space from '../components/Space';
+import { idsOf } from '../hooks/profileBody';
 import useOnboarding from '../hooks/useOnboarding';
 import { loadSortedList, type ListFailure } from '../hooks/loadList';
 
 const noop = () => {};
-
-/** The chosen tribe ids; records that came back from the server count by their id. */
-export function chosenTribeIds(tribes: unknown[] | undefined): string[] {
-  return (tribes ?? []).map((item) =>
-    typeof item === 'object' && item !== null && '_id' in item
-      ? String((item as { _id: unknown })._id)
-      : String(item),
-  );
-}
 
 /** A new parent picks the tribes that describe her, or says she is a supporter. */
 export default function TribesScreen() {
@@ -53,7 +45,7 @@ export default function TribesScreen() {
   const alive = useRef(true);
 
   const tribes = content?.people_list ?? [];
-  const chosen = chosenTribeIds(profile?.tribes);
+  const chosen = idsOf(profile?.tribes);
 
   const load = useCallback(async () => {
     setIsLoading(true);
@@ -92,7 +84,7 @@ export default function TribesScreen() {
       return;
     }
     // Two quick presses may both come before the tile redraws: the store has the truth.
-    if (chosenTribeIds(store.getState().rc_profile?.tribes).includes(id)) return;
+    if (idsOf(store.getState().rc_profile?.tribes).includes(id)) return;
     dispatch({ type: 'add_tribes', id });
   };
 

@@ -17,18 +17,19 @@ export interface OnboardingAnswers {
   supportingRole?: unknown;
 }
 
-// The profile may hold tribes as records when it came back from the server.
-function ids(list: unknown[] | undefined): string[] {
-  return (list ?? [])
-    .map((item) =>
-      typeof item === 'object' && item !== null && '_id' in item
-        ? String((item as { _id: unknown })._id)
-        : String(item),
-    )
-    .filter((id) => id !== '');
+/** Ids of a profile list: it may hold records when the profile came back from the server. */
+export function idsOf(list: unknown[] | undefined): string[] {
+  return (list ?? []).map((item) =>
+    typeof item === 'object' && item !== null && '_id' in item
+      ? String((item as { _id: unknown })._id)
+      : String(item),
+  );
 }
 
-function idOf(value: unknown): string {
+const sentIds = (list: unknown[] | undefined) => idsOf(list).filter((id) => id !== '');
+
+/** The id of a chosen record, held as the id or as the record itself; '' when there is none. */
+export function idOf(value: unknown): string {
   if (typeof value === 'string') return value;
   if (typeof value === 'object' && value !== null && '_id' in value) {
     return String((value as { _id: unknown })._id);
@@ -46,8 +47,8 @@ export function buildOnboardingProfileBody(
     return {
       id,
       role: UserType.USER,
-      tribes: ids(profile.tribes),
-      supportingType: ids(profile.supportingType),
+      tribes: sentIds(profile.tribes),
+      supportingType: sentIds(profile.supportingType),
     };
   }
   return { id, role: kind, supportingRole: idOf(profile.supportingRole) };

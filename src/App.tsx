@@ -34,7 +34,6 @@ export { queryClient };
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 push.setAppId(Config.pushAppId);
-setI18nConfig();
 // Nothing cached for one account may be shown to the next.
 watchSignOut(store);
 
@@ -80,7 +79,8 @@ function useServicesSetUp(): void {
 export function App() {
   const [fontsLoaded, fontError] = useAppFonts();
   const languageTag = useLocales()[0]?.languageTag;
-  // A locale change re-installs the texts before the tree renders again with them.
+  // The texts are installed at the first render and again on each locale change, before the
+  // tree renders with them.
   useMemo(() => {
     setI18nConfig();
     return languageTag;

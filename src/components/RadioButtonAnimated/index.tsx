@@ -1,17 +1,10 @@
-import { useEffect } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import Animated, {
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withSpring,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 
 import { Images } from '../../assets/images';
 import { radioStyles } from '../RadioButton';
 import ScaleLinkBounce from '../ScaleLinkBounce';
-import { frictionSpring } from '../SpringPump/useSpringPump';
+import { useSpringPump } from '../SpringPump/useSpringPump';
 
 export type RadioButtonAnimatedProps = {
   title?: string;
@@ -33,27 +26,8 @@ export default function RadioButtonAnimated({
   isSelected,
   onPress,
 }: RadioButtonAnimatedProps) {
-  const opacity = useSharedValue(0);
-  const scale = useSharedValue(0);
-
-  useEffect(() => {
-    const spring = frictionSpring(friction);
-    opacity.set(
-      withDelay(
-        delay,
-        withTiming(1, { duration: 100 }, () => {
-          scale.set(withSpring(1, spring));
-        }),
-      ),
-    );
-    // The entrance runs once; later prop changes only swap the tick.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const pop = useAnimatedStyle(() => ({
-    opacity: opacity.value,
-    transform: [{ scale: scale.value }],
-  }));
+  // The entrance runs once; later prop changes only swap the tick.
+  const pop = useSpringPump({ animate: true, duration: 100, friction, delay });
 
   return (
     <View style={[radioStyles.row, style]}>

@@ -3,6 +3,7 @@ import { splitMentions } from '../i18n/mentions';
 import { afterWrite, pageOf } from './chain';
 import { APIKitDelete, APIKitGet, APIKitPatch, APIKitPost } from './client';
 import { encodePathSegment as seg } from './paths';
+import { openSpot } from './spots';
 import type {
   ApiResponse,
   Bookmark,
@@ -114,21 +115,22 @@ export async function subjectLikes(
   return APIKitGet<PagedList<Like>>(`like/paginated-by-subj/${seg(id)}`, { page, limit: 20 });
 }
 
+export async function postById(id: string): Promise<ApiResponse<Post>> {
+  return APIKitGet<Post>(`post/${seg(id)}`);
+}
+
 export async function postLikes(
   postId: string,
   page?: number,
 ): Promise<[ApiResponse<PagedList<Like>>, ApiResponse<Post>]> {
-  return Promise.all([subjectLikes(postId, page), APIKitGet<Post>(`post/${seg(postId)}`)]);
+  return Promise.all([subjectLikes(postId, page), postById(postId)]);
 }
 
 export async function spotLikes(
   spotId: string,
   page?: number,
 ): Promise<[ApiResponse<PagedList<Like>>, ApiResponse<Spot>]> {
-  return Promise.all([
-    subjectLikes(spotId, page),
-    APIKitGet<Spot>(`spot/open-spot/${seg(spotId)}`),
-  ]);
+  return Promise.all([subjectLikes(spotId, page), openSpot(spotId)]);
 }
 
 function userSearchPath(query: string, page: number): string {

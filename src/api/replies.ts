@@ -2,7 +2,7 @@
 import { APIKitGet, APIKitPost } from './client';
 import { encodePathSegment as seg } from './paths';
 import { pushTextOf } from './posts';
-import type { ApiResponse, PagedList, Post, Reply } from './types';
+import type { ApiResponse, PagedList, Reply } from './types';
 
 export const REPLIES_PAGE_SIZE = 14;
 
@@ -46,10 +46,6 @@ export function dislike_reply(replyId: string): Promise<ApiResponse<unknown>> {
 
 export function report_reply(replyId: string): Promise<ApiResponse<unknown>> {
   return APIKitPost('reply/report', { replyId });
-}
-
-export async function postById(id: string): Promise<ApiResponse<Post>> {
-  return APIKitGet<Post>(`post/${seg(id)}`);
 }
 
 export async function countReplies(id: string): Promise<ApiResponse<{ total: number }>> {

@@ -1,3 +1,5 @@
+import { logger } from '../../utils/logger';
+
 /**
  * Sign-in failures carry the request that failed (its body holds the password) and sometimes
  * tokens. Everything that logs, records or maps a failure gets this reduced copy instead:
@@ -64,4 +66,13 @@ export function describeFailure(error: unknown): string {
 /** The crash reporter wants an Error; this one holds nothing but the summary. */
 export function toReportableError(context: string, error: unknown): Error {
   return new Error(`${context} failed (${describeFailure(error)})`);
+}
+
+/** Runs a call to an outside service (analytics, push) whose failure must not stop the flow. */
+export function safely(what: string, run: () => void): void {
+  try {
+    run();
+  } catch (error) {
+    logger.debug(`${what} failed`, describeFailure(error));
+  }
 }

@@ -8,11 +8,10 @@ import type { OnboardingNavigation } from '../../../navigation/onboardingTypes';
 import { appAnalytics } from '../../../platform';
 import { loginSelector, setLoginEmailAction, useAppDispatch, useAppSelector } from '../../../store';
 import { RGBA, custom_regular, scale } from '../../../theme';
-import { logger } from '../../../utils/logger';
 import OnboardingInput from '../components/OnboardingInput';
 import OnboardingNextButton from '../components/OnboardingNextButton';
 import OnboardingWaveHeader from '../components/OnboardingWaveHeader';
-import { describeFailure } from '../failure';
+import { safely } from '../failure';
 import { requestPasswordReset } from '../signIn';
 
 /** The older reset page, opened from the older log-in page. */
@@ -23,11 +22,7 @@ export default function SC_Resetpassword() {
   const [isLoading, setIsLoading] = useState(false);
 
   useEffect(() => {
-    try {
-      appAnalytics.logScreenView('Reset Password');
-    } catch (error) {
-      logger.debug('screen view failed', describeFailure(error));
-    }
+    safely('screen view', () => appAnalytics.logScreenView('Reset Password'));
   }, []);
 
   return (

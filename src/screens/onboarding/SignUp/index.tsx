@@ -11,7 +11,6 @@ import type { OnboardingNavigation } from '../../../navigation/onboardingTypes';
 import { appAnalytics, crashReporter } from '../../../platform';
 import { setUserEmailAction, setUserNameAction, useAppDispatch } from '../../../store';
 import { scale } from '../../../theme';
-import { logger } from '../../../utils/logger';
 import {
   hasEightCharacter,
   hasLowercaseCharacter,
@@ -27,7 +26,7 @@ import OnboardingFooter from '../components/OnboardingFooter';
 import OnboardingHeader from '../components/OnboardingHeader';
 import OnboardingScroll from '../components/OnboardingScroll';
 import SocialButton from '../components/SocialButton';
-import { describeFailure, toReportableError, toSafeFailure } from '../failure';
+import { safely, toReportableError, toSafeFailure } from '../failure';
 import { useAuth } from '../hooks/useAuth';
 import { LoginTypes, SocialTypes } from '../types';
 import type { SignInResponse, SignUpBody } from '../types';
@@ -123,11 +122,7 @@ export default function SignUp() {
       return;
     }
 
-    try {
-      appAnalytics.logEvent('register');
-    } catch (error) {
-      logger.debug('register event failed', describeFailure(error));
-    }
+    safely('register event', () => appAnalytics.logEvent('register'));
     setIsLoading(true);
     const body: SignUpBody = {
       name: name.trim(),

@@ -24,18 +24,10 @@ import {
   userSelector,
 } from '../../../store';
 import { logger } from '../../../utils/logger';
-import { describeFailure } from '../failure';
+import { describeFailure, safely } from '../failure';
 import type { SignInResponse, SocialLoginBody } from '../types';
 
 const WELCOME_NOTE_MS = 2000;
-
-function safely(what: string, run: () => void): void {
-  try {
-    run();
-  } catch (error) {
-    logger.debug(`${what} failed`, describeFailure(error));
-  }
-}
 
 /** Sign-in logic shared by the sign-up and log-in screens of the onboarding stack. */
 export function useAuth() {

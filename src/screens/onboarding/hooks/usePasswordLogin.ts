@@ -5,7 +5,7 @@ import { getGlobalProps } from '../../../components/alert/globalProps';
 import { appAnalytics } from '../../../platform';
 import { loginSelector, useAppSelector } from '../../../store';
 import { logger } from '../../../utils/logger';
-import { describeFailure, toSafeFailure } from '../failure';
+import { describeFailure, safely, toSafeFailure } from '../failure';
 import { buildLoginBody, isUsableEmail } from '../signIn';
 import { useAuth } from './useAuth';
 
@@ -33,11 +33,7 @@ export function usePasswordLogin(texts: PasswordLoginTexts, openReset: () => voi
   const busy = useRef(false);
 
   useEffect(() => {
-    try {
-      appAnalytics.logEvent('login', { method: 'Mobile App' });
-    } catch (error) {
-      logger.debug('login event failed', describeFailure(error));
-    }
+    safely('login event', () => appAnalytics.logEvent('login', { method: 'Mobile App' }));
   }, []);
 
   const onLogin = async () => {

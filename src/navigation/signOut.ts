@@ -1,7 +1,7 @@
 /**
- * Server data cached for one account must not be shown to the next. Sign-out code calls
- * `onSignedOut()` once the session is gone; as a safety net, `watchSignOut` also clears the
- * cache whenever the store's access token goes from set to empty ("logout clean user data").
+ * Server data cached for one account must not be shown to the next. `watchSignOut` clears the
+ * cache whenever the store's access token goes from set to empty ("logout clean user data"),
+ * so every sign-out path is covered without each one having to remember it.
  */
 import type { QueryClient } from '@tanstack/react-query';
 
@@ -12,7 +12,7 @@ interface TokenStore {
   subscribe(listener: () => void): () => void;
 }
 
-/** Clears the server-state cache; call it when signing out. */
+/** Clears the server-state cache. */
 export function onSignedOut(client: QueryClient = queryClient): void {
   client.clear();
 }

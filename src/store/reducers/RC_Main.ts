@@ -76,7 +76,12 @@ export function bumpReplies(replies: CountList | undefined): CountList {
 
 type WithId = { _id: string };
 
-function mapById<T extends WithId>(list: PagedList<T>, id: unknown, update: (item: T) => T) {
+/** The list with the items of that id replaced by `update` of them. */
+export function mapById<L extends PagedList<WithId>>(
+  list: L,
+  id: unknown,
+  update: (item: L['data'][number]) => L['data'][number],
+): L {
   const data = list?.data ?? [];
   return { ...list, data: data.map((item) => (item?._id === id ? update(item) : item)) };
 }
@@ -90,7 +95,7 @@ function removeAt<T>(list: PagedList<T>, position: number | undefined): PagedLis
  * Screens keep a reference to the item they show, so the bookmark mark is written on that
  * object itself before the list is rebuilt around it. A position with no item changes nothing.
  */
-function markBookmarkAt<T extends { currentUserBookmarked?: Bookmark[] }>(
+export function markBookmarkAt<T extends { currentUserBookmarked?: Bookmark[] }>(
   list: PagedList<T>,
   position: number | undefined,
   bookmarks: Bookmark[],

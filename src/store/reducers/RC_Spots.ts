@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import type { Bookmark, CorporateRoom, PagedList, Spot } from '../types';
-import { appendPage, bumpReplies } from './RC_Main';
+import { appendPage, bumpReplies, mapById, markBookmarkAt } from './RC_Main';
 
 export interface Region {
   latitude: number;
@@ -72,11 +72,6 @@ function replaceAt<T>(list: PagedList<T>, index: number | undefined, value: T): 
   return { ...list, data };
 }
 
-function mapById(list: SpotsState['spots'], id: unknown, update: (spot: Spot) => Spot) {
-  const data = list?.data ?? [];
-  return { ...list, data: data.map((spot) => (spot?._id === id ? update(spot) : spot)) };
-}
-
 export default function RC_Spots(
   state: SpotsState = initialSpots,
   action: UnknownAction,
@@ -121,12 +116,9 @@ export default function RC_Spots(
       };
     }
     case 'bookmark_spot': {
-      const data = state.spots?.data ?? [];
-      const item = a.position === undefined ? undefined : data[a.position];
-      if (!item) return state;
       // Written on the held object itself: the open card reads it from there.
-      item.currentUserBookmarked = a.spot as Bookmark[];
-      return { ...state, spots: { ...state.spots, data: [...data] } };
+      const marked = markBookmarkAt(state.spots, a.position, a.spot as Bookmark[]);
+      return marked.item ? { ...state, spots: marked.list } : state;
     }
     case 'remove_spot_bookmark': {
       const spot = a.spot as Spot;

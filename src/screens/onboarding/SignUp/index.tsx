@@ -45,10 +45,6 @@ export default function SignUp() {
   const [password, setPassword] = useState('');
   const [nameError, setNameError] = useState(false);
   const [emailError, setEmailError] = useState(false);
-  const [hasLower, setHasLower] = useState(false);
-  const [hasUpper, setHasUpper] = useState(false);
-  const [hasNumber, setHasNumber] = useState(false);
-  const [hasEight, setHasEight] = useState(false);
   const [isStrong, setIsStrong] = useState(true);
   const [isLoading, setIsLoading] = useState(false);
   // The button is only disabled once the account is being created: this also covers the
@@ -69,12 +65,13 @@ export default function SignUp() {
     setEmailError(!isValideEmail(next));
   };
 
+  const hasLower = hasLowercaseCharacter(password);
+  const hasUpper = hasUpperCaseAlphabetical(password);
+  const hasNumber = hasNumericCharacter(password);
+  const hasEight = hasEightCharacter(password);
+
   const onPasswordChange = (text: string) => {
     setPassword(text);
-    setHasLower(hasLowercaseCharacter(text));
-    setHasUpper(hasUpperCaseAlphabetical(text));
-    setHasNumber(hasNumericCharacter(text));
-    setHasEight(hasEightCharacter(text));
     setIsStrong(isStrongPassword(text));
   };
   const onPasswordFocus = () => setIsStrong(hasEight && hasNumber && hasUpper && hasLower);

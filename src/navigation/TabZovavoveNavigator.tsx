@@ -1,6 +1,6 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useEffect } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { corporateSpots } from '../api';
 import { Images } from '../assets/images';
@@ -13,14 +13,14 @@ import SearchScreen from '../screens/search/SearchScreen';
 import SC_Zovavove from '../screens/spots/SC_Zovavove';
 import SC_Profile from '../screens/profile/SC_Profile';
 import { store, useAppSelector, userSelector } from '../store';
-import { scale, setTopTabHeader } from '../theme';
+import { scale, screenWidth, setTopTabHeader } from '../theme';
 import { logger } from '../utils/logger';
 import { MY_PROFILE_TAB, TabRoutes } from './routes';
 import type { TabZovavoveParamList } from './types';
 
 const Tab = createMaterialTopTabNavigator<TabZovavoveParamList>();
 
-const initialLayout = { width: Dimensions.get('window').width };
+const initialLayout = { width: screenWidth };
 
 /** Loads the employer's rooms whenever the user has (or changes) an employer. */
 function useCorporateRooms(corporateId: string | undefined): void {

@@ -121,6 +121,13 @@ function check(response: UploadResponse, expected: 'one' | number): Verdict {
   return new UploadFailure(statusCode ?? response.status);
 }
 
+/** The response when it is a stored upload; otherwise its failure (401 for a refusal). */
+function accepted(response: UploadResponse, expected: 'one' | number): UploadResponse {
+  const verdict = check(response, expected);
+  if (verdict === 'done') return response;
+  throw verdict === 'unauthorized' ? new UploadFailure(401) : verdict;
+}
+
 /**
  * Sends with the stored token; on a 401 gets a fresh token (sharing a refresh that is already
  * running) and sends once more. A second refusal, of any kind, rejects.
@@ -134,14 +141,11 @@ async function sendAuthorized(
   const token = await getAccessToken();
   if (!token) throw new UploadFailure(403);
   const first = await send(parts, path, token, onProgress);
-  let verdict = check(first, expected);
+  const verdict = check(first, expected);
   if (verdict === 'done') return first;
   if (verdict !== 'unauthorized') throw verdict;
   const fresh = await tokenAfterUnauthorized(token);
-  const second = await send(parts, path, fresh, onProgress);
-  verdict = check(second, expected);
-  if (verdict === 'done') return second;
-  throw verdict === 'unauthorized' ? new UploadFailure(401) : verdict;
+  return accepted(await send(parts, path, fresh, onProgress), expected);
 }
 
 /** The avatar, unchanged, as the part "image" named "avatar.png"; no bearer token. */
@@ -150,11 +154,7 @@ export function upload(path: string, onProgress?: UploadProgress): UploadTask {
   const part: UploadPart = { name: 'image', filename: 'avatar.png', path, type: 'image/png' };
   const running = send([part], 'user/upload-avatar', null, (sent, total) =>
     listeners.forEach((listener) => listener(sent, total)),
-  ).then((response) => {
-    const verdict = check(response, 'one');
-    if (verdict === 'done') return response;
-    throw verdict === 'unauthorized' ? new UploadFailure(401) : verdict;
-  });
+  ).then((response) => accepted(response, 'one'));
   const task = running as UploadTask;
   task.uploadProgress = (listener: UploadProgress) => {
     listeners.push(listener);

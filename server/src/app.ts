@@ -3,7 +3,7 @@ import { readFile } from 'node:fs/promises';
 
 import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
 
-import { type Db, type UserRecord, newId, seed } from './data';
+import { type Db, type UserRecord, newId, seed, userRecord } from './data';
 
 // A small stand-in for the app's backend: in-memory data, the same paths, bodies and
 // envelopes as the real service, bearer tokens that expire and a rotating refresh token.
@@ -153,18 +153,14 @@ export function buildServer(options: ServerOptions = {}) {
     if (db.users.some((u) => u.email === email)) {
       throw new HttpError(409, 'User already exists');
     }
-    const user: UserRecord = {
-      ...seed().users[1],
+    const user = userRecord({
       _id: newId(),
       name: text(b.name).trim(),
       email,
       username: email.split('@')[0],
       password: text(b.password),
       role: { title: text(b.role) === 'supporter' ? 'supporter' : 'user' },
-      tribes: [],
-      supportingType: [],
-      status: 'active',
-    };
+    });
     db.users.push(user);
     return reply.code(201).send(publicUser(user));
   });

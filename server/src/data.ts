@@ -71,13 +71,12 @@ export function fixedId(n: number): string {
   return n.toString(16).padStart(24, '0');
 }
 
-function user(n: number, fields: Partial<UserRecord>): UserRecord {
+/** An active member with every other field empty; seeded members share the password. */
+export function userRecord(
+  fields: Pick<UserRecord, '_id' | 'name' | 'email' | 'username'> & Partial<UserRecord>,
+): UserRecord {
   return {
-    _id: fixedId(n),
-    name: 'member',
-    email: `member${n}@nuvessa.test`,
     password: 'Nursing1!',
-    username: `member${n}`,
     bio: '',
     avatar: '',
     status: 'active',
@@ -141,7 +140,8 @@ export function seed() {
     count: 3 + i,
   }));
   const users: UserRecord[] = [
-    user(1, {
+    userRecord({
+      _id: fixedId(1),
       name: 'ann',
       email: 'ann@nuvessa.test',
       username: 'ann',
@@ -149,7 +149,7 @@ export function seed() {
       tribes: [tribes[1], tribes[6]],
       supportingType: [],
     }),
-    user(2, { name: 'bea', email: 'bea@nuvessa.test', username: 'bea' }),
+    userRecord({ _id: fixedId(2), name: 'bea', email: 'bea@nuvessa.test', username: 'bea' }),
   ];
   return {
     users,

@@ -85,10 +85,13 @@ export function buildServer(options: ServerOptions = {}) {
     return { accessToken, refreshToken, user: publicUser(user) };
   }
 
-  function currentUser(request: FastifyRequest): UserRecord {
+  function bearer(request: FastifyRequest): string {
     const header = request.headers.authorization ?? '';
-    const value = header.startsWith('Bearer ') ? header.slice(7) : '';
-    const session = access.get(value);
+    return header.startsWith('Bearer ') ? header.slice(7) : '';
+  }
+
+  function currentUser(request: FastifyRequest): UserRecord {
+    const session = access.get(bearer(request));
     if (!session || session.expiresAt < Date.now()) {
       throw new HttpError(401, 'Unauthorized');
     }
@@ -189,8 +192,7 @@ export function buildServer(options: ServerOptions = {}) {
 
   app.post('/api/auth/logout', async (request) => {
     currentUser(request);
-    const header = request.headers.authorization ?? '';
-    access.delete(header.slice(7));
+    access.delete(bearer(request));
     return { ok: true };
   });
 

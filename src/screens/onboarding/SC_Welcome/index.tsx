@@ -14,8 +14,7 @@ import type { OnboardingNavigation } from '../../../navigation/onboardingTypes';
 import { RGBA, cofettiColors, custom_medium, custom_regular, scale } from '../../../theme';
 import { URLKit } from '../../../utils/constants';
 import { logger } from '../../../utils/logger';
-
-const GRADIENT = ['rgba(2, 197, 180, 0.74)', '#B6DDD5', 'rgba(249, 194, 189, 0.65)'] as const;
+import { onboardingGradient } from '../components/OnboardingGradientBG';
 
 function openLink(url: string) {
   Linking.openURL(url).catch(() => logger.debug('could not open link', url));
@@ -31,12 +30,7 @@ export default function SC_Welcome() {
 
   const loginLabel = sentence('login');
   return (
-    <LinearGradient
-      colors={GRADIENT}
-      start={{ x: 0, y: 0 }}
-      end={{ x: 0, y: 0.8 }}
-      style={styles.page}
-    >
+    <LinearGradient {...onboardingGradient} style={styles.page}>
       <Confetti count={110} size={scale(19)} colors={cofettiColors} yspeed={1.8} />
       <SafeAreaView style={styles.safe}>
         <Animated.View style={[styles.content, { opacity: fade }]}>

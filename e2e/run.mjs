@@ -1,6 +1,6 @@
 // Builds the web export against a fresh stand-in backend, serves both on free local ports,
 // and runs the browser tests in Debian's chromium through playwright-core.
-import { copyFileSync, mkdirSync, readdirSync, rmSync } from 'node:fs';
+import { mkdirSync, readdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { serveStatic } from './support/static-server.mjs';
@@ -23,11 +23,10 @@ await run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-di
   EXPO_NO_TELEMETRY: '1',
   EXPO_PUBLIC_API_ORIGIN: apiUrl,
   EXPO_PUBLIC_WEB_ORIGIN: webUrl,
-  // Pictures without a usable link fall back to this one; served beside the export.
-  EXPO_PUBLIC_FALLBACK_IMAGE_URL: `${webUrl}/fallback.png`,
+  // Left to its default, under the API origin: the stand-in backend serves that picture.
+  EXPO_PUBLIC_FALLBACK_IMAGE_URL: '',
   CI: '1',
 });
-copyFileSync(join(root, 'src', 'assets', 'images', 'circle.png'), join(webDir, 'fallback.png'));
 
 let api;
 let web;

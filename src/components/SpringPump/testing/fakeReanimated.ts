@@ -126,5 +126,19 @@ module.exports = {
       return () => cancel?.();
     },
   }),
-  withRepeat: (anim: Anim) => anim,
+  // Runs `reps` times (the engine's default is 2); zero or less runs without end.
+  withRepeat: (anim: Anim, reps = 2): Anim => ({
+    __anim: true,
+    run: (sv, done) => {
+      let left = reps;
+      let cancel: (() => void) | null = null;
+      const next = (finished: boolean) => {
+        if (!finished || (reps > 0 && left <= 0)) return done(finished);
+        left -= 1;
+        cancel = anim.run(sv, next);
+      };
+      next(true);
+      return () => cancel?.();
+    },
+  }),
 };

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import StarAnimation from '../components/StarAnimation';
+import StarAnimation from '../../../components/StarAnimation';
 import FourPointedThinStar from '../components/FourPointedThinStar';
 import { RGBA, scale } from '../../../theme';
 

@@ -3,7 +3,7 @@ import Animated, { FadeIn } from 'react-native-reanimated';
 
 import DefaultText from '../../../components/DefaultText';
 import { RGBA, scale } from '../../../theme';
-import FourPointedStar from './FourPointedStar';
+import FourPointedStar from '../../../components/FourPointedStar';
 
 interface Props {
   text: string;

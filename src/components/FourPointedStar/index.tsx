@@ -1,7 +1,7 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { G, Path } from 'react-native-svg';
 
-import { RGBA, scale } from '../../../theme';
+import { RGBA, scale } from '../../theme';
 
 export interface FourPointedStarProps {
   color?: string;
@@ -18,7 +18,7 @@ export default function FourPointedStar({
   return (
     <View style={style}>
       <Svg width={scale(size)} height={scale(size)} viewBox="0 0 20 18">
-        <G fillRule="evenodd">
+        <G stroke="none" fillRule="evenodd">
           <G fill={color}>
             <Path d="M10 0c0.9 4.6 3.6 7.3 10 9-6.4 1.7-9.1 4.4-10 9-0.9-4.6-3.6-7.3-10-9 6.4-1.7 9.1-4.4 10-9z" />
           </G>

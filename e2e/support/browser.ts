@@ -92,6 +92,66 @@ export async function hits(): Promise<Record<string, number>> {
   return (await api('/__test/hits')) as Record<string, number>;
 }
 
+/** A test control of the stand-in backend; a refused control fails the test at once. */
+async function control(path: string, body?: unknown): Promise<unknown> {
+  const response = await fetch(apiUrl + path, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const answer: unknown = await response.json();
+  if (!response.ok) throw new Error(`${path}: ${JSON.stringify(answer)}`);
+  return answer;
+}
+
+/** Names the requests a rule applies to: the exact path, or the route's pattern ("/api/post/:id"). */
+export interface RequestRule {
+  method: string;
+  path: string;
+  /** How many of the next matching requests (1 unless told). */
+  times?: number;
+}
+
+/** The next matching requests fail with `status` (500) and `{statusCode, message}`, or `body`. */
+export async function failNext(
+  rule: RequestRule & { status?: number; message?: string; body?: unknown },
+): Promise<void> {
+  await control('/__test/fail-next', rule);
+}
+
+/** The answers of the next matching requests wait `ms`; the server acts on them at once. */
+export async function delayNext(rule: RequestRule & { ms: number }): Promise<void> {
+  await control('/__test/delay-next', rule);
+}
+
+/** Sets the server's clock (ISO text or ms); it runs on from there unless `frozen`. `null`: real time. */
+export async function setServerClock(now: string | number | null, frozen = false): Promise<void> {
+  await control('/__test/clock', { now, frozen });
+}
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  route?: string;
+  query: Record<string, unknown>;
+  body: unknown;
+  userId: string | null;
+  at: string;
+}
+
+/** The /api/ requests the backend received since the last reset, oldest first. */
+export async function recordedRequests(method?: string, path?: string): Promise<RecordedRequest[]> {
+  const query = new URLSearchParams();
+  if (method) query.set('method', method);
+  if (path) query.set('path', path);
+  return (await control(`/__test/requests?${query}`)) as RecordedRequest[];
+}
+
+/** A table of the backend's data by name (passwords left out). */
+export async function serverTable<T = unknown>(name: string): Promise<T> {
+  return (await control(`/__test/tables/${encodeURIComponent(name)}`)) as T;
+}
+
 /** The page's path and query, e.g. "/feed" or "/onboarding/love-note-onboarding". */
 export function pathOf(page: Page): string {
   const url = new URL(page.url());

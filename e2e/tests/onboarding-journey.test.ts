@@ -3,7 +3,15 @@ import { after, before, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { api, apiUrl, launch, openApp, resetBackend, screenshot } from '../support/browser';
+import {
+  api,
+  apiUrl,
+  failNext,
+  launch,
+  openApp,
+  resetBackend,
+  screenshot,
+} from '../support/browser';
 
 let browser: Browser;
 
@@ -37,10 +45,6 @@ async function assertNoSidewaysOverflow(page: Page) {
     document.documentElement.clientWidth,
   ]);
   assert.equal(widths[0], widths[1], 'page wider than the window');
-}
-
-async function failNext(method: string, path: string) {
-  await api('/__test/fail-next', { method, path, times: 1 });
 }
 
 /** Signs a new account up and stops on the welcome love note. */
@@ -153,7 +157,7 @@ it('a failed profile save keeps the user on the step with an error, and a retry 
   await button(page, 'next').click();
   await button(page, 'talking to an expert').waitFor();
 
-  await failNext('PATCH', '/api/user');
+  await failNext({ method: 'PATCH', path: '/api/user' });
   await button(page, 'next').click();
   await page.getByText('Try again later').waitFor();
   await screenshot(page, 'journey-save-failed');

@@ -104,14 +104,4 @@ describe('stand-in backend', () => {
     assert.equal(response.statusCode, 200);
     assert.equal(response.headers['content-type'], 'image/png');
   });
-
-  it('fails the next request of a path on demand', async () => {
-    await app.inject({
-      method: 'POST',
-      url: '/__test/fail-next',
-      payload: { method: 'GET', path: '/api/tribes', times: 1 },
-    });
-    assert.equal((await app.inject({ method: 'GET', url: '/api/tribes' })).statusCode, 500);
-    assert.equal((await app.inject({ method: 'GET', url: '/api/tribes' })).statusCode, 200);
-  });
 });

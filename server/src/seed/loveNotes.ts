@@ -1,0 +1,22 @@
+import { fixedId } from '../ids';
+import { table } from '../store';
+
+export interface LoveNote {
+  _id: string;
+  title: string;
+  body: string;
+  image: string;
+  createdAt: string;
+  publicationDate?: string;
+  deliveryDate?: string;
+}
+
+export const loveNotes = table('loveNotes', (): LoveNote[] => [
+  {
+    _id: fixedId(0x400),
+    title: 'welcome, friend',
+    body: '<p>we are so glad you are here. every drop counts, and so do you.</p>',
+    image: '',
+    createdAt: '2026-12-01T09:00:00.000Z',
+  },
+]);

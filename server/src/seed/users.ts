@@ -1,0 +1,84 @@
+import { fixedId } from '../ids';
+import { table } from '../store';
+import { tribes } from './onboarding';
+
+export interface UserRecord {
+  _id: string;
+  name: string;
+  email: string;
+  password: string;
+  username: string;
+  bio: string;
+  avatar: string;
+  status: 'pending' | 'active' | 'terminated';
+  role: { title: 'user' | 'supporter' };
+  tribes: unknown[];
+  supportingRole: unknown;
+  supportingType: string[];
+  dueDate: string | null;
+  breastfeedingGoal: string | null;
+  maternityLeaveEnd: string | null;
+  preferPrivacy: boolean;
+  savePrivacy: boolean;
+  corporateId: string;
+  corporation: { _id: string; title: string; chanelTitle: string } | null;
+  pushToken: string;
+  companyName: string;
+  companyHrName: string;
+  companyHrEmail: string;
+  [key: string]: unknown;
+}
+
+/** Every seeded member signs in with this password. */
+export const SEED_PASSWORD = 'Nursing1!';
+
+/** An active member with every other field empty. */
+export function userRecord(
+  fields: Pick<UserRecord, '_id' | 'name' | 'email' | 'username'> & Partial<UserRecord>,
+): UserRecord {
+  return {
+    password: SEED_PASSWORD,
+    bio: '',
+    avatar: '',
+    status: 'active',
+    role: { title: 'user' },
+    tribes: [],
+    supportingRole: '',
+    supportingType: [],
+    dueDate: null,
+    breastfeedingGoal: null,
+    maternityLeaveEnd: null,
+    preferPrivacy: false,
+    savePrivacy: false,
+    corporateId: '',
+    corporation: null,
+    pushToken: '',
+    companyName: '',
+    companyHrName: '',
+    companyHrEmail: '',
+    ...fields,
+  };
+}
+
+export const ANN_ID = fixedId(1);
+export const BEA_ID = fixedId(2);
+
+export const users = table('users', (s): UserRecord[] => {
+  const all = s.get(tribes);
+  return [
+    userRecord({
+      _id: ANN_ID,
+      name: 'ann',
+      email: 'ann@nuvessa.test',
+      username: 'ann',
+      bio: 'second baby, still learning',
+      tribes: [all[1], all[6]],
+    }),
+    userRecord({
+      _id: BEA_ID,
+      name: 'bea',
+      email: 'bea@nuvessa.test',
+      username: 'bea',
+    }),
+  ];
+});

@@ -1,20 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { buildServer } from '../src/app';
+import { useTestServer } from './helpers';
 
 describe('stand-in backend', () => {
-  const app = buildServer({ accessTokenTtlMs: 60_000 });
-
-  before(async () => {
-    await app.ready();
-  });
-  after(async () => {
-    await app.close();
-  });
-  beforeEach(async () => {
-    await app.inject({ method: 'POST', url: '/__test/reset' });
-  });
+  const { app } = useTestServer();
 
   async function login(email = 'ann@nuvessa.test', password = 'Nursing1!') {
     return app.inject({ method: 'POST', url: '/api/user/login', payload: { email, password } });

@@ -15,7 +15,11 @@ const types = {
   '.ico': 'image/x-icon',
 };
 
-/** Serves a web export; unknown paths get index.html so deep links load the app. */
+/**
+ * Serves a web export; unknown app paths get index.html so deep links load the app. A missing
+ * file (a path with an extension, such as a lazy screen's chunk) is a 404, so the app sees the
+ * failure instead of running index.html as a script.
+ */
 export function serveStatic(root, port, host = '127.0.0.1') {
   const server = createServer((req, res) => {
     const path = decodeURIComponent((req.url ?? '/').split('?')[0]);
@@ -24,7 +28,13 @@ export function serveStatic(root, port, host = '127.0.0.1') {
       res.writeHead(403).end();
       return;
     }
-    if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
+    if (!existsSync(file) || statSync(file).isDirectory()) {
+      if (extname(path)) {
+        res.writeHead(404).end();
+        return;
+      }
+      file = join(root, 'index.html');
+    }
     res.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
     createReadStream(file).pipe(res);
   });

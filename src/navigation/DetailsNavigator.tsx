@@ -2,26 +2,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
 import { sentence } from '../i18n';
-import HeaderSerchInput from '../screens/search/components/HeaderSerchInput';
-import SC_ExpertHelp from '../screens/home/SC_ExpertHelp';
-import SC_LoveNote from '../screens/home/SC_LoveNote';
-import SC_Articles from '../screens/home/SC_Articles';
-import SC_Reply from '../screens/feed/SC_Reply';
-import SC_Post from '../screens/feed/SC_Post';
-import SC_Tags from '../screens/feed/SC_Tags';
-import SC_Likes from '../screens/feed/SC_Likes';
-import SC_SpotsDetails from '../screens/spots/SC_SpotsDetails';
-import SC_AddSpot from '../screens/spots/SC_AddSpot';
-import SC_SpotRate from '../screens/spots/SC_SpotRate';
-import SC_Amenities from '../screens/spots/SC_Amenities';
-import SearchResultScreen from '../screens/search/SearchResultScreen';
-import SearchResultByTagScreen from '../screens/search/SearchResultByTagScreen';
-import SC_Goal from '../screens/onboarding/SC_Goal';
-import SC_BabyAge from '../screens/onboarding/SC_BabyAge';
-import SC_WeOff from '../screens/onboarding/SC_WeOff';
-import SC_BackToWork from '../screens/onboarding/SC_BackToWork';
-import SC_LactationProgram from '../screens/onboarding/SC_LactationProgram';
-import SC_WeHelp from '../screens/onboarding/SC_WeHelp';
 import {
   alwaysLeaveDetails,
   amenitiesCloseTarget,
@@ -34,10 +14,32 @@ import { useAppSelector, userSelector } from '../store';
 import { RGBA, custom_medium, scale, setHeader } from '../theme';
 import { navigate, navigationRef } from './navigationRef';
 import { stackOptions, titleStyleOf } from './options';
+import { feedScreen, homeScreen, onboardingStep, searchScreen, spotsScreen } from './features';
 import { DetailsRoutes } from './routes';
 import type { DetailsStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<DetailsStackParamList>();
+
+const SC_ExpertHelp = homeScreen('SC_ExpertHelp');
+const SC_LoveNote = homeScreen('SC_LoveNote');
+const SC_Articles = homeScreen('SC_Articles');
+const SC_Reply = feedScreen('SC_Reply');
+const SC_Post = feedScreen('SC_Post');
+const SC_Tags = feedScreen('SC_Tags');
+const SC_Likes = feedScreen('SC_Likes');
+const SC_SpotsDetails = spotsScreen('SC_SpotsDetails');
+const SC_AddSpot = spotsScreen('SC_AddSpot');
+const SC_SpotRate = spotsScreen('SC_SpotRate');
+const SC_Amenities = spotsScreen('SC_Amenities');
+const SearchResultScreen = searchScreen('SearchResultScreen');
+const SearchResultByTagScreen = searchScreen('SearchResultByTagScreen');
+const HeaderSerchInput = searchScreen('HeaderSerchInput', null);
+const SC_Goal = onboardingStep('SC_Goal');
+const SC_BabyAge = onboardingStep('SC_BabyAge');
+const SC_WeOff = onboardingStep('SC_WeOff');
+const SC_BackToWork = onboardingStep('SC_BackToWork');
+const SC_LactationProgram = onboardingStep('SC_LactationProgram');
+const SC_WeHelp = onboardingStep('SC_WeHelp');
 
 const titleStyle = titleStyleOf({ ...custom_medium(15, RGBA.red_E86B60), textAlign: 'center' });
 

@@ -1,14 +1,16 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 
 import { sentence } from '../i18n';
-import SC_Drawer from '../screens/menu/SC_Drawer';
 import { drawableLabel } from '../theme';
+import { menuScreen } from './features';
 import MamaFeedNavigator from './MamaFeedNavigator';
 import { STK_About, STK_FeedBack, STK_Privacy, STK_Term } from './MenuPageNavigators';
 import { DrawerRoutes } from './routes';
 import type { DrawerParamList } from './types';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
+
+const SC_Drawer = menuScreen('SC_Drawer', null);
 
 /** The signed-in shell: the main stack and the four menu pages. */
 export default function DR_Menu() {

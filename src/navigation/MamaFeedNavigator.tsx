@@ -13,12 +13,12 @@ import Logo from '../components/Logo';
 import ScaleLinkBounce from '../components/ScaleLinkBounce';
 import { sentence } from '../i18n';
 import { productAnalytics, push } from '../platform';
-import NotificationCenter from '../screens/profile/NotificationCenter';
 import { useGetNotificationsStatistic } from '../screens/profile/hooks/notifications';
 import { activeCheckInSelector, store, useAppSelector } from '../store';
 import { RGBA, setHeader } from '../theme';
 import { rateNuvessa } from '../utils/device';
 import { logger } from '../utils/logger';
+import { profileScreen } from './features';
 import { navigate } from './navigationRef';
 import { stackOptions } from './options';
 import { DrawerRoutes, MamaFeedRoutes } from './routes';
@@ -26,6 +26,8 @@ import Tab_Zovavove from './TabZovavoveNavigator';
 import type { MamaFeedStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<MamaFeedStackParamList>();
+
+const NotificationCenter = profileScreen('NotificationCenter');
 
 const NOTICE_DELAY_MS = 2000;
 const RATING_DELAY_MS = 2000;

@@ -1,9 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { enableScreens } from 'react-native-screens';
 
-import ML_Report from '../screens/details/ML_Report';
-import SC_WorkSpace from '../screens/onboarding/SC_WorkSpace';
 import { screenModal } from '../theme';
+import { detailsScreen, onboardingStep } from './features';
 import { ModalRoutes } from './routes';
 import type { ModalStackParamList } from './types';
 import { stackOptions } from './options';
@@ -12,6 +11,9 @@ import { stackOptions } from './options';
 enableScreens();
 
 const Stack = createNativeStackNavigator<ModalStackParamList>();
+
+const ML_Report = detailsScreen('ML_Report');
+const SC_WorkSpace = onboardingStep('SC_WorkSpace');
 
 export default function Modal_Navigator() {
   return (

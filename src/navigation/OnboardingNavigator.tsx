@@ -7,35 +7,8 @@ import SC_Welcome from '../screens/onboarding/SC_Welcome';
 import SignUp from '../screens/onboarding/SignUp';
 import Login from '../screens/onboarding/Login';
 import ResetPassword from '../screens/onboarding/ResetPassword';
-import TribesScreen from '../screens/onboarding/TribesScreen';
-import SupporterScreen from '../screens/onboarding/SupporterScreen';
-import LoveNoteOnboarding from '../screens/onboarding/LoveNoteOnboarding';
-import SupportTypeScreen from '../screens/onboarding/SupportTypeScreen';
-import EnableNotificationsScreen from '../screens/onboarding/EnableNotificationsScreen';
-import MessageOnboardingScreen from '../screens/onboarding/MessageOnboardingScreen';
-import SelectArticleScreen from '../screens/onboarding/SelectArticleScreen';
-import SC_AddName from '../screens/onboarding/SC_AddName';
-import SC_Tour from '../screens/onboarding/SC_Tour';
-import SC_AddBio from '../screens/onboarding/SC_AddBio';
-import SC_AddProfileInfo from '../screens/onboarding/SC_AddProfileInfo';
-import SC_BabyAge from '../screens/onboarding/SC_BabyAge';
-import SC_Goal from '../screens/onboarding/SC_Goal';
-import SC_CompanyName from '../screens/onboarding/SC_CompanyName';
-import SC_LactationProgram from '../screens/onboarding/SC_LactationProgram';
-import SC_WeHelp from '../screens/onboarding/SC_WeHelp';
-import SC_EmployerEmail from '../screens/onboarding/SC_EmployerEmail';
-import SC_WeOff from '../screens/onboarding/SC_WeOff';
-import SC_Email from '../screens/onboarding/SC_Email';
-import SC_Password from '../screens/onboarding/SC_Password';
-import SC_BackToWork from '../screens/onboarding/SC_BackToWork';
-import SC_WorkSpace from '../screens/onboarding/SC_WorkSpace';
-import SC_Supporter from '../screens/onboarding/SC_Supporter';
-import SC_People from '../screens/onboarding/SC_People';
 import SC_Login from '../screens/onboarding/SC_Login';
 import SC_Resetpassword from '../screens/onboarding/SC_Resetpassword';
-import SC_Term from '../screens/onboarding/SC_Term';
-import SC_Privacy from '../screens/onboarding/SC_Privacy';
-import SC_Notes from '../screens/onboarding/SC_Notes';
 import {
   AvatarHeaderTitle,
   GreenHeaderTitle,
@@ -47,11 +20,42 @@ import { useAppSelector, userSelector } from '../store';
 import { RGBA, setHeader } from '../theme';
 import { sentence } from '../i18n';
 import { logger } from '../utils/logger';
+import { onboardingStep } from './features';
 import { LegacyOnboardingRoutes, OnboardingRoutes } from './onboardingRoutes';
 import type { OnboardingStackParamList } from './onboardingTypes';
 import { stackOptions } from './options';
 
 const Stack = createNativeStackNavigator<OnboardingStackParamList>();
+
+// The welcome, sign-up and log-in screens are in the first bundle; every later step loads
+// with the first of them that shows.
+const TribesScreen = onboardingStep('TribesScreen');
+const SupporterScreen = onboardingStep('SupporterScreen');
+const LoveNoteOnboarding = onboardingStep('LoveNoteOnboarding');
+const SupportTypeScreen = onboardingStep('SupportTypeScreen');
+const EnableNotificationsScreen = onboardingStep('EnableNotificationsScreen');
+const MessageOnboardingScreen = onboardingStep('MessageOnboardingScreen');
+const SelectArticleScreen = onboardingStep('SelectArticleScreen');
+const SC_AddName = onboardingStep('SC_AddName');
+const SC_Tour = onboardingStep('SC_Tour');
+const SC_AddBio = onboardingStep('SC_AddBio');
+const SC_AddProfileInfo = onboardingStep('SC_AddProfileInfo');
+const SC_BabyAge = onboardingStep('SC_BabyAge');
+const SC_Goal = onboardingStep('SC_Goal');
+const SC_CompanyName = onboardingStep('SC_CompanyName');
+const SC_LactationProgram = onboardingStep('SC_LactationProgram');
+const SC_WeHelp = onboardingStep('SC_WeHelp');
+const SC_EmployerEmail = onboardingStep('SC_EmployerEmail');
+const SC_WeOff = onboardingStep('SC_WeOff');
+const SC_Email = onboardingStep('SC_Email');
+const SC_Password = onboardingStep('SC_Password');
+const SC_BackToWork = onboardingStep('SC_BackToWork');
+const SC_WorkSpace = onboardingStep('SC_WorkSpace');
+const SC_Supporter = onboardingStep('SC_Supporter');
+const SC_People = onboardingStep('SC_People');
+const SC_Term = onboardingStep('SC_Term');
+const SC_Privacy = onboardingStep('SC_Privacy');
+const SC_Notes = onboardingStep('SC_Notes');
 
 const noHeader: NativeStackNavigationOptions = { headerShown: false };
 

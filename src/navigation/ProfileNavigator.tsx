@@ -2,21 +2,23 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import Avatar from '../components/view/Avatar';
 import { sentence } from '../i18n';
-import NotificationCenter from '../screens/profile/NotificationCenter';
-import SC_Profile from '../screens/profile/SC_Profile';
-import SC_EditProfile from '../screens/profile/SC_EditProfile';
-import SC_EmailChanged from '../screens/profile/SC_EmailChanged';
-import SC_BackToWork from '../screens/onboarding/SC_BackToWork';
-import SC_WorkSpace from '../screens/onboarding/SC_WorkSpace';
 import { CloseButton } from '../screens/details/headers';
 import { useAppSelector, userSelector } from '../store';
 import { RGBA, custom_medium, setHeader } from '../theme';
+import { onboardingStep, profileScreen } from './features';
 import { navigate } from './navigationRef';
 import { MY_PROFILE_TAB, ProfileRoutes } from './routes';
 import type { ProfileStackParamList } from './types';
 import { stackOptions, titleStyleOf } from './options';
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
+
+const NotificationCenter = profileScreen('NotificationCenter');
+const SC_Profile = profileScreen('SC_Profile');
+const SC_EditProfile = profileScreen('SC_EditProfile');
+const SC_EmailChanged = profileScreen('SC_EmailChanged');
+const SC_BackToWork = onboardingStep('SC_BackToWork');
+const SC_WorkSpace = onboardingStep('SC_WorkSpace');
 
 /** The profile stack: notification center, profiles, profile editing and its steps. */
 export default function STK_Profile() {

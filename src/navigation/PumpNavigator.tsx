@@ -1,18 +1,22 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { View } from 'react-native';
 
-import SC_SpotsList from '../screens/spots/SC_SpotsList';
-import SC_Checkin from '../screens/spots/SC_Checkin';
-import CorporateSpotsForOneLocationListScreen from '../screens/spots/CorporateSpotsForOneLocationListScreen';
-import CheckOutScreen from '../screens/spots/CheckOutScreen';
 import { CloseButton } from '../screens/details/headers';
 import { RGBA, custom_medium, setHeader } from '../theme';
+import { spotsScreen } from './features';
 import { navigationRef } from './navigationRef';
 import { CorporateSpotsRoutes } from './routes';
 import type { PumpStackParamList } from './types';
 import { stackOptions, titleStyleOf } from './options';
 
 const Stack = createNativeStackNavigator<PumpStackParamList>();
+
+const SC_SpotsList = spotsScreen('SC_SpotsList');
+const SC_Checkin = spotsScreen('SC_Checkin');
+const CorporateSpotsForOneLocationListScreen = spotsScreen(
+  'CorporateSpotsForOneLocationListScreen',
+);
+const CheckOutScreen = spotsScreen('CheckOutScreen');
 
 const titleStyle = titleStyleOf(custom_medium(16, '#E86B60'));
 

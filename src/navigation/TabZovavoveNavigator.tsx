@@ -7,18 +7,20 @@ import { Images } from '../assets/images';
 import LoupeIcon from '../components/LoupeIcon';
 import TabIcon from '../components/TabIcon';
 import Avatar from '../components/view/Avatar';
-import SC_Home from '../screens/home/SC_Home';
-import TabsFeed from '../screens/feed/TabsFeed';
-import SearchScreen from '../screens/search/SearchScreen';
-import SC_Zovavove from '../screens/spots/SC_Zovavove';
-import SC_Profile from '../screens/profile/SC_Profile';
 import { store, useAppSelector, userSelector } from '../store';
 import { scale, screenWidth, setTopTabHeader } from '../theme';
 import { logger } from '../utils/logger';
+import { feedScreen, homeScreen, profileScreen, searchScreen, spotsScreen } from './features';
 import { MY_PROFILE_TAB, TabRoutes } from './routes';
 import type { TabZovavoveParamList } from './types';
 
 const Tab = createMaterialTopTabNavigator<TabZovavoveParamList>();
+
+const SC_Home = homeScreen('SC_Home');
+const TabsFeed = feedScreen('TabsFeed');
+const SearchScreen = searchScreen('SearchScreen');
+const SC_Zovavove = spotsScreen('SC_Zovavove');
+const SC_Profile = profileScreen('SC_Profile');
 
 const initialLayout = { width: screenWidth };
 

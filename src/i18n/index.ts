@@ -1,10 +1,10 @@
-import * as Localization from 'expo-localization';
-import { createInstance, type TOptions } from 'i18next';
 import { I18nManager } from 'react-native';
 
 import { en, type TextKey } from './en';
+import { getLocales } from './locales';
 
 export { en, type TextKey } from './en';
+export { useLocales } from './locales';
 export {
   consistWord,
   removeLastWord,
@@ -19,34 +19,33 @@ const tables = { en } as const;
 type LanguageTag = keyof typeof tables;
 const FALLBACK: { languageTag: LanguageTag; isRTL: boolean } = { languageTag: 'en', isRTL: false };
 
-const translator = createInstance();
+/** Values put into a text where it names them as `{{name}}`. */
+export type TextOptions = Record<string, unknown>;
+
+let table: Readonly<Record<string, string>> = tables[FALLBACK.languageTag];
 const memo = new Map<string, string>();
 
+// Texts are looked up by key and nothing more, so a plain table serves (a translation library
+// would weigh more than all the app's texts together).
 function install(languageTag: LanguageTag): void {
-  const table = tables[languageTag];
-  if (!translator.isInitialized) {
-    // Resources are in memory, so initialising synchronously makes texts usable at once.
-    translator.init({
-      resources: { [languageTag]: { translation: table } },
-      lng: languageTag,
-      fallbackLng: FALLBACK.languageTag,
-      initAsync: false,
-      // Keys hold "!", "*", "@" and "-" and are meant literally.
-      keySeparator: false,
-      nsSeparator: false,
-      interpolation: { escapeValue: false },
-      returnNull: false,
-    });
-    return;
-  }
-  translator.addResourceBundle(languageTag, 'translation', table, true, true);
-  void translator.changeLanguage(languageTag);
+  table = tables[languageTag];
+}
+
+/** `{{name}}` placeholders take the option of that name; unknown ones stay as written. */
+function interpolate(text: string, options: TextOptions): string {
+  return text.replace(/{{\s*([^{}\s]+)\s*}}/g, (whole, name: string) =>
+    Object.prototype.hasOwnProperty.call(options, name) ? String(options[name]) : whole,
+  );
 }
 
 function bestLanguage(): { languageTag: LanguageTag; isRTL: boolean } {
-  let locales: Localization.Locale[] = [];
+  let locales: readonly {
+    languageTag: string;
+    languageCode: string | null;
+    textDirection: string | null;
+  }[] = [];
   try {
-    locales = Localization.getLocales();
+    locales = getLocales();
   } catch {
     locales = [];
   }
@@ -71,12 +70,13 @@ export function setI18nConfig(): void {
 }
 
 /** The text of `key` in the current locale; `options` go to interpolation. Memoised. */
-export function sentence(key: TextKey | (string & {}), options?: TOptions): string {
+export function sentence(key: TextKey | (string & {}), options?: TextOptions): string {
   const memoKey = options === undefined ? key : `${key}${JSON.stringify(options)}`;
   const known = memo.get(memoKey);
   if (known !== undefined) return known;
-  if (!translator.isInitialized) install(FALLBACK.languageTag);
-  const text = String(translator.t(key, options ?? {}));
+  // An unknown key reads as itself.
+  const found = Object.prototype.hasOwnProperty.call(table, key) ? table[key] : key;
+  const text = options === undefined ? found : interpolate(found, options);
   memo.set(memoKey, text);
   return text;
 }

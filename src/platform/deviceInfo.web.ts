@@ -1,5 +1,4 @@
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
 
 import { randomId } from './randomId';
 import type { DeviceInfo } from './types';
@@ -35,6 +34,7 @@ export function createDeviceInfo(): DeviceInfo {
       storeId(sessionId);
       return sessionId;
     },
-    isTablet: () => Device.deviceType === Device.DeviceType.TABLET,
+    // The browser shows the phone layout in a phone-wide column, whatever the device.
+    isTablet: () => false,
   };
 }

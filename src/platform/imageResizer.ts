@@ -1,5 +1,3 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-
 import type { ImageResizer, ResizedImage } from './types';
 
 const isSize = (value: number) => Number.isFinite(value) && value > 0;
@@ -34,6 +32,8 @@ function fileName(uri: string): string {
 export function createImageResizer(): ImageResizer {
   return {
     async resizeToJpeg(uri, maxWidth, maxHeight, quality): Promise<ResizedImage> {
+      // Loaded on the first upload, not with the app.
+      const { ImageManipulator, SaveFormat } = await import('expo-image-manipulator');
       const original = await ImageManipulator.manipulate(uri).renderAsync();
       const size = fitInside(original.width, original.height, maxWidth, maxHeight);
       const image =

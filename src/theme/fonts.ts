@@ -3,8 +3,8 @@ import { Jost_400Regular } from '@expo-google-fonts/jost/400Regular';
 import { Jost_400Regular_Italic } from '@expo-google-fonts/jost/400Regular_Italic';
 import { Jost_500Medium } from '@expo-google-fonts/jost/500Medium';
 import { Jost_700Bold } from '@expo-google-fonts/jost/700Bold';
-import { useFonts } from 'expo-font';
-import { StyleSheet, type TextStyle } from 'react-native';
+import { loadAsync, useFonts } from 'expo-font';
+import { Platform, StyleSheet, type TextStyle } from 'react-native';
 
 import { RGBA } from './colors';
 import { isTablet } from './device';
@@ -37,6 +37,10 @@ export const fontAssets = {
   [FontFamilies.lightTitle]: Jost_300Light,
   [FontFamilies.italic]: Jost_400Regular_Italic,
 };
+
+// A browser fetches the font files: asking while the rest of the app's code is still loading
+// usually has them in before the first render waits for them. (A failure shows in useAppFonts.)
+if (Platform.OS === 'web') loadAsync(fontAssets).catch(() => undefined);
 
 /** Loads the app's faces; render no screen until the first value is true (or an error came). */
 export function useAppFonts(): [boolean, Error | null] {

@@ -5,14 +5,18 @@
  * web) decide when each one runs.
  */
 import * as ImagePicker from 'expo-image-picker';
-import * as Location from 'expo-location';
-import * as MediaLibrary from 'expo-media-library/legacy';
-import * as StoreReview from 'expo-store-review';
 import { Alert, Linking } from 'react-native';
 
 import { sentence } from '../i18n';
 import { PermissionKit } from './constants';
 import { logger } from './logger';
+
+// The photo roll, the store review and the location permission load when first asked for, not
+// with the app. The picker stays at hand: a browser opens its file chooser only straight from
+// the press that asked for it.
+const photoRoll = () => import('expo-media-library/legacy');
+const storeReview = () => import('expo-store-review');
+const location = () => import('expo-location');
 
 /** One permission's state, in the words callers use. */
 export type PermissionAnswer = 'granted' | 'denied' | 'blocked' | 'unavailable' | 'limited';
@@ -135,6 +139,7 @@ export function launchPlain(
  * `end_cursor` of the page before.
  */
 export async function readPhotoRoll(after?: string): Promise<PhotoRollPage> {
+  const MediaLibrary = await photoRoll();
   const page = await MediaLibrary.getAssetsAsync({
     first: PHOTO_PAGE_SIZE,
     after,
@@ -189,9 +194,9 @@ export function showSettingsPrompt(
  * identifiers come from the native build (App Store id, package name).
  */
 export function requestStoreReview(callback: (success: boolean) => void): void {
-  StoreReview.isAvailableAsync()
-    .then(async (available) => {
-      if (!available) return false;
+  storeReview()
+    .then(async (StoreReview) => {
+      if (!(await StoreReview.isAvailableAsync())) return false;
       await StoreReview.requestReview();
       return true;
     })
@@ -246,6 +251,7 @@ export function explainWithSettingsPage(kind: PromptKind): void {
 /** Asks for the photo roll; a request that fails gives no answer. */
 export async function askPhotoRollAccess(): Promise<PermissionAnswer | undefined> {
   try {
+    const MediaLibrary = await photoRoll();
     return answerOf(await MediaLibrary.requestPermissionsAsync(false, ['photo']));
   } catch {
     return undefined;
@@ -255,6 +261,7 @@ export async function askPhotoRollAccess(): Promise<PermissionAnswer | undefined
 /** Asks straight away for the location while in use; anything but a yes reads as blocked. */
 export async function askLocationOnce(): Promise<LocationAnswer> {
   try {
+    const Location = await location();
     const answer = answerOf(await Location.requestForegroundPermissionsAsync());
     return answer === 'granted' ? PermissionKit.ACCESS_GRANTED : PermissionKit.ACCESS_BLOCKED;
   } catch {
@@ -264,6 +271,7 @@ export async function askLocationOnce(): Promise<LocationAnswer> {
 
 /** Tests the location permission without asking. */
 export async function hasLocationPermission(): Promise<boolean> {
+  const Location = await location();
   return answerOf(await Location.getForegroundPermissionsAsync()) === 'granted';
 }
 

@@ -1,4 +1,4 @@
-import { Image as CachedImage, type ImageContentFit } from 'expo-image';
+import type { ImageContentFit } from 'expo-image';
 import React, { useCallback, useState } from 'react';
 import {
   Dimensions,
@@ -17,6 +17,7 @@ import { Images } from '../../assets/images';
 import { RGBA } from '../../theme';
 import { validateThumbnail, validateUrl } from '../../utils/validators';
 import CircularProgress from '../CircularProgress';
+import CachedImage from './CachedImage';
 
 export interface QuickImageProps {
   /** Remote picture. */

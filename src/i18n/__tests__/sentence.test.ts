@@ -275,6 +275,9 @@ describe('sentence', () => {
 
   it('passes options to interpolation', () => {
     expect(sentence('no_such_key {{name}}', { name: 'Ada' })).toBe('no_such_key Ada');
+    // A placeholder without its option stays as written; options never change a key's lookup.
+    expect(sentence('{{ name }} and {{other}}', { name: 1 })).toBe('1 and {{other}}');
+    expect(sentence('ok', { name: 'Ada' })).toBe('ok');
   });
 });
 

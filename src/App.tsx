@@ -1,6 +1,4 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { useLocales } from 'expo-localization';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
@@ -11,8 +9,10 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { queryClient } from './api/queryClient';
 import { AppConsumer, AppProvider } from './components/alert';
+import BottomSheetModalProvider from './components/BottomSheetHost';
+import PhoneColumn from './components/PhoneColumn';
 import { Config } from './config';
-import { setI18nConfig } from './i18n';
+import { setI18nConfig, useLocales } from './i18n';
 import RootNavigator from './navigation/RootNavigator';
 import { watchSignOut } from './navigation/signOut';
 import {
@@ -90,23 +90,25 @@ export function App() {
   if (!fontsLoaded && !fontError) return null;
 
   return (
-    <Provider store={store}>
-      <PersistGate loading={null} persistor={persistor}>
-        <QueryClientProvider client={queryClient}>
-          <GestureHandlerRootView style={styles.fill}>
-            <SafeAreaProvider>
-              <AppProvider spots={alertSpots}>
-                <BottomSheetModalProvider>
-                  <WrennaBottomSheetsContextProvider>
-                    <AppConsumer>{(value) => <RootNavigator {...value} />}</AppConsumer>
-                  </WrennaBottomSheetsContextProvider>
-                </BottomSheetModalProvider>
-              </AppProvider>
-            </SafeAreaProvider>
-          </GestureHandlerRootView>
-        </QueryClientProvider>
-      </PersistGate>
-    </Provider>
+    <PhoneColumn>
+      <Provider store={store}>
+        <PersistGate loading={null} persistor={persistor}>
+          <QueryClientProvider client={queryClient}>
+            <GestureHandlerRootView style={styles.fill}>
+              <SafeAreaProvider>
+                <AppProvider spots={alertSpots}>
+                  <BottomSheetModalProvider>
+                    <WrennaBottomSheetsContextProvider>
+                      <AppConsumer>{(value) => <RootNavigator {...value} />}</AppConsumer>
+                    </WrennaBottomSheetsContextProvider>
+                  </BottomSheetModalProvider>
+                </AppProvider>
+              </SafeAreaProvider>
+            </GestureHandlerRootView>
+          </QueryClientProvider>
+        </PersistGate>
+      </Provider>
+    </PhoneColumn>
   );
 }
 

@@ -1,11 +1,13 @@
 import * as Device from 'expo-device';
 import { Dimensions } from 'react-native';
 
+import { appWindow } from './column';
+
 /** Tablet layouts are chosen once at start-up; a window change does not switch them. */
 export const isTablet: boolean = Device.deviceType === Device.DeviceType.TABLET;
 
-const window = Dimensions.get('window');
+const window = appWindow(Dimensions.get('window'));
 
-/** The window size when the theme first loaded. */
+/** The size the app had to draw in when the theme first loaded. */
 export const screenWidth: number = window.width;
 export const screenHeight: number = window.height;

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 export { screenHeight, screenWidth, isTablet } from './device';
+export { PHONE_COLUMN_MAX_WIDTH, appWindow, useAppWindow } from './column';
 
 export const normalShadow = {
   shadowColor: '#000',

@@ -6,7 +6,7 @@ type Theme = typeof import('..');
 function loadTheme(
   window: { width: number; height: number; density: number },
   opts: {
-    os?: 'ios' | 'android';
+    os?: 'ios' | 'android' | 'web';
     tablet?: boolean;
   } = {},
 ): Theme {
@@ -57,6 +57,28 @@ describe('scaling', () => {
     const theme = loadTheme({ width: 375, height: 812, density: 3 });
     expect(theme.verticalScale(896)).toBeCloseTo(812, 5);
     expect(theme.verticalScale(14)).toBeCloseTo(38 / 3, 5);
+  });
+});
+
+describe('the browser column', () => {
+  it.each([
+    // window, column width, scale(414), verticalScale(896)
+    [{ width: 1280, height: 800, density: 1 }, 430, 430, 800],
+    [{ width: 390, height: 844, density: 3 }, 390, 390, 844],
+    // A low, wide window still lays out for the column's width, not for the window's height.
+    [{ width: 1600, height: 600, density: 1 }, 430, 430, 600],
+  ] as const)('%j lays out in a column %s wide', (window, width, scale414, vertical896) => {
+    const theme = loadTheme(window, { os: 'web' });
+    expect(theme.screenWidth).toBe(width);
+    expect(theme.screenHeight).toBe(window.height);
+    expect(theme.scale(414)).toBeCloseTo(scale414, 5);
+    expect(theme.verticalScale(896)).toBeCloseTo(vertical896, 5);
+  });
+
+  it('leaves a phone window whole, however wide', () => {
+    const theme = loadTheme({ width: 1024, height: 1366, density: 2 }, { os: 'ios' });
+    expect(theme.screenWidth).toBe(1024);
+    expect(theme.appWindow({ width: 1024, height: 1366 })).toEqual({ width: 1024, height: 1366 });
   });
 });
 

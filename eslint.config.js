@@ -24,4 +24,21 @@ module.exports = defineConfig([
     files: ['src/utils/logger.ts', 'scripts/**', 'e2e/**', 'server/**', '.ci/**'],
     rules: { 'no-console': 'off' },
   },
+  {
+    // Store actions come from their typed creators, so every payload is checked.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...[
+          'CallExpression[callee.name="dispatch"] > ObjectExpression',
+          'CallExpression[callee.property.name="dispatch"][callee.object.name="store"] > ObjectExpression',
+          'CallExpression[callee.property.name="dispatch"][callee.object.property.name="store"] > ObjectExpression',
+        ].map((selector) => ({
+          selector,
+          message: 'Dispatch the action of its creator (src/store), not an object literal.',
+        })),
+      ],
+    },
+  },
 ]);

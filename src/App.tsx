@@ -25,7 +25,7 @@ import {
 } from './platform';
 import { WrennaBottomSheetsContextProvider } from './screens/spots/components/WrennaBottomSheets';
 import { updateCorpTabTitle } from './screens/spots/corporation';
-import { persistor, store } from './store';
+import { addTokenAction, persistor, store } from './store';
 import { useAppFonts } from './theme';
 
 export { queryClient };
@@ -41,7 +41,7 @@ const alertSpots = { updateCorpTabTitle };
 
 /** Stores the device's push token in the profile when the push service has one. */
 export function onIds(state: { pushToken?: string } | null | undefined): void {
-  if (state?.pushToken) store.dispatch({ type: 'add_token', pushToken: state.pushToken });
+  if (state?.pushToken) store.dispatch(addTokenAction(state.pushToken));
 }
 
 /**

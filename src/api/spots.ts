@@ -8,6 +8,7 @@ import type {
   ApiResponse,
   Bookmark,
   ChainedResponse,
+  CorporateRoom,
   LatLong,
   Like,
   PagedList,
@@ -202,8 +203,8 @@ export function unBookMarkSpot(spotId: string): Promise<ApiResponse<unknown>> {
 }
 
 /** The employer's rooms with their check-ins. */
-export function corporateSpots(page?: number): Promise<ApiResponse<unknown>> {
-  return APIKitGet('corporate-spot/spots-with-checkins', { page, limit: 20 });
+export function corporateSpots(page?: number): Promise<ApiResponse<CorporateRoom[]>> {
+  return APIKitGet<CorporateRoom[]>('corporate-spot/spots-with-checkins', { page, limit: 20 });
 }
 
 export interface CheckInBody {

@@ -1,7 +1,11 @@
 /**
- * Records that the backend and the maps service send or receive. Only the fields the app
- * reads or sends are typed; the server may send more.
+ * The app's one set of domain types: the records that the backend and the maps service send
+ * or receive, as the REST wrappers, the query hooks, the store and the screens see them.
+ * Only the fields the app reads or sends are named; a field the server may leave out is
+ * optional. The store's state types (store/types.ts) are built from these.
  */
+
+// --- transport ---------------------------------------------------------------------------
 
 /** The backend's failure body. */
 export interface ServerError {
@@ -25,16 +29,52 @@ export interface ChainedResponse<T = unknown> extends ApiResponse<T> {
   refreshed: boolean;
 }
 
+/** The envelope of every paged list. Before its first page a list is just `{ data: [] }`. */
 export interface PagedList<T> {
   currPage?: number;
   totalPages?: number;
   data: T[];
 }
 
+/** The location of one stored image; an upload of several answers a list of these. */
+export interface UploadLocation {
+  location: string;
+}
+
+/** The parsed answer of an upload: one location, or one per part in the order sent. */
+export type UploadResult = UploadLocation | UploadLocation[];
+
+// --- shared field shapes -----------------------------------------------------------------
+
+/** A date as the app holds it: a Date right after a step sets it, ISO text once it comes back. */
+export type DateValue = Date | string | null;
+
+/** One-element count list of the backend (`likes`, `replies`); empty means none yet. */
+export type CountList = { total: number }[];
+
+/**
+ * Post and reply text: plain text in which a mention is "@[display name](user id)", with
+ * nothing between the parts.
+ */
+export type MentionMarkup = string;
+
+/** A titled server record as nested in others (a role, a tribe of a post's author). */
 export interface Role {
   title: string;
 }
 
+/** A role or supporting role: {title} in server records, a bare title or id locally; "" for none. */
+export type RoleValue = Role | string;
+
+/** A point as the app passes it around. */
+export interface LatLong {
+  lat: number;
+  long: number;
+}
+
+// --- people ------------------------------------------------------------------------------
+
+/** A group that a parent counts herself in ("first-timer", "working", ...). */
 export interface Tribe {
   _id: string;
   title: string;
@@ -43,6 +83,10 @@ export interface Tribe {
   image?: string;
 }
 
+/** A tribe as a record holds it: its id while onboarding collects them, else the record. */
+export type TribeValue = string | Tribe;
+
+/** A kind of supporter ("partner", "doula", ...). */
 export interface SupportingRole {
   _id: string;
   title: string;
@@ -50,31 +94,50 @@ export interface SupportingRole {
   count?: number;
 }
 
+/** A kind of support that a user asks for after sign-up. */
+export interface SupportingType {
+  _id: string;
+  title: string;
+  /** 1 to 6: picks the guided first message; 6 means none. */
+  priority?: number;
+}
+
+/** The user's employer. */
 export interface Corporation {
   _id?: string;
   title?: string;
+  /** Title of the company feed tab (spelled so by the server). */
   chanelTitle?: string;
+  /** Number of the company's workplace rooms. */
   corpSpotsCount?: number;
-  [key: string]: unknown;
+  image?: { src?: string; link?: string };
 }
 
+/** Account statuses that the server gives. */
+export type UserStatus = 'pending' | 'active' | 'terminated';
+
+/** The user record as the server sends it (sign-in answers, GET user, the PATCH answer). */
 export interface UserProfile {
   _id: string;
   name?: string;
   email?: string;
   username?: string;
   bio?: string;
+  /** Image URL, "" for none. */
   avatar?: string;
+  /** "pending", "active" or "terminated"; "" or absent while unknown. */
   status?: string;
-  role?: Role | string;
-  tribes?: (Tribe | string)[];
-  supportingRole?: Role | string;
+  role?: RoleValue;
+  tribes?: TribeValue[];
+  supportingRole?: RoleValue;
+  /** `SupportingType` ids. */
   supportingType?: string[];
-  dueDate?: string | null;
-  breastfeedingGoal?: string | null;
-  maternityLeaveEnd?: string | null;
+  dueDate?: DateValue;
+  breastfeedingGoal?: DateValue;
+  maternityLeaveEnd?: DateValue;
   preferPrivacy?: boolean;
   savePrivacy?: boolean;
+  /** "" or absent: no employer. */
   corporateId?: string;
   corporation?: Corporation;
   corpId?: string;
@@ -87,17 +150,25 @@ export interface UserProfile {
   pushToken?: string;
   migratedId?: string;
   appOpened?: boolean;
+  /** In the social sign-in answer's `user`: the account was created by this sign-in. */
   new?: boolean;
-  [key: string]: unknown;
 }
 
-/** The session record kept in secure storage under "user". */
-export interface SessionRecord {
+/** The answer body of a sign-in. */
+export interface SignInAnswer {
+  accessToken: string;
+  refreshToken: string;
+  user: UserProfile;
+}
+
+/**
+ * The session record kept in secure storage under "user": the sign-in answer, with the
+ * server's user record merged in at the top level after each start.
+ */
+export interface SessionRecord extends Partial<UserProfile> {
   accessToken?: string;
   refreshToken?: string;
   user?: UserProfile;
-  /** After start-up the server's user record is merged in at the top level. */
-  [key: string]: unknown;
 }
 
 export interface WorkspaceResult {
@@ -105,20 +176,32 @@ export interface WorkspaceResult {
   corpTitle: string;
 }
 
+/** Another user's profile page. Before one loads the store holds text counts ("0", "3"). */
 export interface ProfileInfo {
   user: {
     _id: string;
     name?: string;
     bio?: string;
     avatar?: string;
-    role?: Role;
-    tribes?: { title: string; image?: string }[];
+    role?: RoleValue;
+    tribes: (TribeValue | { title: string; image?: string })[];
   };
-  likes: number;
-  replies: number;
+  likes: number | string;
+  replies: number | string;
   goalPercent: string;
 }
 
+/** A user record of the user search. */
+export interface UserSearchRecord {
+  _id: string;
+  name?: string;
+  avatar?: string;
+  bio?: string;
+}
+
+// --- feed --------------------------------------------------------------------------------
+
+/** The author of a post or reply, and the giver of a heart. */
 export interface PostUser {
   _id: string;
   name?: string;
@@ -131,6 +214,7 @@ export interface PostUser {
 export interface PostTag {
   _id: string;
   title: string;
+  /** The tag's group name; absent for the "vibe" group. */
   subType?: string;
 }
 
@@ -139,14 +223,17 @@ export interface TagGroup {
   tags: PostTag[];
 }
 
+/** A heart; also the answer of a heart on a post or spot. */
 export interface Like {
   _id: string;
   user?: PostUser | string;
   createdAt?: string;
 }
 
+/** A bookmark; also the answer of a bookmark request. */
 export interface Bookmark {
   _id: string;
+  /** "Post" for a post, else a spot. */
   type?: string;
   postContent?: Post[];
   spotContent?: Spot[];
@@ -155,33 +242,42 @@ export interface Bookmark {
 export interface Post {
   _id: string;
   type?: string;
-  text?: string;
+  text?: MentionMarkup;
+  /** URL or "". */
   image?: string;
   videoId?: { youTuBe?: string };
   tags?: PostTag[];
-  likes?: { total: number }[];
-  replies?: { total: number }[];
+  likes?: CountList;
+  replies?: CountList;
+  /** Non-empty means the viewer gave a heart. */
   currentUserLiked?: Like[];
+  /** Non-empty means bookmarked. */
   currentUserBookmarked?: Bookmark[];
   createdAt?: string;
+  /** The employer's id on posts of the company channel. */
   corporation?: string;
   user?: PostUser;
-  [key: string]: unknown;
 }
 
+/** A reply under a post or a spot. */
 export interface Reply {
   _id: string;
-  subject?: string | { _id: string };
-  type?: 'Post' | 'Spot' | string;
-  text?: string;
+  /** The id of the post or spot replied to. */
+  subject?: string;
+  type?: 'Post' | 'Spot';
+  text?: MentionMarkup;
   image?: string;
   user?: PostUser;
   createdAt?: string;
   currentUserLiked?: Like[];
-  likes?: { total: number }[];
-  [key: string]: unknown;
+  /** Set by the bookmark actions of the own-replies list. */
+  currentUserBookmarked?: Bookmark[];
+  likes?: CountList;
 }
 
+// --- spots -------------------------------------------------------------------------------
+
+/** An entry of one of the server's spot tables (amenities, types, good-for). */
 export interface SpotAddition {
   _id: string;
   title: string;
@@ -195,26 +291,32 @@ export interface Spot {
   addressHint?: string;
   comment?: string;
   locationHint?: string;
+  /** 1 to 3, may hold a fraction. */
   rating?: number;
   placeId?: string;
+  /** [longitude, latitude]. */
   location?: { coordinates: number[] };
   images?: string[];
   type?: SpotAddition[];
   amenities?: SpotAddition[];
+  /** Records from the server; the ids as sent in the answer of a new spot. */
   goodFor?: (SpotAddition | string)[];
+  /** "wrenna" marks a spot posted by a check-in at the touring bus. */
   spotTag?: string;
   myFavouritePart?: string;
   myWrennaExpirience?: string;
   userPosted?: { _id: string; name?: string; avatar?: string };
-  likes?: { total: number }[];
-  replies?: { total: number }[];
+  /** The author, copied from a bookmark when the bookmark's spot is replaced. */
+  user?: PostUser;
+  likes?: CountList;
+  replies?: CountList;
   currentUserLiked?: Like[];
   currentUserBookmarked?: Bookmark[];
   createdAt?: string;
   updatedAt?: string;
-  [key: string]: unknown;
 }
 
+/** One user's rating of a spot. */
 export interface SpotRate {
   _id: string;
   spot: string | Spot;
@@ -230,23 +332,61 @@ export interface SpotRate {
 /** The body of a rating as the rating form and the follow-up rating send it. */
 export interface SpotRateBody {
   spot: string;
+  /** The rating's `_id` when editing. */
   id?: string;
   rating?: number;
   comment?: string;
   locationHint?: string;
-  updatedFields?: { goodFor?: unknown[]; amenities?: unknown[]; type?: unknown[] };
+  updatedFields?: {
+    goodFor?: (SpotAddition | string)[];
+    amenities?: string[];
+    type?: string[];
+  };
   images?: string[];
-  [key: string]: unknown;
 }
 
-export interface LatLong {
-  lat: number;
-  long: number;
+/** One check-in as a room lists it, and as the check-in screen adds it to its room. */
+export interface RoomCheckIn {
+  _id?: string;
+  spot?: string;
+  checkInTime?: string;
+  preferPrivacy?: boolean;
+  savePrivacy?: boolean;
+  /** The user of the check-in; the check-in screen puts the whole profile in a list. */
+  user?: { _id?: string; preferPrivacy?: boolean } | { _id?: string; preferPrivacy?: boolean }[];
 }
+
+/** A workplace lactation room of the user's employer. */
+export interface CorporateRoom {
+  _id: string;
+  title?: string;
+  /** Miles, as the server computes it; 0 or absent shows nothing. */
+  distance?: number;
+  address?: string;
+  images?: string[];
+  description?: string;
+  /** [longitude, latitude]. */
+  location?: { coordinates: number[] };
+  amenities?: { title: string }[];
+  capacity?: number;
+  checkIns?: RoomCheckIn[];
+  /** True hides the availability line and the check-in button. */
+  checInHidden?: boolean;
+}
+
+/** The user's active check-in at a room. */
+export interface CheckIn {
+  _id: string;
+  /** The room; its title heads the check-out screen. */
+  spot?: { _id?: string; title?: string };
+}
+
+// --- home content ------------------------------------------------------------------------
 
 export interface LoveNoteRecord {
   _id: string;
   title?: string;
+  /** HTML when it contains "<p", else plain text. */
   body?: string;
   image?: string;
   publicationDate?: string;
@@ -256,10 +396,12 @@ export interface LoveNoteRecord {
 export interface Article {
   _id: string;
   title?: string;
+  /** HTML. */
   body?: string;
   image?: string;
 }
 
+/** A subject of expert help. */
 export interface SosSubject {
   _id: string;
   title: string;
@@ -274,7 +416,6 @@ export interface Poll {
   _id: string;
   question?: string;
   options?: PollOption[];
-  [key: string]: unknown;
 }
 
 export interface PollAnswerEntry {
@@ -284,11 +425,16 @@ export interface PollAnswerEntry {
   percentage: string;
 }
 
+/** The counts, colours and percentages of a poll's answers, and the viewer's answer. */
 export interface PollStatistics {
+  /** The id of the viewer's answer record; absent when the viewer has not answered. */
   currentUserAnswers?: string;
   pollsAnswers: PollAnswerEntry[];
   total: number;
 }
+
+/** The home poll with its statistics laid over it. */
+export type PollWithStatistics = Poll & PollStatistics;
 
 export interface AppInfoPage {
   title: string;
@@ -296,13 +442,64 @@ export interface AppInfoPage {
   imageUrl?: string;
 }
 
-/** A user record of the user search. */
-export interface UserSearchRecord {
-  _id: string;
-  name?: string;
-  avatar?: string;
-  bio?: string;
+/** Sessions of one kind in the tracker's statistics. */
+export interface SessionCount {
+  today: number;
+  /** ISO 8601 text of the latest session, absent when none. */
+  last?: string;
+  total: number;
 }
+
+/** The numbers of the feeding tracker that only the server computes. */
+export interface ActivityStatistic {
+  nursing?: SessionCount;
+  pumping?: SessionCount;
+  nursingHoursCount?: number;
+  pumpingHoursCount?: number;
+  totalHoursCount?: number;
+  daysLeft?: number;
+  daysLeftWithoutToday?: number;
+  estimated?: number;
+  lifeTimeSession?: number;
+}
+
+/** The feeding tracker's set-up and its statistics, one record per user. */
+export interface Activity {
+  _id?: string;
+  type?: 'nurse' | 'pump' | 'nurse&pump';
+  /** The feeding situation picked in the set-up. */
+  actions?: string[];
+  avgNursingPerDay?: number;
+  avgPumpingPerDay?: number;
+  /** ISO 8601 text: the day feeding began. */
+  start?: string;
+  /** The babies' names; only one empty text means no name was given. */
+  children?: string[];
+  completed?: boolean;
+  createdAt?: string;
+  statistic?: ActivityStatistic;
+}
+
+/** An item of the notification center. */
+export interface UserNotification {
+  _id: string;
+  title?: string;
+  body?: string;
+  /** Where the row leads: its last path word is a link word, its query the parameters. */
+  appUrl?: string;
+  /** Set once opened; empty or absent while unopened. */
+  whenOpened?: string | null;
+  createdAt?: string;
+  /** The day by which the row is grouped. */
+  date?: string;
+}
+
+/** The answer of the unread-flag request. */
+export interface NotificationStatistic {
+  hasUnopened: boolean;
+}
+
+// --- failures ----------------------------------------------------------------------------
 
 /** `errorManager`'s answer. */
 export interface ErrorInfo {

@@ -13,6 +13,7 @@ import type {
   ProfileInfo,
   Reply,
   SessionRecord,
+  SignInAnswer,
   SupportingRole,
   Tribe,
   UserProfile,
@@ -47,12 +48,6 @@ export interface SignUpBody {
   role?: string;
 }
 
-export interface SignInAnswer {
-  accessToken: string;
-  refreshToken: string;
-  user: UserProfile;
-}
-
 export type ProfileUpdateBody = { id: string } & Partial<Omit<UserProfile, '_id'>> &
   Record<string, unknown>;
 
@@ -61,7 +56,7 @@ async function signIn(path: string, body: unknown): Promise<ApiResponse<SignInAn
   push.disablePush(false);
   const response = await APIKit.post<SignInAnswer>(path, body);
   // Stored before resolving, so the caller's next bearer call already carries the token.
-  await setSessionRecord(response.data as unknown as SessionRecord);
+  await setSessionRecord(response.data);
   return response;
 }
 

@@ -14,7 +14,13 @@ import ScaleLinkBounce from '../components/ScaleLinkBounce';
 import { sentence } from '../i18n';
 import { productAnalytics, push } from '../platform';
 import { useGetNotificationsStatistic } from '../screens/profile/hooks/notifications';
-import { activeCheckInSelector, store, useAppSelector } from '../store';
+import {
+  activeCheckInSelector,
+  isOpenAction,
+  store,
+  updateProfileAction,
+  useAppSelector,
+} from '../store';
 import { RGBA, setHeader } from '../theme';
 import { rateNuvessa } from '../utils/device';
 import { logger } from '../utils/logger';
@@ -86,12 +92,6 @@ function BackToTabs() {
   );
 }
 
-interface MountProfile {
-  _id?: unknown;
-  migratedId?: unknown;
-  appOpened?: unknown;
-}
-
 /** The steps that run each time the main stack mounts, with the store values of that moment. */
 export function useMainStackMount(
   showUpdateNote: ReturnType<typeof useAlert>['showUpdateNote'] | undefined,
@@ -99,16 +99,16 @@ export function useMainStackMount(
 ): void {
   useEffect(() => {
     const state = store.getState();
-    const user = (state.rc_profile ?? {}) as MountProfile;
-    const id = typeof user._id === 'string' ? user._id : '';
+    const user = state.rc_profile;
+    const id = typeof user?._id === 'string' ? user._id : '';
     const timers: ReturnType<typeof setTimeout>[] = [];
 
-    if (user.migratedId && user.appOpened !== true && id) {
+    if (user?.migratedId && user.appOpened !== true && id) {
       timers.push(
         setTimeout(() => {
           updateProfile({ id, appOpened: true })
             .then((response) => {
-              store.dispatch({ type: 'update_profile', profile: response.data });
+              store.dispatch(updateProfileAction(response.data));
             })
             .catch(() => logger.warn('app opened update failed'));
           showUpdateNote?.(
@@ -132,12 +132,12 @@ export function useMainStackMount(
       timers.push(
         setTimeout(() => {
           rateNuvessa((success: boolean) => {
-            store.dispatch({ type: 'isOpen', count: success ? 5 : 4 });
+            store.dispatch(isOpenAction(success ? 5 : 4));
           });
         }, RATING_DELAY_MS),
       );
     } else {
-      store.dispatch({ type: 'isOpen', count: isOpen + 1 });
+      store.dispatch(isOpenAction(isOpen + 1));
     }
     return () => timers.forEach(clearTimeout);
     // Runs once per mount, with the values of that moment.

@@ -20,6 +20,7 @@ import {
   setOnboardingPriorityAction,
   setOnboardingStageAction,
   store,
+  updateProfileAction,
   useAppDispatch,
   useAppSelector,
   userSelector,
@@ -52,7 +53,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** The signed-in state and own id, read fresh each time a link arrives. */
 function linkContext(): LinkContext & { email?: string } {
-  const profile = store.getState().rc_profile as Record<string, unknown> | undefined;
+  const profile = store.getState().rc_profile;
   const text = (value: unknown) => (typeof value === 'string' && value ? value : undefined);
   return {
     signedIn: !!text(profile?.accessToken),
@@ -98,12 +99,12 @@ async function runStartup(config: ReturnType<typeof configurationSelector>): Pro
       autoUpdateUserProfile(),
       getInitialLinkUrl(notificationPath),
     ]);
-    const startupProfile = (profile ?? null) as StartupProfile | null;
+    const startupProfile = profile ?? null;
     const linkState = stateFromLinkUrl(url, ctx, linkPrefixes());
     if (startupProfile) identifyUser(startupProfile);
     const decision = decideStartup({ config, profile: startupProfile, signedIn, linkState });
     if (decision.profileToStore) {
-      store.dispatch({ type: 'update_profile', profile: decision.profileToStore });
+      store.dispatch(updateProfileAction(decision.profileToStore));
     }
     // Onboarding answers an earlier run could not save go out now, after the server profile
     // was merged, so that they win; nothing waits for it.
@@ -122,13 +123,13 @@ async function runStartup(config: ReturnType<typeof configurationSelector>): Pro
 
 /** Analytics session and crash-reporter user follow the profile. */
 function useProfileEffects(): void {
-  const profile = useAppSelector(userSelector) as Record<string, unknown> | undefined;
+  const profile = useAppSelector(userSelector);
   useEffect(() => {
     const id = typeof profile?._id === 'string' ? profile._id : '';
     if (!id) return;
     const text = (value: unknown) => (typeof value === 'string' ? value : '');
-    const role = profile?.role as { title?: unknown } | string | undefined;
-    const corporation = profile?.corporation as { title?: unknown } | undefined;
+    const role = profile?.role;
+    const corporation = profile?.corporation;
     const email = text(profile?.email);
     updateCorpTabTitle(text(profile?.corporateId), '').catch(() => undefined);
     productAnalytics.startSession(

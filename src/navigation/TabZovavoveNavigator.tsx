@@ -7,7 +7,7 @@ import { Images } from '../assets/images';
 import LoupeIcon from '../components/LoupeIcon';
 import TabIcon from '../components/TabIcon';
 import Avatar from '../components/view/Avatar';
-import { store, useAppSelector, userSelector } from '../store';
+import { fetchCorporateSpotsAction, store, useAppSelector, userSelector } from '../store';
 import { scale, screenWidth, setTopTabHeader } from '../theme';
 import { logger } from '../utils/logger';
 import { feedScreen, homeScreen, profileScreen, searchScreen, spotsScreen } from './features';
@@ -30,7 +30,7 @@ function useCorporateRooms(corporateId: string | undefined): void {
     if (!corporateId) return;
     corporateSpots(1)
       .then((response) => {
-        store.dispatch({ type: 'fetch_corporate_spots', spots: response.data });
+        store.dispatch(fetchCorporateSpotsAction(response.data));
       })
       .catch(() => logger.warn('Oops'));
   }, [corporateId]);

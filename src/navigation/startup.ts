@@ -2,6 +2,7 @@
  * The first-screen decision of every start, kept free of side effects so that the whole table
  * of cases can be tested. The navigation root gathers the inputs and applies the result.
  */
+import type { SessionRecord } from '../api/types';
 import type { RootInitialState } from './types';
 
 export interface OnboardingConfig {
@@ -11,11 +12,8 @@ export interface OnboardingConfig {
   additionalOnboardingActions?: boolean | null;
 }
 
-export interface StartupProfile {
-  _id?: string;
-  status?: string | null;
-  [key: string]: unknown;
-}
+/** The stored session with the server's user record merged in. */
+export type StartupProfile = SessionRecord;
 
 export interface StartupInput {
   /** The onboarding fields as they were at the first render. */

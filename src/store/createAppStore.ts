@@ -1,8 +1,19 @@
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
-import { persistReducer, persistStore, type Storage } from 'redux-persist';
+import { combineReducers, configureStore, isPlain, type UnknownAction } from '@reduxjs/toolkit';
+import {
+  FLUSH,
+  PAUSE,
+  PERSIST,
+  persistReducer,
+  persistStore,
+  PURGE,
+  REGISTER,
+  REHYDRATE,
+  type Storage,
+} from 'redux-persist';
 
 import { debugClient } from './debugging';
 import { createPersistConfig } from './persistence';
+import { updateBookMarkSpotByIdAction } from './plainActions';
 import RC_Content from './reducers/RC_Content';
 import RC_Login from './reducers/RC_Login';
 import RC_Main from './reducers/RC_Main';
@@ -19,7 +30,7 @@ import search from './slices/search';
 import spots from './slices/spots';
 import { withUserDataOwner } from './userData';
 
-export function createRootReducer(createdAt?: Date) {
+function combineSlices(createdAt?: Date) {
   return combineReducers({
     rc_profile: RC_Profile,
     rc_other_profile: RC_OtherProfile,
@@ -38,7 +49,31 @@ export function createRootReducer(createdAt?: Date) {
   });
 }
 
-export type RootState = ReturnType<ReturnType<typeof createRootReducer>>;
+type Slices = ReturnType<ReturnType<typeof combineSlices>>;
+
+/**
+ * "update_book_mark_spot_by_id" gives the changed spot the author of the bookmark's current
+ * spot, and both the bookmark and the spot list take that spot. The author lives in
+ * `rc_main`, so it is copied into the action before the slices see it.
+ */
+function withBookmarkedSpotAuthor(state: Partial<Slices> | undefined, action: UnknownAction) {
+  if (!state || !updateBookMarkSpotByIdAction.match(action)) return action;
+  const { position, spot } = action.payload;
+  const bookmark = state.rc_main?.my_bookmark?.data?.[position];
+  if (!bookmark || !spot) return action;
+  return updateBookMarkSpotByIdAction({
+    position,
+    spot: { ...spot, user: bookmark.spotContent?.[0]?.user },
+  });
+}
+
+export function createRootReducer(createdAt?: Date) {
+  const slices = combineSlices(createdAt);
+  return (state: Partial<Slices> | undefined, action: UnknownAction): Slices =>
+    slices(state, withBookmarkedSpotAuthor(state, action));
+}
+
+export type RootState = Slices;
 
 export interface CreateAppStoreOptions {
   /**
@@ -53,6 +88,9 @@ export interface CreateAppStoreOptions {
   createdAt?: Date;
 }
 
+/** Dates are allowed in the state: they are written as ISO text and read back as such. */
+const isSerializable = (value: unknown) => isPlain(value) || value instanceof Date;
+
 export function createAppStore(options: CreateAppStoreOptions = {}) {
   const rootReducer = withUserDataOwner(createRootReducer(options.createdAt));
   const persisted = persistReducer(
@@ -64,14 +102,17 @@ export function createAppStore(options: CreateAppStoreOptions = {}) {
   );
   const store = configureStore({
     reducer: persisted,
-    // Thunk only: the list updates that screens rely on change held objects in place, which
-    // the development checks would reject, and dates live in the help slice.
+    // Thunk, and in development the checks that no state is changed in place and that
+    // everything in it survives being written to device storage.
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         thunk: true,
-        serializableCheck: false,
-        immutableCheck: false,
-        actionCreatorCheck: false,
+        immutableCheck: true,
+        serializableCheck: {
+          isSerializable,
+          // The persistence controller's own actions carry its callbacks.
+          ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
+        },
       }),
     devTools: debugClient !== null,
   });

@@ -41,7 +41,7 @@ export type { ContentState } from './reducers/RC_Content';
 export { initialMain } from './reducers/RC_Main';
 export type { MainState } from './reducers/RC_Main';
 export { initialSpots } from './reducers/RC_Spots';
-export type { Region, SpotsState, UserLocation } from './reducers/RC_Spots';
+export type { SpotsState } from './reducers/RC_Spots';
 export { setActiveCheckInAction } from './slices/spots';
 export type { ActiveCheckInState } from './slices/spots';
 export {
@@ -92,6 +92,7 @@ export type { HelpState } from './slices/help';
 export { setLoginEmailAction, setCorporationTitleAction, logoutAction } from './slices/auth';
 export type { AuthState } from './slices/auth';
 export { claimUserDataAction } from './userData';
+export * from './plainActions';
 export { persistedSlices } from './persistence';
 
 /** The app's one store, created when this module loads; its persisted slices restore at once. */

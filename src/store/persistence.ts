@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createTransform, type PersistConfig, type Storage } from 'redux-persist';
 
+import { readStoredState } from './storedState';
 import type { ProfileState } from './types';
 
 /** The seven slices that survive a restart, stored together as one item. */
@@ -16,10 +17,10 @@ export const persistedSlices = [
 
 const TOKEN_FIELDS = ['accessToken', 'refreshToken'] as const;
 
-function withoutTokens<T extends Record<string, unknown>>(record: T): T {
-  const copy: Record<string, unknown> = { ...record };
-  for (const field of TOKEN_FIELDS) delete copy[field];
-  return copy as T;
+function withoutTokens<T extends object>(record: T): T {
+  const copy = { ...record };
+  for (const field of TOKEN_FIELDS) Reflect.deleteProperty(copy, field);
+  return copy;
 }
 
 /**
@@ -30,9 +31,8 @@ function withoutTokens<T extends Record<string, unknown>>(record: T): T {
 function stripProfileTokens(profile: ProfileState): ProfileState {
   const stripped = withoutTokens(profile);
   const user = stripped.user;
-  if (user && typeof user === 'object') {
-    stripped.user = withoutTokens(user as Record<string, unknown>);
-  }
+  // An older build kept the whole session record, tokens included, under `user`.
+  if (user && typeof user === 'object') stripped.user = withoutTokens(user);
   return stripped;
 }
 
@@ -56,6 +56,8 @@ export function createPersistConfig<S>(
     whitelist: [...persistedSlices],
     blacklist: [],
     transforms: [profileTokensTransform],
+    // Each slice is checked as it comes back: one out of shape starts from its initial state.
+    getStoredState: readStoredState,
     ...(options.timeout !== undefined ? { timeout: options.timeout } : {}),
   };
 }

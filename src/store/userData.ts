@@ -5,12 +5,13 @@
  * when an action signs in a different account, that data is reset before the action lands.
  * The same account signing back in keeps everything.
  *
- * Actions that name the signed-in account: "login" and "register" (`data.user._id`),
- * "update_profile" (`profile._id`), "update user profile" (`payload.profile._id`),
+ * Actions that name the signed-in account: "login" and "register" (the answer's `user._id`),
+ * "update_profile" (the profile's `_id`), "update user profile" (`payload.profile._id`),
  * "restore session" (the record's `_id` or `user._id`) and "claim user data" (the id itself).
  */
 import { createAction, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
 
+import { loginAction, registerAction, updateProfileAction } from './plainActions';
 import { initialMain, type MainState } from './reducers/RC_Main';
 import {
   restoreSessionAction,
@@ -39,15 +40,10 @@ function idOf(value: unknown): string | undefined {
 
 /** The account that an action signs in, if it names one. */
 export function signedInUserId(action: UnknownAction): string | undefined {
-  switch (action.type) {
-    case 'login':
-    case 'register':
-      return idOf((action as { data?: { user?: { _id?: unknown } } }).data?.user?._id);
-    case 'update_profile':
-      return idOf((action as { profile?: { _id?: unknown } }).profile?._id);
-    default:
-      break;
+  if (loginAction.match(action) || registerAction.match(action)) {
+    return idOf(action.payload?.user?._id);
   }
+  if (updateProfileAction.match(action)) return idOf(action.payload?._id);
   if (updateUserProfileAction.match(action)) return idOf(action.payload?.profile?._id);
   if (restoreSessionAction.match(action)) {
     const session = action.payload;
@@ -82,16 +78,21 @@ export function resetUserData<S extends UserDataSlices>(state: S): S {
   };
 }
 
+/** A state that holds every slice of the account (a preloaded one may hold only some). */
+function holdsUserData<S extends UserDataSlices>(state: S | Partial<S>): state is S {
+  return !!(state.rc_profile && state.rc_main && state.config && state.nurse && state.block);
+}
+
 export function withUserDataOwner<S extends UserDataSlices>(
   reducer: Reducer<S, UnknownAction, Partial<S>>,
 ): Reducer<S, UnknownAction, Partial<S>> {
   return (state, action) => {
     const userId = state ? signedInUserId(action) : undefined;
-    if (!state || !userId) return reducer(state, action);
+    if (!state || !userId || !holdsUserData(state)) return reducer(state, action);
     // Data persisted before the owner was recorded belongs to whoever the profile names.
     const owner = state.config?.dataOwnerId || state.rc_profile?._id || '';
     if (owner === userId && state.config?.dataOwnerId === userId) return reducer(state, action);
-    const claimed = owner && owner !== userId ? resetUserData(state as S) : (state as S);
+    const claimed = owner && owner !== userId ? resetUserData(state) : state;
     return reducer({ ...claimed, config: { ...claimed.config, dataOwnerId: userId } }, action);
   };
 }

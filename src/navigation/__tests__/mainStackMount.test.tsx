@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { trackAppOpened, updateProfile } from '../../api';
 import { installPlatformFakes, resetPlatformImplementations } from '../../platform/testing';
-import { store } from '../../store';
+import { isOpenAction, store, updateProfileAction } from '../../store';
 import { rateNuvessa } from '../../utils/device';
 import { useMainStackMount } from '../MamaFeedNavigator';
 
@@ -50,7 +50,7 @@ afterEach(() => {
 describe('each mount of the main stack', () => {
   it.each([0, 1, 2, 4, 5])('counts opening %i up by one at once', (isOpen) => {
     mount({ _id: ID }, isOpen);
-    expect(fakeStore.dispatch).toHaveBeenCalledWith({ type: 'isOpen', count: isOpen + 1 });
+    expect(fakeStore.dispatch).toHaveBeenCalledWith(isOpenAction(isOpen + 1));
     expect(rateNuvessa).not.toHaveBeenCalled();
   });
 
@@ -65,7 +65,7 @@ describe('each mount of the main stack', () => {
     act(() => jest.advanceTimersByTime(1));
     const callback = jest.mocked(rateNuvessa).mock.calls[0]?.[0] as (ok: boolean) => void;
     callback(rated);
-    expect(fakeStore.dispatch).toHaveBeenCalledWith({ type: 'isOpen', count });
+    expect(fakeStore.dispatch).toHaveBeenCalledWith(isOpenAction(count));
   });
 
   it('counts the opening and names the push user', () => {
@@ -82,10 +82,7 @@ describe('each mount of the main stack', () => {
       jest.advanceTimersByTime(2000);
     });
     expect(updateProfile).toHaveBeenCalledWith({ id: ID, appOpened: true });
-    expect(fakeStore.dispatch).toHaveBeenCalledWith({
-      type: 'update_profile',
-      profile: { appOpened: true },
-    });
+    expect(fakeStore.dispatch).toHaveBeenCalledWith(updateProfileAction({ appOpened: true }));
     expect(showUpdateNote).toHaveBeenCalledWith(
       expect.anything(),
       'we’ve updated!',

@@ -1,3 +1,5 @@
+import type { SignInAnswer } from '../../api/types';
+
 export const SocialTypes = {
   GOOGLE: 'Google',
   APPLE: 'Apple',
@@ -41,17 +43,8 @@ export interface SocialLoginBody {
   fullName?: string;
 }
 
-/** The fields of the signed-in user that the sign-in screens read. */
-export interface SignInUser {
-  _id?: string;
-  new?: boolean;
-}
-
-export interface SignInData {
-  accessToken?: string;
-  refreshToken?: string;
-  user?: SignInUser;
-}
+/** The sign-in answer's body as the sign-in screens read it. */
+export type SignInData = Partial<SignInAnswer>;
 
 /** What the sign-in requests resolve with: the transport response around the session record. */
 export interface SignInResponse {

@@ -11,9 +11,9 @@ export async function updateCorpTabTitle(
   if (!corporateId) return;
   try {
     const response = await getCorpData(corporateId);
-    const corporation = (response?.data ?? {}) as { title?: unknown; chanelTitle?: unknown };
-    if (typeof corporation.chanelTitle === 'string' && corporation.chanelTitle !== currentTitle) {
-      store.dispatch(updateChanelTitleAction(corporation.chanelTitle));
+    const title = response?.data?.chanelTitle;
+    if (typeof title === 'string' && title !== currentTitle) {
+      store.dispatch(updateChanelTitleAction(title));
     }
   } catch {
     // The channel keeps its old title.

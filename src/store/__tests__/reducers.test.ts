@@ -2,19 +2,51 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import {
   activeCheckInSelector,
+  addBirthdayAction,
   addBlockedUsersAction,
+  addBreastfeedingGoalAction,
+  addIsFirstPostAction,
+  addIsFirstSpotAction,
+  addNewPostAction,
+  addRoleAction,
+  addTribesAction,
+  bookmarkByIdAction,
+  checkinAction,
   createRootReducer,
+  deleteMyPostAction,
   expertTourSelector,
+  fetchCorporateSpotsAction,
+  fetchSpotsAction,
+  fetchSpotsNearbyAction,
+  fetchUserPostsAction,
   initialConfig,
+  likeSpotAction,
+  loginAction,
+  myBookmarkAction,
+  myPostAction,
   onboardingAlertSelector,
+  paginateArticlesAction,
+  paginateExpertsAction,
+  paginateLoveNoteAction,
+  paginateMyBookmarkAction,
+  paginateMyPostAction,
+  paginateMyPostRepliesAction,
+  paginatePostAction,
+  paginateSpotsAction,
   removeBlockedUsersAction,
+  removeBookMarkAction,
+  removeTribesAction,
+  replyCountPostProfileAction,
   setActiveCheckInAction,
   setDraftList,
   setSelectedTagAction,
   tourWasWatchedAction,
+  updateBookMarkSpotByIdAction,
+  updateProfileAction,
   updateUserProfileAction,
   type RootState,
 } from '..';
+import { startStore } from './storeHarness';
 
 const reducer = createRootReducer(new Date('2024-01-01T00:00:00Z'));
 const run = (actions: UnknownAction[], from?: RootState) =>
@@ -31,28 +63,30 @@ const page = <T>(currPage: number, totalPages: number, data: T[]) => ({
 
 describe('content lists', () => {
   it.each([
-    'paginate_loveNote',
-    'paginate_articles',
-    'paginate_experts',
-    'paginate_post',
-    'paginate_my_post',
-    'paginate_my_post_replies',
-    'paginate_my_bookmark',
-  ])('%s appends pages, keeping duplicates', (type) => {
+    [paginateLoveNoteAction, 'loveNotes'],
+    [paginateArticlesAction, 'articles'],
+    [paginateExpertsAction, 'experts'],
+    [paginatePostAction, 'posts'],
+    [paginateMyPostAction, 'my_post'],
+    [paginateMyPostRepliesAction, 'my_post_replies'],
+    [paginateMyBookmarkAction, 'my_bookmark'],
+  ] as const)('%s appends pages, keeping duplicates', (creator, key) => {
     const state = run([
-      { type, data: page(1, 3, [{ _id: 'a' }]) },
-      { type, data: page(2, 3, [{ _id: 'b' }, { _id: 'a' }]) },
+      creator(page(1, 3, [{ _id: 'a', title: 'a' }])),
+      creator(
+        page(2, 3, [
+          { _id: 'b', title: 'b' },
+          { _id: 'a', title: 'a' },
+        ]),
+      ),
     ]);
-    const key = {
-      paginate_loveNote: 'loveNotes',
-      paginate_articles: 'articles',
-      paginate_experts: 'experts',
-      paginate_post: 'posts',
-      paginate_my_post: 'my_post',
-      paginate_my_post_replies: 'my_post_replies',
-      paginate_my_bookmark: 'my_bookmark',
-    }[type] as keyof RootState['rc_main'];
-    expect(state.rc_main[key]).toEqual(page(2, 3, [{ _id: 'a' }, { _id: 'b' }, { _id: 'a' }]));
+    expect(state.rc_main[key]).toEqual(
+      page(2, 3, [
+        { _id: 'a', title: 'a' },
+        { _id: 'b', title: 'b' },
+        { _id: 'a', title: 'a' },
+      ]),
+    );
   });
 
   it.each([
@@ -63,47 +97,47 @@ describe('content lists', () => {
   ])('reply_count on replies %j gives total %d, in posts and my_post', (replies, total) => {
     const post = { _id: 'p', replies };
     const state = run([
-      { type: 'fetch_user_posts', posts: { data: [post, { _id: 'other' }] } },
-      { type: 'my_post', my_post: { data: [post] }, my_post_replies: { data: [] } },
-      { type: 'reply_count_post_profile', id: 'p' },
+      fetchUserPostsAction({ data: [post, { _id: 'other' }] }),
+      myPostAction({ my_post: { data: [post] }, my_post_replies: { data: [] } }),
+      replyCountPostProfileAction('p'),
     ]);
     expect(state.rc_main.posts.data[0].replies).toEqual([{ total }]);
     expect(state.rc_main.posts.data[1]).toEqual({ _id: 'other' });
     expect(state.rc_main.my_post.data[0].replies).toEqual([{ total }]);
   });
 
-  it('updates the held item object in place for bookmarks by position', () => {
+  it('bookmarks by position with a new item at that position, leaving the held one alone', () => {
+    const first = { _id: 'p0' };
     const mine = { _id: 'p1', currentUserBookmarked: [] };
     const inFeed = { _id: 'p1', currentUserBookmarked: [] };
     const before = run([
-      { type: 'fetch_user_posts', posts: { data: [inFeed] } },
-      { type: 'my_post', my_post: { data: [{ _id: 'p0' }, mine] }, my_post_replies: { data: [] } },
+      fetchUserPostsAction({ data: [inFeed] }),
+      myPostAction({ my_post: { data: [first, mine] }, my_post_replies: { data: [] } }),
     ]);
-    const after = run([{ type: 'bookmark_by_id', position: 1, post: [{ _id: 'bm' }] }], before);
-    expect(mine.currentUserBookmarked).toEqual([{ _id: 'bm' }]);
-    expect(after.rc_main.my_post.data[1]).toBe(mine);
-    expect(after.rc_main.my_post).not.toBe(before.rc_main.my_post);
+    const after = run([bookmarkByIdAction({ position: 1, post: [{ _id: 'bm' }] })], before);
+    expect(mine.currentUserBookmarked).toEqual([]);
+    expect(after.rc_main.my_post.data[1]).toEqual({
+      _id: 'p1',
+      currentUserBookmarked: [{ _id: 'bm' }],
+    });
+    expect(after.rc_main.my_post.data[0]).toBe(first);
     expect(after.rc_main.posts.data[0].currentUserBookmarked).toEqual([{ _id: 'bm' }]);
     // A position without an item is ignored instead of throwing.
-    expect(run([{ type: 'bookmark_by_id', position: 7, post: [] }], after).rc_main).toBe(
-      after.rc_main,
-    );
+    expect(run([bookmarkByIdAction({ position: 7, post: [] })], after).rc_main).toBe(after.rc_main);
   });
 
   it('removes by position and by id', () => {
     const state = run([
-      {
-        type: 'fetch_user_posts',
-        posts: { data: [{ _id: 'a' }, { _id: 'b', currentUserBookmarked: [{}] }] },
-      },
-      {
-        type: 'my_post',
+      fetchUserPostsAction({
+        data: [{ _id: 'a' }, { _id: 'b', currentUserBookmarked: [{ _id: 'k2' }] }],
+      }),
+      myPostAction({
         my_post: { data: [{ _id: 'x' }, { _id: 'a' }] },
         my_post_replies: { data: [] },
-      },
-      { type: 'my_bookmark', my_bookmark: { data: [{ _id: 'k0' }, { _id: 'k1' }, { _id: 'k2' }] } },
-      { type: 'delete_my_post', position: 1, _id: 'a' },
-      { type: 'remove_bookMark', position: 2, post: { _id: 'b' } },
+      }),
+      myBookmarkAction({ data: [{ _id: 'k0' }, { _id: 'k1' }, { _id: 'k2' }] }),
+      deleteMyPostAction({ position: 1, _id: 'a' }),
+      removeBookMarkAction({ position: 2, post: { _id: 'b' } }),
     ]);
     expect(state.rc_main.my_post.data).toEqual([{ _id: 'x' }]);
     expect(state.rc_main.posts.data).toEqual([{ _id: 'b', currentUserBookmarked: [] }]);
@@ -112,9 +146,9 @@ describe('content lists', () => {
 
   it('a new post goes first and flips the post flags', () => {
     const state = run([
-      { type: 'add_isFirstPost' },
-      { type: 'my_post', my_post: { data: [{ _id: 'old' }] }, my_post_replies: { data: [] } },
-      { type: 'add_new_post', post: { _id: 'new' } },
+      addIsFirstPostAction(),
+      myPostAction({ my_post: { data: [{ _id: 'old' }] }, my_post_replies: { data: [] } }),
+      addNewPostAction({ _id: 'new' }),
     ]);
     expect(state.rc_main).toMatchObject({ isPosted: true, isFirstPost: false });
     expect(state.rc_main.my_post.data.map((p) => p._id)).toEqual(['new', 'old']);
@@ -124,8 +158,8 @@ describe('content lists', () => {
 describe('spots lists', () => {
   it('appends a page to a nearby list and keeps the slice in nearby mode', () => {
     const state = run([
-      { type: 'fetch_spots_nearby', spots: [{ _id: 's1' }] },
-      { type: 'paginate_spots', data: page(2, 4, [{ _id: 's2' }]) },
+      fetchSpotsNearbyAction([{ _id: 's1' }]),
+      paginateSpotsAction(page(2, 4, [{ _id: 's2' }])),
     ]);
     expect(state.rc_spots.spots).toEqual({
       ...page(2, 4, [{ _id: 's1' }, { _id: 's2' }]),
@@ -134,50 +168,56 @@ describe('spots lists', () => {
     expect(state.rc_spots.isNearby).toBe(true);
   });
 
-  it('"checkin" updates the room in place and the profile privacy in one dispatch', () => {
+  it('"checkin" adds to the room at its place and sets the profile privacy in one dispatch', () => {
     const room = { _id: 'r0', checkIns: [{ _id: 'c0' }] };
+    const other = { _id: 'r1' };
     const state = run([
-      { type: 'fetch_corporate_spots', spots: { data: [room, { _id: 'r1' }], isPumping: false } },
-      { type: 'checkin', position: 0, data: { _id: 'c1', preferPrivacy: true, savePrivacy: true } },
+      fetchCorporateSpotsAction({ data: [room, other], isPumping: false }),
+      checkinAction({ position: 0, data: { _id: 'c1', preferPrivacy: true, savePrivacy: true } }),
     ]);
-    expect(room.checkIns.map((c) => c._id)).toEqual(['c0', 'c1']);
+    const rooms = state.rc_spots.corporate_spots.data;
+    expect(rooms[0].checkIns?.map((c) => c._id)).toEqual(['c0', 'c1']);
+    expect(rooms[1]).toBe(other);
+    expect(room.checkIns).toEqual([{ _id: 'c0' }]);
     expect(state.rc_spots.corporate_spots.isPumping).toBe(true);
     expect(state.rc_profile).toMatchObject({ preferPrivacy: true, savePrivacy: true });
   });
 
-  it('"update_book_mark_spot_by_id" replaces the spot in the list and inside the bookmark', () => {
-    const updated = { _id: 's1', title: 'new' } as { _id: string; title: string; user?: unknown };
-    const state = run([
-      {
-        type: 'fetch_spots',
-        spots: { data: [{ _id: 's1', title: 'old' }, { _id: 's2' }, { _id: 's1' }] },
-      },
-      {
-        type: 'my_bookmark',
-        my_bookmark: {
-          data: [{ _id: 'b0', spotContent: [{ _id: 's1', user: { _id: 'author' } }] }],
-        },
-      },
-      { type: 'update_book_mark_spot_by_id', position: 0, spot: updated },
-    ]);
-    expect(updated.user).toEqual({ _id: 'author' });
-    expect(state.rc_spots.spots.data).toEqual([updated, { _id: 's2' }, updated]);
-    expect(state.rc_main.my_bookmark.data[0]).toEqual({ _id: 'b0', spotContent: [updated] });
+  it('keeps the rooms answer, a plain list, in the list envelope', () => {
+    const state = run([fetchCorporateSpotsAction([{ _id: 'r0' }])]);
+    expect(state.rc_spots.corporate_spots).toEqual({ data: [{ _id: 'r0' }] });
+    const checkedIn = run([checkinAction({ position: 0, data: { _id: 'c1' } })], state);
+    expect(checkedIn.rc_spots.corporate_spots.data[0].checkIns).toEqual([{ _id: 'c1' }]);
   });
 
-  it('"like_spot" takes the liked-by-me list but keeps the list’s own count', () => {
+  it('"update_book_mark_spot_by_id" replaces the spot in the list and inside the bookmark', () => {
+    const updated = { _id: 's1', title: 'new' };
     const state = run([
-      { type: 'fetch_spots', spots: { data: [{ _id: 's1', likes: [{ total: 3 }] }] } },
-      {
-        type: 'like_spot',
-        spot: { _id: 's1', likes: [{ total: 99 }], currentUserLiked: [{ _id: 'l' }] },
-      },
+      fetchSpotsAction({ data: [{ _id: 's1', title: 'old' }, { _id: 's2' }, { _id: 's1' }] }),
+      myBookmarkAction({
+        data: [{ _id: 'b0', spotContent: [{ _id: 's1', user: { _id: 'author' } }] }],
+      }),
+      updateBookMarkSpotByIdAction({ position: 0, spot: updated }),
     ]);
-    expect(state.rc_spots.spots.data[0]).toEqual({
+    const withAuthor = { ...updated, user: { _id: 'author' } };
+    expect(updated).toEqual({ _id: 's1', title: 'new' });
+    expect(state.rc_spots.spots.data).toEqual([withAuthor, { _id: 's2' }, withAuthor]);
+    expect(state.rc_main.my_bookmark.data[0]).toEqual({ _id: 'b0', spotContent: [withAuthor] });
+  });
+
+  it('"like_spot" takes the liked-by-me list, and the count when the card gives one', () => {
+    const listed = run([fetchSpotsAction({ data: [{ _id: 's1', likes: [{ total: 3 }] }] })]);
+    const liked = run(
+      [likeSpotAction({ _id: 's1', likes: [{ total: 4 }], currentUserLiked: [{ _id: 'l' }] })],
+      listed,
+    );
+    expect(liked.rc_spots.spots.data[0]).toEqual({
       _id: 's1',
-      likes: [{ total: 3 }],
+      likes: [{ total: 4 }],
       currentUserLiked: [{ _id: 'l' }],
     });
+    const withoutCount = run([likeSpotAction({ _id: 's1', currentUserLiked: [] })], listed);
+    expect(withoutCount.rc_spots.spots.data[0].likes).toEqual([{ total: 3 }]);
   });
 
   it('the active check-in can be set and cleared', () => {
@@ -190,12 +230,12 @@ describe('spots lists', () => {
 describe('profile', () => {
   it('merges sign-in and profile updates over what onboarding collected', () => {
     const state = run([
-      { type: 'add_tribes', id: 't1' },
-      { type: 'add_tribes', id: 't2' },
-      { type: 'add_breastfeedingGoal', breastfeedingGoal: '2025-01-01' },
-      { type: 'add_role', role: 'user' },
-      { type: 'add_birthday', dueDate: '2024-05-01' },
-      { type: 'login', data: { accessToken: 'tok', user: { _id: 'u1', name: 'Ana' } } },
+      addTribesAction('t1'),
+      addTribesAction('t2'),
+      addBreastfeedingGoalAction('2025-01-01'),
+      addRoleAction('user'),
+      addBirthdayAction('2024-05-01'),
+      loginAction({ accessToken: 'tok', user: { _id: 'u1', name: 'Ana' } }),
     ]);
     expect(state.rc_profile).toMatchObject({
       tribes: ['t1', 't2'],
@@ -207,10 +247,7 @@ describe('profile', () => {
       name: 'Ana',
       accessToken: 'tok',
     });
-    const viaPlain = run(
-      [{ type: 'update_profile', profile: { bio: 'b', status: 'active' } }],
-      state,
-    );
+    const viaPlain = run([updateProfileAction({ bio: 'b', status: 'active' })], state);
     const viaCreator = run(
       [updateUserProfileAction({ profile: { bio: 'b', status: 'active' } })],
       state,
@@ -220,28 +257,22 @@ describe('profile', () => {
 
   it('counts a chosen tribe once and removes only the first equal entry', () => {
     const picked = run([
-      { type: 'add_tribes', id: 't1' },
-      { type: 'add_tribes', id: 't2' },
+      addTribesAction('t1'),
+      addTribesAction('t2'),
       // A double press on the same tribe.
-      { type: 'add_tribes', id: 't1' },
+      addTribesAction('t1'),
     ]);
     expect(picked.rc_profile.tribes).toEqual(['t1', 't2']);
     // Tribes that came back from the server as records count by their id.
     const fromServer = run([
-      { type: 'update_profile', profile: { tribes: [{ _id: 't3', title: 'working' }] } },
-      { type: 'add_tribes', id: 't3' },
+      updateProfileAction({ tribes: [{ _id: 't3', title: 'working' }] }),
+      addTribesAction('t3'),
     ]);
     expect(fromServer.rc_profile.tribes).toEqual([{ _id: 't3', title: 'working' }]);
 
     // A list that already holds a duplicate (an older build wrote it) loses one at a time.
-    const older = run([{ type: 'update_profile', profile: { tribes: ['t1', 't2', 't1'] } }]);
-    const removed = run(
-      [
-        { type: 'remove_tribes', id: 't1' },
-        { type: 'remove_tribes', id: 'missing' },
-      ],
-      older,
-    );
+    const older = run([updateProfileAction({ tribes: ['t1', 't2', 't1'] })]);
+    const removed = run([removeTribesAction('t1'), removeTribesAction('missing')], older);
     expect(removed.rc_profile.tribes).toEqual(['t2', 't1']);
   });
 
@@ -274,5 +305,15 @@ describe('feature slices', () => {
     const state = { ...run([]), config: older } as unknown as RootState;
     expect(expertTourSelector(state)).toBe(true);
     expect(onboardingAlertSelector(state)).toEqual({ isShow: false, type: '', duration: 0 });
+  });
+});
+
+describe('development checks of the store', () => {
+  it('reject a list item changed in place behind the store’s back', async () => {
+    const { store } = await startStore();
+    store.dispatch(fetchSpotsAction({ data: [{ _id: 's1', likes: [{ total: 1 }] }] }));
+    const held = store.getState().rc_spots.spots.data[0];
+    held.likes = [{ total: 2 }];
+    expect(() => store.dispatch(addIsFirstSpotAction())).toThrow(/mutation/i);
   });
 });

@@ -1,12 +1,21 @@
 import {
   addBlockedContentAction,
   addBlockedUsersAction,
+  addLogEmailAction,
+  addNewPostAction,
+  addTokenAction,
   addUserSupportingTypeAction,
   claimUserDataAction,
   cleanContentDataAction,
   cleanUserDataAction,
+  fetchCoContentAction,
+  listPeopleAction,
+  loginAction,
   logoutAction,
+  myBookmarkAction,
+  plainLogoutAction,
   restoreSessionAction,
+  selectedGoalAction,
   setAdditionalOnboardingActivityAction,
   setChildrenNamesNurseOrPumpAction,
   setCompanyHrEmailAction,
@@ -16,7 +25,9 @@ import {
   setOnboardingStageAction,
   signOutProfile,
   tourWasWatchedAction,
+  updateProfileAction,
   updateUserProfileAction,
+  uploadedAction,
 } from '..';
 import { createRootReducer } from '../createAppStore';
 import { withUserDataOwner } from '../userData';
@@ -28,22 +39,22 @@ type App = Awaited<ReturnType<typeof startStore>>;
 async function signedInWithData(): Promise<App> {
   const app = await startStore();
   const { dispatch } = app.store;
-  dispatch({ type: 'add_token', pushToken: 'device-push' });
-  dispatch({ type: 'login', data: session('u1', { corporateId: 'corp-1' }) });
+  dispatch(addTokenAction('device-push'));
+  dispatch(loginAction(session('u1', { corporateId: 'corp-1' })));
   dispatch(addUserSupportingTypeAction('s1'));
   dispatch(setCompanyHrEmailAction('hr@corp.test'));
-  dispatch({ type: 'add_new_post', post: { _id: 'mine' } });
-  dispatch({ type: 'my_bookmark', my_bookmark: { data: [{ _id: 'b1' }] } });
-  dispatch({ type: 'fetch_co_content', co_content: [{ data: { data: [{ _id: 'n1' }] } }] });
+  dispatch(addNewPostAction({ _id: 'mine' }));
+  dispatch(myBookmarkAction({ data: [{ _id: 'b1' }] }));
+  dispatch(fetchCoContentAction([{ data: { data: [{ _id: 'n1' }] } }]));
   dispatch(addBlockedUsersAction('troll'));
   dispatch(addBlockedContentAction('post-9'));
   dispatch(setChildrenNamesNurseOrPumpAction(['Ada']));
   dispatch(setOnboardingPriorityAction(2));
   dispatch(setAdditionalOnboardingActivityAction(true));
   dispatch(tourWasWatchedAction({ tour: 'home', status: true }));
-  dispatch({ type: 'selected_goal', selected_goal: '4' });
-  dispatch({ type: 'uploaded', uploaded: true });
-  dispatch({ type: 'list_people', people_list: [{ _id: 't1', title: 'working' }] });
+  dispatch(selectedGoalAction('4'));
+  dispatch(uploadedAction(true));
+  dispatch(listPeopleAction([{ _id: 't1', title: 'working' }]));
   dispatch(setLoginEmailAction('u1@mail.test'));
   return app;
 }
@@ -77,8 +88,8 @@ describe('sign-out', () => {
 
   it('the plain "logout" clears profile, login and content in one step', async () => {
     const app = await signedInWithData();
-    app.store.dispatch({ type: 'add_log_email', email: 'x@mail.test' });
-    app.store.dispatch({ type: 'logout' });
+    app.store.dispatch(addLogEmailAction('x@mail.test'));
+    app.store.dispatch(plainLogoutAction());
     const state = app.store.getState();
     expect(state.rc_profile).toEqual({ ...signOutProfile(), pushToken: 'device-push' });
     expect(state.rc_login).toEqual({ email: '' });
@@ -90,7 +101,7 @@ describe('another account on the same phone', () => {
   it('keeps the data when the same account signs back in', async () => {
     const app = await signedInWithData();
     signOut(app);
-    app.store.dispatch({ type: 'login', data: session('u1') });
+    app.store.dispatch(loginAction(session('u1')));
     const state = app.store.getState();
     expect(state.rc_main.my_post.data).toEqual([{ _id: 'mine' }]);
     expect(state.block.blockedUsers).toEqual(['troll']);
@@ -99,8 +110,8 @@ describe('another account on the same phone', () => {
   });
 
   it.each([
-    ['"login"', { type: 'login', data: session('u2') }],
-    ['"update_profile"', { type: 'update_profile', profile: { _id: 'u2', accessToken: 'a2' } }],
+    ['"login"', loginAction(session('u2'))],
+    ['"update_profile"', updateProfileAction({ _id: 'u2', accessToken: 'a2' })],
     ['"update user profile"', updateUserProfileAction({ profile: { _id: 'u2' } })],
     ['"restore session"', restoreSessionAction(session('u2'))],
     ['"claim user data"', claimUserDataAction('u2')],
@@ -135,7 +146,7 @@ describe('another account on the same phone', () => {
     const { _persist: _record, ...state } = app.store.getState();
     const older = { ...state, config: { ...state.config, dataOwnerId: '' } };
     const reducer = withUserDataOwner(createRootReducer());
-    const next = reducer(older, { type: 'login', data: session('u2') });
+    const next = reducer(older, loginAction(session('u2')));
     expect(next.block.blockedUsers).toEqual([]);
     expect(next.config.dataOwnerId).toBe('u2');
   });
@@ -147,7 +158,7 @@ describe('another account on the same phone', () => {
 
     const { store } = await startStore();
     store.dispatch(restoreSessionAction(null));
-    store.dispatch({ type: 'login', data: session('u2') });
+    store.dispatch(loginAction(session('u2')));
     expect(store.getState().block.blockedUsers).toEqual([]);
     expect(store.getState().rc_profile).toMatchObject({ _id: 'u2', accessToken: 'access-u2' });
   });
@@ -156,7 +167,7 @@ describe('another account on the same phone', () => {
     const app = await signedInWithData();
     app.store.dispatch(setOnboardingStageAction(99));
     app.store.dispatch(setOnboardingIsFinishedAction(false));
-    app.store.dispatch({ type: 'login', data: session('u2') });
+    app.store.dispatch(loginAction(session('u2')));
     expect(app.store.getState().config).toMatchObject({
       onboardingIsFinished: false,
       onboardingStage: 99,

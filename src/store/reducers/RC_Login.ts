@@ -1,4 +1,5 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import { on, plainReducer } from '../caseReducer';
+import { addLogEmailAction, plainLogoutAction } from '../plainActions';
 
 export interface LoginState {
   email: string;
@@ -6,16 +7,9 @@ export interface LoginState {
 
 export const initialLogin: LoginState = { email: '' };
 
-export default function RC_Login(
-  state: LoginState = initialLogin,
-  action: UnknownAction,
-): LoginState {
-  switch (action.type) {
-    case 'add_log_email':
-      return { ...state, email: (action as { email?: string }).email ?? '' };
-    case 'logout':
-      return { email: '' };
-    default:
-      return state;
-  }
-}
+const RC_Login = plainReducer<LoginState>(initialLogin, [
+  on(addLogEmailAction, (state, email) => ({ ...state, email: email ?? '' })),
+  on(plainLogoutAction, () => ({ email: '' })),
+]);
+
+export default RC_Login;

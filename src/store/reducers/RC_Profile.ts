@@ -1,6 +1,30 @@
-import { createAction, type UnknownAction } from '@reduxjs/toolkit';
+import { createAction } from '@reduxjs/toolkit';
 
-import type { DateValue, ProfileState, RoleValue, SessionSnapshot } from '../types';
+import type { DateValue, SessionRecord } from '../../api/types';
+import { on, plainReducer } from '../caseReducer';
+import {
+  addAvatarAction,
+  addBioAction,
+  addBirthdayAction,
+  addBreastfeedingGoalAction,
+  addCorporateAction,
+  addEmailAction,
+  addMaternityLeaveEndAction,
+  addNameAction,
+  addRoleAction,
+  addSupportingRoleAction,
+  addTokenAction,
+  addTribesAction,
+  checkinAction,
+  loginAction,
+  plainLogoutAction,
+  registerAction,
+  removeTribesAction,
+  updateProfileAction,
+  updateStatusAction,
+  uploadAvatarAction,
+} from '../plainActions';
+import type { ProfileState } from '../types';
 
 export const UserType = {
   USER: 'user',
@@ -26,7 +50,7 @@ export const cleanUserDataAction = createAction('logout clean user data');
  * profile never holds the tokens, so start-up dispatches this with the record read from
  * secure storage before it decides the first screen; `null` (no record) means signed out.
  */
-export const restoreSessionAction = createAction<SessionSnapshot | null | undefined>(
+export const restoreSessionAction = createAction<SessionRecord | null | undefined>(
   'restore session',
 );
 
@@ -80,34 +104,6 @@ export function signOutProfile(previous?: Partial<ProfileState>): ProfileState {
   return profile;
 }
 
-/** Fields that plain profile actions carry at the top level. */
-interface ProfileAction {
-  type: string;
-  name?: string;
-  email?: string;
-  uri?: string | null;
-  base64?: string | null;
-  avatar?: string;
-  bio?: string;
-  breastfeedingGoal?: DateValue;
-  role?: RoleValue;
-  supportingRole?: RoleValue;
-  dueDate?: DateValue;
-  maternityLeaveEnd?: DateValue;
-  id?: string;
-  pushToken?: string;
-  corporate?: Record<string, unknown>;
-  data?: {
-    user?: Record<string, unknown>;
-    accessToken?: string;
-    preferPrivacy?: boolean;
-    savePrivacy?: boolean;
-  };
-  profile?: Record<string, unknown>;
-  status?: string;
-  payload?: unknown;
-}
-
 function withoutFirst<T>(list: T[] | undefined, value: T): T[] {
   const items = list ?? [];
   const index = items.indexOf(value);
@@ -116,11 +112,11 @@ function withoutFirst<T>(list: T[] | undefined, value: T): T[] {
 }
 
 /** Tribes are ids while onboarding picks them, and records once they come from the server. */
-function tribeId(tribe: ProfileState['tribes'][number]): string {
+function tribeId(tribe: ProfileState['tribes'][number]): string | undefined {
   return typeof tribe === 'string' ? tribe : tribe?._id;
 }
 
-function restoreSession(state: ProfileState, session: SessionSnapshot | null | undefined) {
+function restoreSession(state: ProfileState, session: SessionRecord | null | undefined) {
   if (!session || typeof session.accessToken !== 'string' || session.accessToken === '') {
     const { refreshToken: _dropped, ...rest } = state;
     return { ...rest, accessToken: '' };
@@ -134,80 +130,70 @@ function restoreSession(state: ProfileState, session: SessionSnapshot | null | u
   return { ...base, accessToken, ...(refreshToken ? { refreshToken } : {}) };
 }
 
-export default function RC_Profile(
-  state: ProfileState = initialProfile,
-  action: UnknownAction,
-): ProfileState {
-  const a = action as ProfileAction;
-  switch (a.type) {
-    case 'add_name':
-      return { ...state, name: a.name as string };
-    case 'add_email':
-      return { ...state, email: a.email as string };
-    case 'add_avatar':
-      return { ...state, uri: a.uri ?? null, base64: a.base64 };
-    case 'upload_avatar':
-      return { ...state, uri: a.uri ?? null, avatar: a.avatar as string, base64: null };
-    case 'add_breastfeedingGoal':
-      return { ...state, breastfeedingGoal: a.breastfeedingGoal ?? null };
-    case 'add_bio':
-      return { ...state, bio: a.bio as string };
-    case 'add_role':
-      return { ...state, role: a.role as RoleValue, breastfeedingGoal: null };
-    case 'add_supportingRole':
-      return { ...state, supportingRole: a.supportingRole as RoleValue };
-    case 'add_birthday':
-      return { ...state, dueDate: a.dueDate ?? null, breastfeedEnd: null };
-    case 'add_maternityLeaveEnd':
-      return { ...state, maternityLeaveEnd: a.maternityLeaveEnd ?? null };
-    case 'add_tribes': {
-      const tribes = state.tribes ?? [];
-      // A quick double press dispatches twice before the screen re-renders: count a tribe once.
-      if (tribes.some((tribe) => tribeId(tribe) === a.id)) return state;
-      return { ...state, tribes: [...tribes, a.id as string] };
-    }
-    case 'remove_tribes':
-      return { ...state, tribes: withoutFirst(state.tribes, a.id as string) };
-    case 'add_token':
-      return { ...state, pushToken: a.pushToken };
-    case 'add_corporate':
-      return { ...state, ...a.corporate };
-    case 'login':
-    case 'register':
-      return { ...state, ...a.data?.user, accessToken: a.data?.accessToken ?? '' };
-    case 'update_profile':
-      return { ...state, ...a.profile };
-    case 'update_status':
-      return { ...state, status: a.status };
-    case 'checkin':
-      return {
-        ...state,
-        preferPrivacy: a.data?.preferPrivacy,
-        savePrivacy: a.data?.savePrivacy,
-      };
-    case 'logout':
-      return signOutProfile(state);
-    default:
-      break;
-  }
-
-  if (setUserNameAction.match(action)) return { ...state, name: action.payload };
-  if (setUserEmailAction.match(action)) return { ...state, email: action.payload };
-  if (setMaternityLeaveEndAction.match(action)) {
-    return { ...state, maternityLeaveEnd: action.payload ?? null };
-  }
-  if (cleanAllTribesAction.match(action)) return { ...state, tribes: [] };
-  if (addUserSupportingTypeAction.match(action)) {
-    return { ...state, supportingType: [...(state.supportingType ?? []), action.payload] };
-  }
-  if (removeUserSupportingTypeAction.match(action)) {
-    return { ...state, supportingType: withoutFirst(state.supportingType, action.payload) };
-  }
-  if (setCompanyNameAction.match(action)) return { ...state, companyName: action.payload };
-  if (setCompanyHrNameAction.match(action)) return { ...state, companyHrName: action.payload };
-  if (setCompanyHrEmailAction.match(action)) return { ...state, companyHrEmail: action.payload };
-  if (updateUserProfileAction.match(action)) return { ...state, ...action.payload?.profile };
-  if (cleanUserDataAction.match(action)) return signOutProfile(state);
-  if (restoreSessionAction.match(action)) return restoreSession(state, action.payload);
-  return state;
+function signedIn(state: ProfileState, data: Parameters<typeof loginAction>[0]): ProfileState {
+  return { ...state, ...data?.user, accessToken: data?.accessToken ?? '' };
 }
+
+const RC_Profile = plainReducer<ProfileState>(initialProfile, [
+  on(addNameAction, (state, name) => ({ ...state, name })),
+  on(setUserNameAction, (state, name) => ({ ...state, name })),
+  on(addEmailAction, (state, email) => ({ ...state, email })),
+  on(setUserEmailAction, (state, email) => ({ ...state, email })),
+  on(addAvatarAction, (state, { uri, base64 }) => ({ ...state, uri: uri ?? null, base64 })),
+  on(uploadAvatarAction, (state, { uri, avatar }) => ({
+    ...state,
+    uri: uri ?? null,
+    avatar,
+    base64: null,
+  })),
+  on(addBreastfeedingGoalAction, (state, breastfeedingGoal) => ({
+    ...state,
+    breastfeedingGoal: breastfeedingGoal ?? null,
+  })),
+  on(addBioAction, (state, bio) => ({ ...state, bio })),
+  on(addRoleAction, (state, role) => ({ ...state, role, breastfeedingGoal: null })),
+  on(addSupportingRoleAction, (state, supportingRole) => ({ ...state, supportingRole })),
+  on(addBirthdayAction, (state, dueDate) => ({
+    ...state,
+    dueDate: dueDate ?? null,
+    breastfeedEnd: null,
+  })),
+  on(addMaternityLeaveEndAction, (state, date) => ({ ...state, maternityLeaveEnd: date ?? null })),
+  on(setMaternityLeaveEndAction, (state, date) => ({ ...state, maternityLeaveEnd: date ?? null })),
+  on(addTribesAction, (state, id) => {
+    const tribes = state.tribes ?? [];
+    // A quick double press dispatches twice before the screen re-renders: count a tribe once.
+    if (tribes.some((tribe) => tribeId(tribe) === id)) return state;
+    return { ...state, tribes: [...tribes, id] };
+  }),
+  on(removeTribesAction, (state, id) => ({ ...state, tribes: withoutFirst(state.tribes, id) })),
+  on(cleanAllTribesAction, (state) => ({ ...state, tribes: [] })),
+  on(addUserSupportingTypeAction, (state, id) => ({
+    ...state,
+    supportingType: [...(state.supportingType ?? []), id],
+  })),
+  on(removeUserSupportingTypeAction, (state, id) => ({
+    ...state,
+    supportingType: withoutFirst(state.supportingType, id),
+  })),
+  on(setCompanyNameAction, (state, companyName) => ({ ...state, companyName })),
+  on(setCompanyHrNameAction, (state, companyHrName) => ({ ...state, companyHrName })),
+  on(setCompanyHrEmailAction, (state, companyHrEmail) => ({ ...state, companyHrEmail })),
+  on(addTokenAction, (state, pushToken) => ({ ...state, pushToken })),
+  on(addCorporateAction, (state, corporate) => ({ ...state, ...corporate })),
+  on(loginAction, signedIn),
+  on(registerAction, signedIn),
+  on(updateProfileAction, (state, profile) => ({ ...state, ...profile })),
+  on(updateUserProfileAction, (state, { profile }) => ({ ...state, ...profile })),
+  on(updateStatusAction, (state, status) => ({ ...state, status })),
+  on(checkinAction, (state, { data }) => ({
+    ...state,
+    preferPrivacy: data?.preferPrivacy,
+    savePrivacy: data?.savePrivacy,
+  })),
+  on(plainLogoutAction, (state) => signOutProfile(state)),
+  on(cleanUserDataAction, (state) => signOutProfile(state)),
+  on(restoreSessionAction, restoreSession),
+]);
+
+export default RC_Profile;

@@ -1,19 +1,38 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import type { CorporateRoom, PagedList, Spot } from '../../api/types';
+import { on, plainReducer } from '../caseReducer';
+import {
+  addIsFirstSpotAction,
+  bookmarkSpotAction,
+  checkinAction,
+  fetchCorporateSpotsAction,
+  fetchMapsSpotsAction,
+  fetchSpotsAction,
+  fetchSpotsMapsAction,
+  fetchSpotsNearbyAction,
+  isSpotedAction,
+  likeSpotAction,
+  paginateCorporateSpotsAction,
+  paginateSpotsAction,
+  permissionRequestedAction,
+  regionAction,
+  removeSpotBookmarkAction,
+  replySpotCountAction,
+  replySpotRefreshAction,
+  searchAction,
+  searchMapAction,
+  setUseWithoutAction,
+  stopSearchingAction,
+  updateBookMarkSpotByIdAction,
+  updateHintsAction,
+  updateMapsAction,
+  updateSpotAction,
+  userLocationAction,
+  type Region,
+  type UserLocation,
+} from '../plainActions';
+import { appendPage, bookmarkAt, bumpReplies, mapAt, mapById } from './lists';
 
-import type { Bookmark, CorporateRoom, PagedList, Spot } from '../types';
-import { appendPage, bumpReplies, mapById, markBookmarkAt } from './RC_Main';
-
-export interface Region {
-  latitude: number;
-  longitude: number;
-  latitudeDelta: number;
-  longitudeDelta: number;
-}
-
-export interface UserLocation {
-  lat: number;
-  long: number;
-}
+export type { Region, UserLocation } from '../plainActions';
 
 export interface SpotsState {
   spots: PagedList<Spot> & { isNearby?: boolean };
@@ -28,8 +47,8 @@ export interface SpotsState {
   userLocation?: UserLocation;
   isSpoted: boolean;
   isNearby: boolean;
-  maps_spots?: unknown;
-  hint?: unknown;
+  maps_spots?: Spot[];
+  hint?: string;
 }
 
 export const initialSpots: SpotsState = {
@@ -46,149 +65,106 @@ export const initialSpots: SpotsState = {
   isNearby: false,
 };
 
-interface SpotsAction {
-  type: string;
-  spots?: unknown;
-  data?: unknown;
-  spot?: unknown;
-  index?: number;
-  position?: number;
-  id?: string;
-  total?: number;
-  permission_requested?: boolean;
-  location_permitted?: boolean;
-  userLocation?: UserLocation;
-  region?: Region;
-  isSearching?: boolean;
-  isSpoted?: boolean;
-  use_without?: boolean;
-  hint?: unknown;
-}
+const withReplies = (total: number) => (item: Spot) => ({ ...item, replies: [{ total }] });
 
-function replaceAt<T>(list: PagedList<T>, index: number | undefined, value: T): PagedList<T> {
-  const data = [...(list?.data ?? [])];
-  if (index === undefined || index < 0 || index >= data.length) return list;
-  data[index] = value;
-  return { ...list, data };
-}
+const RC_Spots = plainReducer<SpotsState>(initialSpots, [
+  on(fetchSpotsAction, (state, page) => ({
+    ...state,
+    spots: { ...(page ?? { data: [] }) },
+    isNearby: false,
+  })),
+  // The list's own flag says it is a page again; the slice's `isNearby` keeps its value.
+  on(paginateSpotsAction, (state, page) => ({
+    ...state,
+    spots: { ...appendPage(state.spots, page), isNearby: false },
+  })),
+  on(fetchSpotsNearbyAction, (state, spots) => ({
+    ...state,
+    spots: { data: spots ?? [] },
+    isNearby: true,
+  })),
+  on(fetchSpotsMapsAction, (state, spots) => ({
+    ...state,
+    maps: { data: spots ?? [] },
+    isNearby: true,
+  })),
+  on(fetchMapsSpotsAction, (state, spots) => ({ ...state, maps_spots: spots })),
+  on(updateSpotAction, (state, { index, spot }) => ({
+    ...state,
+    spots: mapAt(state.spots, index, () => spot),
+  })),
+  on(updateMapsAction, (state, { index, spot }) => ({
+    ...state,
+    maps: mapAt(state.maps, index, () => spot),
+  })),
+  on(updateBookMarkSpotByIdAction, (state, { spot }) => ({
+    ...state,
+    spots: mapById(state.spots, spot?._id, () => spot),
+  })),
+  // The count comes with the liked-by-me list when the card gives it; the list never changes
+  // the held spot behind the store's back.
+  on(likeSpotAction, (state, spot) => ({
+    ...state,
+    spots: mapById(state.spots, spot?._id, (item) => ({
+      ...item,
+      currentUserLiked: spot.currentUserLiked,
+      ...(spot.likes ? { likes: spot.likes } : {}),
+    })),
+  })),
+  on(bookmarkSpotAction, (state, { position, spot }) => ({
+    ...state,
+    spots: bookmarkAt(state.spots, position, spot),
+  })),
+  on(removeSpotBookmarkAction, (state, { spot }) => ({
+    ...state,
+    spots: mapById(state.spots, spot?._id, (item) => ({ ...item, currentUserBookmarked: [] })),
+  })),
+  on(replySpotCountAction, (state, id) => ({
+    ...state,
+    spots: mapById(state.spots, id, (item) => ({ ...item, replies: bumpReplies(item.replies) })),
+  })),
+  on(replySpotRefreshAction, (state, { id, total }) => ({
+    ...state,
+    spots: mapById(state.spots, id, withReplies(total)),
+  })),
+  // The rooms request answers a plain list; the slice keeps it in its list envelope.
+  on(fetchCorporateSpotsAction, (state, rooms) => ({
+    ...state,
+    corporate_spots: Array.isArray(rooms) ? { data: rooms } : (rooms ?? { data: [] }),
+  })),
+  on(paginateCorporateSpotsAction, (state, page) => ({
+    ...state,
+    corporate_spots: appendPage(state.corporate_spots, page),
+  })),
+  on(checkinAction, (state, { data, position }) => {
+    const rooms = state.corporate_spots;
+    if (!rooms?.data?.[position]) return state;
+    const withCheckIn = mapAt(rooms, position, (room) => ({
+      ...room,
+      checkIns: [...(room.checkIns ?? []), data],
+    }));
+    return { ...state, corporate_spots: { ...withCheckIn, isPumping: true } };
+  }),
+  on(permissionRequestedAction, (state, flags) => ({
+    ...state,
+    permission_requested: Boolean(flags?.permission_requested),
+    location_permitted: Boolean(flags?.location_permitted),
+  })),
+  on(userLocationAction, (state, userLocation) => ({ ...state, userLocation })),
+  on(regionAction, (state, region) => ({ ...state, region })),
+  on(stopSearchingAction, (state) => ({
+    ...state,
+    maps_search: { ...state.maps_search, isSearching: false },
+  })),
+  on(searchMapAction, (state, { spot, isSearching }) => ({
+    ...state,
+    maps_search: { data: [spot], isSearching: Boolean(isSearching) },
+  })),
+  on(searchAction, (state, spot) => ({ ...state, spots: { data: [spot] } })),
+  on(addIsFirstSpotAction, (state) => ({ ...state, isFirstSpot: false })),
+  on(isSpotedAction, (state, isSpoted) => ({ ...state, isSpoted: Boolean(isSpoted) })),
+  on(setUseWithoutAction, (state, useWithout) => ({ ...state, use_without: Boolean(useWithout) })),
+  on(updateHintsAction, (state, hint) => ({ ...state, hint })),
+]);
 
-export default function RC_Spots(
-  state: SpotsState = initialSpots,
-  action: UnknownAction,
-): SpotsState {
-  const a = action as SpotsAction;
-  switch (a.type) {
-    case 'fetch_spots':
-      return {
-        ...state,
-        spots: { ...((a.spots as PagedList<Spot>) ?? { data: [] }) },
-        isNearby: false,
-      };
-    case 'paginate_spots':
-      return {
-        ...state,
-        spots: { ...appendPage(state.spots, a.data as PagedList<Spot>), isNearby: false },
-      };
-    case 'fetch_spots_nearby':
-      return { ...state, spots: { data: (a.spots as Spot[]) ?? [] }, isNearby: true };
-    case 'fetch_spots_maps':
-      return { ...state, maps: { data: (a.spots as Spot[]) ?? [] }, isNearby: true };
-    case 'fetch_maps_spots':
-      return { ...state, maps_spots: a.spots };
-    case 'update_spot':
-      return { ...state, spots: replaceAt(state.spots, a.index, a.spot as Spot) };
-    case 'update_maps':
-      return { ...state, maps: replaceAt(state.maps, a.index, a.spot as Spot) };
-    case 'update_book_mark_spot_by_id': {
-      const spot = a.spot as Spot;
-      return { ...state, spots: mapById(state.spots, spot?._id, () => spot) };
-    }
-    case 'like_spot': {
-      // Only the liked-by-me list comes from the action: the card has already changed the
-      // count on the spot object that this list holds.
-      const spot = a.spot as Spot;
-      return {
-        ...state,
-        spots: mapById(state.spots, spot?._id, (item) => ({
-          ...item,
-          currentUserLiked: spot.currentUserLiked,
-        })),
-      };
-    }
-    case 'bookmark_spot': {
-      // Written on the held object itself: the open card reads it from there.
-      const marked = markBookmarkAt(state.spots, a.position, a.spot as Bookmark[]);
-      return marked.item ? { ...state, spots: marked.list } : state;
-    }
-    case 'remove_spot_bookmark': {
-      const spot = a.spot as Spot;
-      return {
-        ...state,
-        spots: mapById(state.spots, spot?._id, (item) => ({ ...item, currentUserBookmarked: [] })),
-      };
-    }
-    case 'reply_spot_count':
-      return {
-        ...state,
-        spots: mapById(state.spots, a.id, (item) => ({
-          ...item,
-          replies: bumpReplies(item.replies),
-        })),
-      };
-    case 'reply_spot_refresh':
-      return {
-        ...state,
-        spots: mapById(state.spots, a.id, (item) => ({
-          ...item,
-          replies: [{ total: a.total as number }],
-        })),
-      };
-    case 'fetch_corporate_spots':
-      return { ...state, corporate_spots: a.spots as SpotsState['corporate_spots'] };
-    case 'paginate_corporate_spots':
-      return {
-        ...state,
-        corporate_spots: appendPage(state.corporate_spots, a.data as PagedList<CorporateRoom>),
-      };
-    case 'checkin': {
-      const rooms = state.corporate_spots?.data ?? [];
-      const room = a.position === undefined ? undefined : rooms[a.position];
-      if (!room) return state;
-      // The room object itself takes the check-in; the room screen holds that object.
-      room.checkIns = [...(room.checkIns ?? []), a.data];
-      return {
-        ...state,
-        corporate_spots: { ...state.corporate_spots, data: [...rooms], isPumping: true },
-      };
-    }
-    case 'permission_requested':
-      return {
-        ...state,
-        permission_requested: Boolean(a.permission_requested),
-        location_permitted: Boolean(a.location_permitted),
-      };
-    case 'userLocation':
-      return { ...state, userLocation: a.userLocation };
-    case 'region':
-      return { ...state, region: a.region as Region };
-    case 'stop_searching':
-      return { ...state, maps_search: { ...state.maps_search, isSearching: false } };
-    case 'search_map':
-      return {
-        ...state,
-        maps_search: { data: [a.spot as Spot], isSearching: Boolean(a.isSearching) },
-      };
-    case 'search':
-      return { ...state, spots: { data: [a.spot as Spot] } };
-    case 'add_isFirstSpot':
-      return { ...state, isFirstSpot: false };
-    case 'isSpoted':
-      return { ...state, isSpoted: Boolean(a.isSpoted) };
-    case 'use_without':
-      return { ...state, use_without: Boolean(a.use_without) };
-    case 'update_hints':
-      return { ...state, hint: a.hint };
-    default:
-      return state;
-  }
-}
+export default RC_Spots;

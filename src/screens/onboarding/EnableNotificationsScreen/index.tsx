@@ -7,7 +7,11 @@ import DefaultText from '../../../components/DefaultText';
 import { OnboardingRoutes } from '../../../navigation/onboardingRoutes';
 import type { OnboardingNavigation } from '../../../navigation/onboardingTypes';
 import { push } from '../../../platform';
-import { setOnboardingStageAction, useAppDispatch } from '../../../store';
+import {
+  isNotificationEnabledAction,
+  setOnboardingStageAction,
+  useAppDispatch,
+} from '../../../store';
 import { RGBA, scale } from '../../../theme';
 import OnboardingNextButton from '../components/OnboardingNextButton';
 import OpenEnvelopeSVG from '../components/OpenEnvelopeSVG';
@@ -37,11 +41,7 @@ export default function EnableNotificationsScreen() {
     if (outcome === null) return;
     const allowed = outcome === 'granted';
     push.disablePush(!allowed);
-    dispatch({
-      type: 'isNotificationEnabled',
-      count: allowed ? NOTIFICATIONS_ALLOWED : NOTIFICATIONS_DECLINED,
-      status: outcome,
-    });
+    dispatch(isNotificationEnabledAction(allowed ? NOTIFICATIONS_ALLOWED : NOTIFICATIONS_DECLINED));
     dispatch(setOnboardingStageAction(2));
     navigation.navigate(OnboardingRoutes.TRIBES);
   };

@@ -2,15 +2,16 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 
-import { errorManager, find_supporter } from '../../../api';
+import { errorManager, find_supporter, type SupportingRole } from '../../../api';
 import { OnboardingRoutes } from '../../../navigation/onboardingRoutes';
 import type { OnboardingNavigation } from '../../../navigation/onboardingTypes';
 import {
   UserType,
+  addSupportingRoleAction,
   contentSelector,
+  listSupporterAction,
   setOnboardingIsFinishedAction,
   setOnboardingStageAction,
-  type SupportingRole,
   useAppDispatch,
   useAppSelector,
   userSelector,
@@ -45,7 +46,7 @@ export default function SupporterScreen() {
       find_supporter as () => Promise<{ data: SupportingRole[] }>,
       errorManager,
     );
-    if (result.list) dispatch({ type: 'list_supporter', supporter_list: result.list });
+    if (result.list) dispatch(listSupporterAction(result.list));
     if (!alive.current) return;
     setIsLoading(false);
     if (result.failure) setFailure(result.failure);
@@ -57,7 +58,7 @@ export default function SupporterScreen() {
     // eslint-disable-next-line react-hooks/set-state-in-effect
     load();
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      dispatch({ type: 'add_supportingRole', supportingRole: '' });
+      dispatch(addSupportingRoleAction(''));
       navigation.navigate(OnboardingRoutes.TRIBES);
       return true;
     });
@@ -71,7 +72,7 @@ export default function SupporterScreen() {
 
   const onKindPress = (id: string) => {
     setPressed(true);
-    dispatch({ type: 'add_supportingRole', supportingRole: id });
+    dispatch(addSupportingRoleAction(id));
   };
 
   const onNext = async () => {

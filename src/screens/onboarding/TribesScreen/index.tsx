@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { errorManager, find_people } from '../../../api';
+import { errorManager, find_people, type Tribe } from '../../../api';
 import ButtonAnimation from '../../../components/ButtonAnimation';
 import DefaultText from '../../../components/DefaultText';
 import { getGlobalProps } from '../../../components/alert/globalProps';
@@ -11,12 +11,13 @@ import { OnboardingRoutes } from '../../../navigation/onboardingRoutes';
 import type { OnboardingNavigation } from '../../../navigation/onboardingTypes';
 import {
   UserType,
+  addTribesAction,
   cleanAllTribesAction,
   contentSelector,
+  removeTribesAction,
   setListOfTribesAction,
   setOnboardingStageAction,
   type RootState,
-  type Tribe,
   useAppDispatch,
   useAppSelector,
   userSelector,
@@ -80,12 +81,12 @@ export default function TribesScreen() {
 
   const onTribePress = (id: string, isVisible: boolean) => {
     if (isVisible) {
-      dispatch({ type: 'remove_tribes', id });
+      dispatch(removeTribesAction(id));
       return;
     }
     // Two quick presses may both come before the tile redraws: the store has the truth.
     if (idsOf(store.getState().rc_profile?.tribes).includes(id)) return;
-    dispatch({ type: 'add_tribes', id });
+    dispatch(addTribesAction(id));
   };
 
   const onSupporter = () => {

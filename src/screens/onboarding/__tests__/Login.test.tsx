@@ -104,7 +104,7 @@ describe('Login', () => {
     await act(async () => answer({ data: session }));
     expect(push.setExternalUserId).toHaveBeenCalledWith('u1');
     expect(jest.mocked(push.disablePush).mock.calls).toEqual(pushOff ? [[true]] : []);
-    expect(actions).toContainEqual({ type: 'login', data: session });
+    expect(actions).toContainEqual({ type: 'login', payload: session });
 
     const [, title, , ms, openMenu] = alerts.quickNote.mock.calls[0];
     expect([title, ms]).toEqual(['we_are_glad', 2000]);

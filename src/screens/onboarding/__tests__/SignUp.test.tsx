@@ -119,7 +119,7 @@ describe('SignUp request', () => {
       index: 0,
       routes: [{ name: 'LoveNoteOnboarding' }],
     });
-    expect(actions).toContainEqual({ type: 'login', data: session });
+    expect(actions).toContainEqual({ type: 'login', payload: session });
     expect(push.setExternalUserId).toHaveBeenCalledWith('u1');
   });
 

@@ -1,14 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { updateProfile } from '../../../api';
+import { updateProfile, type UserProfile } from '../../../api';
+import { updateProfileAction, updateTribesAction, type AppDispatch } from '../../../store';
 import { describeFailure } from '../failure';
 import { logger } from '../../../utils/logger';
 import type { OnboardingProfileBody } from './profileBody';
 
 /** Device-storage key of the onboarding answers that the server has not confirmed yet. */
 export const PENDING_PROFILE_KEY = 'onboarding profile not yet saved';
-
-type Dispatch = (action: { type: string; [field: string]: unknown }) => unknown;
 
 /**
  * Written before a save that the journey does not wait for, so that the answers survive the
@@ -44,11 +43,10 @@ export async function readUnsavedProfile(): Promise<OnboardingProfileBody | null
 }
 
 /** Puts the server's answer into the profile and the profile screens' copy of the tribes. */
-export function applySavedProfile(dispatch: Dispatch, data: unknown): void {
-  if (typeof data !== 'object' || data === null) return;
-  const profile = data as { tribes?: unknown };
-  dispatch({ type: 'update_profile', profile });
-  dispatch({ type: 'updateTribes', tribes: profile.tribes });
+export function applySavedProfile(dispatch: AppDispatch, profile: UserProfile | undefined): void {
+  if (typeof profile !== 'object' || profile === null) return;
+  dispatch(updateProfileAction(profile));
+  dispatch(updateTribesAction(profile.tribes ?? []));
 }
 
 /**
@@ -58,7 +56,7 @@ export function applySavedProfile(dispatch: Dispatch, data: unknown): void {
  * for that account; a failure keeps them for the next start and shows nothing.
  */
 export async function resendPendingOnboardingProfile(
-  dispatch: Dispatch,
+  dispatch: AppDispatch,
   signedInUserId: string | undefined,
 ): Promise<boolean> {
   const body = await readUnsavedProfile();

@@ -17,6 +17,7 @@ import {
   socialEvents,
 } from '../../../platform';
 import {
+  loginAction,
   mainSelector,
   setOnboardingIsFinishedAction,
   useAppDispatch,
@@ -45,8 +46,7 @@ export function useAuth() {
   const onSuccessSignUp = useCallback(
     ({ data, method = 'email' }: { data: SignInResponse; method?: string }) => {
       const session = data?.data;
-      const user = session?.user ?? {};
-      const userId = typeof user._id === 'string' ? user._id : '';
+      const userId = typeof session?.user?._id === 'string' ? session.user._id : '';
 
       facebookSignIpEvent(method);
       safely('register_completed event', () => appAnalytics.logEvent('register_completed'));
@@ -57,7 +57,7 @@ export function useAuth() {
       // The account exists now: from here on start-up resumes the journey instead of the menu.
       dispatch(setOnboardingIsFinishedAction(false));
       navigation.reset({ index: 0, routes: [{ name: OnboardingRoutes.LOVE_NOTE_ONBOARDING }] });
-      dispatch({ type: 'login', data: session });
+      dispatch(loginAction(session ?? {}));
       safely('push user id', () => push.setExternalUserId(userId));
     },
     [dispatch, facebookSignIpEvent, navigation],
@@ -70,7 +70,7 @@ export function useAuth() {
       safely('push user id', () => push.setExternalUserId(userId));
       // Never asked about notifications yet: keep push quiet until the question is answered.
       if (postCount === 0) safely('push off', () => push.disablePush(true));
-      dispatch({ type: 'login', data: session });
+      dispatch(loginAction(session ?? {}));
 
       const openMenu = () => {
         const root = navigation.getParent() ?? navigation;

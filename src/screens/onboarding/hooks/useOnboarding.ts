@@ -7,6 +7,7 @@ import { OnboardingRoutes } from '../../../navigation/onboardingRoutes';
 import { FeedTypes } from '../../../navigation/routes';
 import {
   UserType,
+  addRoleAction,
   useAppDispatch,
   userSelector,
   type RootState,
@@ -48,7 +49,7 @@ export default function useOnboarding(): OnboardingHook {
       // Started before anything else so that the mark lands before the journey's own writes.
       const remembered = options.resendOnNextStart ? rememberUnsavedProfile(body) : null;
       const request = updateProfile(body);
-      dispatch({ type: 'add_role', role: { title: kind } });
+      dispatch(addRoleAction({ title: kind }));
       try {
         const response = await request;
         applySavedProfile(dispatch, response?.data);

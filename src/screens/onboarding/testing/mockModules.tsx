@@ -88,6 +88,7 @@ jest.mock(
       userSelector: (state: { rc_profile: unknown }) => state.rc_profile,
       loginSelector: (state: { auth: unknown }) => state.auth,
       mainSelector: (state: { rc_main: unknown }) => state.rc_main,
+      loginAction: createAction('login'),
       setLoginEmailAction: createAction('set login email'),
       setUserNameAction: createAction('set user name'),
       setUserEmailAction: createAction('set user email'),

@@ -7,7 +7,12 @@ export interface TestState {
   config: { onboardingIsFinished: boolean };
 }
 
-type PayloadAction = UnknownAction & { payload?: unknown; data?: { user?: object } };
+type PayloadAction = UnknownAction & { payload?: unknown };
+
+const userOf = (action: PayloadAction) =>
+  typeof action.payload === 'object' && action.payload !== null && 'user' in action.payload
+    ? Object(action.payload.user)
+    : {};
 
 /** Just the slices the sign-in screens read and write, with the action types they use. */
 export function createTestStore(initial: { postCount?: number; pushToken?: string } = {}) {
@@ -26,7 +31,7 @@ export function createTestStore(initial: { postCount?: number; pushToken?: strin
       ) => {
         if (action.type === 'set user name') return { ...state, name: String(action.payload) };
         if (action.type === 'set user email') return { ...state, email: String(action.payload) };
-        if (action.type === 'login') return { ...state, ...action.data?.user };
+        if (action.type === 'login') return { ...state, ...userOf(action) };
         return state;
       },
       rc_main: (state: TestState['rc_main'] = { post_count: initial.postCount ?? 0 }) => state,

@@ -4,6 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 
 import { errorController, updateProfile } from '../../../../api';
+import { updateProfileAction } from '../../../../store';
 import {
   PENDING_PROFILE_KEY,
   readUnsavedProfile,
@@ -173,10 +174,7 @@ describe('resendPendingOnboardingProfile', () => {
 
     expect(await resendPendingOnboardingProfile(dispatch, 'user-1')).toBe(true);
     expect(patch).toHaveBeenCalledWith(body);
-    expect(dispatch).toHaveBeenCalledWith({
-      type: 'update_profile',
-      profile: { _id: 'user-1', tribes: ['t1'] },
-    });
+    expect(dispatch).toHaveBeenCalledWith(updateProfileAction({ _id: 'user-1', tribes: ['t1'] }));
     expect(await readUnsavedProfile()).toBeNull();
   });
 

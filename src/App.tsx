@@ -99,7 +99,11 @@ export function App() {
                 <AppProvider spots={alertSpots}>
                   <BottomSheetModalProvider>
                     <WrennaBottomSheetsContextProvider>
-                      <AppConsumer>{(value) => <RootNavigator {...value} />}</AppConsumer>
+                      <AppConsumer>
+                        {({ navigationWasMount }) => (
+                          <RootNavigator navigationWasMount={navigationWasMount} />
+                        )}
+                      </AppConsumer>
                     </WrennaBottomSheetsContextProvider>
                   </BottomSheetModalProvider>
                 </AppProvider>

@@ -1,17 +1,13 @@
 /**
  * Turns any failure of a request into the title, body and status that screens show, and
- * reacts to it the standard way: 403 back to onboarding, 426 the update sheet, anything
- * else an error alert.
+ * records it with the crash reporter. The reactions that show alerts or navigate live above
+ * this layer, in src/reactions.
  */
-import { CommonActions } from '@react-navigation/native';
-
-import { getGlobalProps } from '../components/alert/globalProps';
 import { sentence } from '../i18n';
-import { navigationRef } from '../navigation/navigationRef';
 import { crashReporter } from '../platform';
 import { redact } from '../utils/logger';
 import { requestOf } from './client';
-import type { ErrorInfo, PositionError } from './types';
+import type { ErrorInfo } from './types';
 
 export const UPLOAD_FAILURE_TITLE = 'oops';
 export const UPLOAD_FAILURE_BODY = 'Unable to upload your image, try again later';
@@ -202,61 +198,5 @@ export function errorManager(error?: unknown): ErrorInfo {
     return row ? row.info(error) : FALLBACK();
   } catch {
     return FALLBACK();
-  }
-}
-
-/** The navigation object of a screen, or anything else that can reset or dispatch. */
-export interface NavigationLike {
-  reset?(state: { index: number; routes: { name: string }[] }): void;
-  dispatch?(action: object): void;
-}
-
-const ONBOARDING_STATE = { index: 0, routes: [{ name: 'STK_Onboarding' }] };
-
-function resetToOnboarding(navigation?: NavigationLike | null): void {
-  if (navigation && typeof navigation.reset === 'function') {
-    navigation.reset(ONBOARDING_STATE);
-    return;
-  }
-  if (navigation && typeof navigation.dispatch === 'function') {
-    navigation.dispatch(CommonActions.reset(ONBOARDING_STATE));
-    return;
-  }
-  if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.reset(ONBOARDING_STATE));
-}
-
-/**
- * The standard reaction to a failure: 403 resets navigation to onboarding, 426 opens the
- * update sheet, anything else shows the error alert for `duration` ms and then `onClose`.
- */
-export function errorController(
-  error: unknown,
-  navigation?: NavigationLike | null,
-  duration = 2000,
-  onClose?: () => void,
-  onShow?: () => void,
-  onDismiss?: () => void,
-): ErrorInfo {
-  const info = errorManager(error);
-  if (info.status === 403) {
-    resetToOnboarding(navigation);
-  } else if (info.status === 426) {
-    getGlobalProps().showAlertUpdate?.(onShow, onDismiss);
-  } else {
-    getGlobalProps().showErrorAlert?.(info.title, info.body, duration, onClose);
-  }
-  return info;
-}
-
-/** The alert for a failure of the position service; `onPress` runs after its button. */
-export function errorLocationManager(
-  error: PositionError | null | undefined,
-  onPress?: () => void,
-) {
-  const { showErrorOption } = getGlobalProps();
-  if (error?.code === 2) {
-    showErrorOption?.('Oops', `${error.message} Please turn on your GPS`, onPress);
-  } else {
-    showErrorOption?.('Oops', 'Please check you internet connection', onPress);
   }
 }

@@ -18,11 +18,8 @@ export {
   UPLOAD_FAILURE_BODY,
   UPLOAD_FAILURE_TITLE,
   UploadFailure,
-  errorController,
-  errorLocationManager,
   errorManager,
   failureReport,
-  type NavigationLike,
 } from './errors';
 export { encodePathSegment } from './paths';
 export {

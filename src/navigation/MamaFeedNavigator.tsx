@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { trackAppOpened, updateProfile } from '../api';
 import { Images } from '../assets/images';
-import { useAlert } from '../components/alert';
+import { useAlerts, type AppContextValue } from '../components/alert';
 import BellIcon from '../components/BellIcon';
 import ButtonAnimation from '../components/ButtonAnimation';
 import ChevronIcon from '../components/ChevronIcon';
@@ -94,7 +94,7 @@ function BackToTabs() {
 
 /** The steps that run each time the main stack mounts, with the store values of that moment. */
 export function useMainStackMount(
-  showUpdateNote: ReturnType<typeof useAlert>['showUpdateNote'] | undefined,
+  showUpdateNote: AppContextValue['showUpdateNote'] | undefined,
   dismissAlertOptions: (() => void) | undefined,
 ): void {
   useEffect(() => {
@@ -147,7 +147,7 @@ export function useMainStackMount(
 
 /** The main stack inside the drawer: the tabs and the notification center. */
 export default function STK_MamaFeed() {
-  const alert = useAlert();
+  const alert = useAlerts();
   const activeCheckIn = useAppSelector(activeCheckInSelector);
   useMainStackMount(alert.showUpdateNote, alert.dismissAlertOptions);
 

@@ -11,7 +11,6 @@ import {
   askLocationOnce,
   askPhotoRollAccess,
   type DeviceHelpers,
-  explainWithSettingsPage,
   hasLocationPermission,
   launchCamera,
   launchGallery,
@@ -21,7 +20,6 @@ import {
   PERMISSION_DENIED,
   readPhotoRoll,
   requestStoreReview,
-  showSettingsPrompt,
 } from './device.common';
 
 export * from './device.exports';
@@ -33,13 +31,6 @@ function apiLevel(): number {
   const version = Platform.Version;
   return typeof version === 'number' ? version : Number(version) || 0;
 }
-
-// Shown on Android as well, so a refused camera or gallery is explained here too; "Allow"
-// should lead to the app's settings page (`openAppSettings`).
-export const openSetting: DeviceHelpers['openSetting'] = showSettingsPrompt;
-
-export const explainPermissionRefusal: DeviceHelpers['explainPermissionRefusal'] =
-  explainWithSettingsPage;
 
 export const openCameraCropper: DeviceHelpers['openCameraCropper'] = async (cropping = false) => {
   const answer = answerOf(await ImagePicker.requestCameraPermissionsAsync());
@@ -81,6 +72,7 @@ export const rateNuvessa: DeviceHelpers['rateNuvessa'] = requestStoreReview;
 
 export const openCamera: DeviceHelpers['openCamera'] = openPhoneCamera;
 
+// A refusal here explains nothing: the system's own prompt has said it.
 export const openDefaultGallery: DeviceHelpers['openDefaultGallery'] = (callback) =>
   launchPlainWhenAllowed(
     () => ImagePicker.requestMediaLibraryPermissionsAsync(),

@@ -2,10 +2,11 @@
  * Pieces of the device helpers that every platform shares: the records they hand out, the
  * rejection values callers test for, and the picker, photo-roll, settings and store-review
  * calls themselves. The platform files (device.ios.ts, device.android.ts, device.ts for the
- * web) decide when each one runs.
+ * web) decide when each one runs. The prompts that explain a refusal live in src/reactions;
+ * the helpers that explain one themselves take the explanation as an argument.
  */
 import * as ImagePicker from 'expo-image-picker';
-import { Alert, Linking } from 'react-native';
+import { Linking } from 'react-native';
 
 import { sentence } from '../i18n';
 import { PermissionKit } from './constants';
@@ -123,11 +124,11 @@ export async function launchGallery(cropping: boolean): Promise<PickedImage> {
   return pickedOrCancelled(await ImagePicker.launchImageLibraryAsync(pickerOptions(cropping)));
 }
 
+/** How the camera and picker without the editor answer. */
+export type PlainCallback = (image: PickedImage | null, error?: unknown) => void;
+
 /** The camera and picker without the editor, answering through a callback. */
-export function launchPlain(
-  open: typeof launchCamera,
-  callback: (image: PickedImage | null, error?: unknown) => void,
-): void {
+export function launchPlain(open: typeof launchCamera, callback: PlainCallback): void {
   open(false).then(
     (image) => callback(image),
     (error: unknown) => callback(null, error),
@@ -166,27 +167,6 @@ export function openAppSettings(): void {
   Linking.openSettings().catch((error: unknown) => {
     logger.warn('Could not open the app settings', error);
   });
-}
-
-/**
- * The system alert that explains a refused permission: "Don't Allow" (cancel style) and
- * "Allow"; a tap outside does not dismiss it. Callers pass `openAppSettings` as `onAllow`.
- */
-export function showSettingsPrompt(
-  title?: string,
-  body?: string,
-  onDontAllow?: () => void,
-  onAllow?: () => void,
-): void {
-  Alert.alert(
-    title ?? '',
-    body,
-    [
-      { text: sentence('DontAllow'), style: 'cancel', onPress: () => onDontAllow?.() },
-      { text: sentence('Allow'), onPress: () => onAllow?.() },
-    ],
-    { cancelable: false },
-  );
 }
 
 /**
@@ -242,12 +222,6 @@ export async function launchGalleryOrRefuse(cropping: boolean): Promise<PickedIm
   }
 }
 
-/** The phones' answer to a refusal: the settings prompt, "Allow" opening the app's settings. */
-export function explainWithSettingsPage(kind: PromptKind): void {
-  const { title, body } = promptTexts(kind);
-  showSettingsPrompt(title, body, undefined, openAppSettings);
-}
-
 /** Asks for the photo roll; a request that fails gives no answer. */
 export async function askPhotoRollAccess(): Promise<PermissionAnswer | undefined> {
   try {
@@ -282,7 +256,7 @@ export async function hasLocationPermission(): Promise<boolean> {
 export function launchPlainWhenAllowed(
   ask: () => Promise<ExpoPermission>,
   open: typeof launchCamera,
-  callback: (image: PickedImage | null, error?: unknown) => void,
+  callback: PlainCallback,
   onRefused?: () => void,
 ): void {
   ask().then(
@@ -294,30 +268,31 @@ export function launchPlainWhenAllowed(
   );
 }
 
-/** The phones' plain camera: a refusal shows the bare settings prompt. */
-export function openPhoneCamera(
-  callback: (image: PickedImage | null, error?: unknown) => void,
-): void {
+/** The phones' plain camera: a refusal runs `explainRefusal` (the bare settings prompt). */
+export function openPhoneCamera(callback: PlainCallback, explainRefusal?: () => void): void {
   launchPlainWhenAllowed(
     () => ImagePicker.requestCameraPermissionsAsync(),
     launchCamera,
     callback,
-    () => showSettingsPrompt(),
+    explainRefusal,
   );
 }
 
-/** What every platform file exports, so their signatures stay the same. */
+/**
+ * What every platform file exports, so their signatures stay the same. The `explain…`
+ * arguments are the prompts of src/reactions, for the cases where the helper itself explains.
+ */
 export interface DeviceHelpers {
   openCameraCropper(cropping?: boolean, ignored?: unknown): Promise<PickedImage | undefined>;
   openDefaultGalleryCropper(cropping?: boolean): Promise<PickedImage | undefined>;
-  getUserPhotoGallery(): Promise<PhotoRollPage | undefined>;
+  /** `explainUnavailable` runs where the photo library cannot be reached at all (iOS). */
+  getUserPhotoGallery(explainUnavailable?: () => void): Promise<PhotoRollPage | undefined>;
   getPhotoRollPage(after?: string): Promise<PhotoRollPage>;
   requestLocationService(): Promise<LocationAnswer | undefined>;
   checkLocationPermission(): Promise<boolean>;
-  openSetting(title?: string, body?: string, onDontAllow?: () => void, onAllow?: () => void): void;
   rateNuvessa(callback: (success: boolean) => void): void;
-  /** The callers' answer to a refusal: the settings prompt, "Allow" opening the app's settings. */
-  explainPermissionRefusal(kind: PromptKind): void;
-  openCamera(callback: (image: PickedImage | null, error?: unknown) => void): void;
-  openDefaultGallery(callback: (image: PickedImage | null, error?: unknown) => void): void;
+  /** `explainRefusal` runs when the phone refuses the camera. */
+  openCamera(callback: PlainCallback, explainRefusal?: () => void): void;
+  /** `explainRefusal` runs when iOS refuses the library. */
+  openDefaultGallery(callback: PlainCallback, explainRefusal?: () => void): void;
 }

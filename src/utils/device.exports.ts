@@ -8,6 +8,7 @@ export {
   PERMISSION_DENIED,
   PICKER_CANCELLED,
   PickerCancelledError,
+  promptTexts,
 } from './device.common';
 export type {
   LocationAnswer,
@@ -16,5 +17,6 @@ export type {
   PhotoRollImage,
   PhotoRollPage,
   PickedImage,
+  PlainCallback,
   PromptKind,
 } from './device.common';

@@ -10,8 +10,6 @@ import {
   askPhotoRollAccess,
   CAMERA_DISMISSED,
   type DeviceHelpers,
-  explainWithSettingsPage,
-  galleryPromptTexts,
   hasLocationPermission,
   launchCamera,
   launchGallery,
@@ -21,22 +19,10 @@ import {
   PERMISSION_DENIED,
   readPhotoRoll,
   requestStoreReview,
-  showSettingsPrompt,
 } from './device.common';
 import { PermissionKit } from './constants';
 
 export * from './device.exports';
-
-export const openSetting: DeviceHelpers['openSetting'] = showSettingsPrompt;
-
-export const explainPermissionRefusal: DeviceHelpers['explainPermissionRefusal'] =
-  explainWithSettingsPage;
-
-// The gallery's explanation without a way to the settings page.
-function explainGalleryRefusal(): void {
-  const { title, body } = galleryPromptTexts();
-  openSetting(title, body);
-}
 
 export const openCameraCropper: DeviceHelpers['openCameraCropper'] = async (cropping = false) => {
   const current = answerOf(await ImagePicker.getCameraPermissionsAsync());
@@ -69,11 +55,13 @@ export const openDefaultGalleryCropper: DeviceHelpers['openDefaultGalleryCropper
   return launchGalleryOrRefuse(cropping);
 };
 
-export const getUserPhotoGallery: DeviceHelpers['getUserPhotoGallery'] = async () => {
+export const getUserPhotoGallery: DeviceHelpers['getUserPhotoGallery'] = async (
+  explainUnavailable,
+) => {
   const answer = await askPhotoRollAccess();
   if (answer === undefined) return undefined;
   if (answer === 'unavailable') {
-    explainGalleryRefusal();
+    explainUnavailable?.();
     return undefined;
   }
   // Even when refused earlier the read is tried; its own rejection tells the caller.
@@ -102,10 +90,10 @@ export const rateNuvessa: DeviceHelpers['rateNuvessa'] = requestStoreReview;
 
 export const openCamera: DeviceHelpers['openCamera'] = openPhoneCamera;
 
-export const openDefaultGallery: DeviceHelpers['openDefaultGallery'] = (callback) =>
+export const openDefaultGallery: DeviceHelpers['openDefaultGallery'] = (callback, explainRefusal) =>
   launchPlainWhenAllowed(
     () => ImagePicker.requestMediaLibraryPermissionsAsync(),
     launchGallery,
     callback,
-    explainGalleryRefusal,
+    explainRefusal,
   );

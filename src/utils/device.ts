@@ -2,9 +2,8 @@
  * Device helpers in the browser (the phone builds use device.ios.ts and device.android.ts).
  * The browser's file chooser stands in for the camera and the library; what a browser cannot
  * do at all (a photo roll, the app's settings page, a store review) answers the way a refusal
- * does.
+ * does, and explains nothing itself.
  */
-import { getGlobalProps } from '../components/alert/globalProps';
 import {
   askLocationOnce,
   type DeviceHelpers,
@@ -14,23 +13,9 @@ import {
   launchGalleryOrRefuse,
   launchPlain,
   PERMISSION_DENIED,
-  promptTexts,
 } from './device.common';
 
 export * from './device.exports';
-
-const EXPLAIN_MS = 3000;
-
-// No settings page to send the user to: explain with the in-app alert, then answer as "Don't Allow".
-export const openSetting: DeviceHelpers['openSetting'] = (title, body, onDontAllow) => {
-  if (title || body) getGlobalProps().showErrorAlert?.(title ?? '', body ?? '', EXPLAIN_MS);
-  onDontAllow?.();
-};
-
-export const explainPermissionRefusal: DeviceHelpers['explainPermissionRefusal'] = (kind) => {
-  const { title, body } = promptTexts(kind);
-  openSetting(title, body);
-};
 
 // Browsers crop nothing: the photo comes back as chosen.
 export const openCameraCropper: DeviceHelpers['openCameraCropper'] = (cropping = false) =>

@@ -1,5 +1,3 @@
-import { setGlobalProps } from '../../components/alert/globalProps';
-import type { AppContextValue } from '../../components/alert/types';
 import {
   installPlatformFakes,
   resetPlatformImplementations,
@@ -7,13 +5,7 @@ import {
 } from '../../platform/testing';
 import { logger } from '../../utils/logger';
 import { APIKit, APIKitPost, TransportError } from '../client';
-import {
-  RequestFailure,
-  UploadFailure,
-  errorController,
-  errorLocationManager,
-  errorManager,
-} from '../errors';
+import { RequestFailure, UploadFailure, errorManager } from '../errors';
 import { SESSION_KEY } from '../session';
 import { startTestServer, useTestServerOrigin, type TestServer } from './testServer';
 
@@ -152,63 +144,5 @@ describe('failure reports', () => {
     for (const secret of ['SECRET-ACCESS', 'hunter2-secret', 'my private words', 'Bearer']) {
       expect(everything).not.toContain(secret);
     }
-  });
-});
-
-describe('errorController and errorLocationManager', () => {
-  const alerts = {
-    showErrorAlert: jest.fn(),
-    showAlertUpdate: jest.fn(),
-    showErrorOption: jest.fn(),
-  };
-  beforeEach(() => {
-    Object.values(alerts).forEach((mock) => mock.mockClear());
-    setGlobalProps(alerts as unknown as AppContextValue);
-  });
-
-  it('resets the given navigation to onboarding on 403, with no alert', () => {
-    const navigation = { reset: jest.fn() };
-    errorController(transport(403), navigation, 2000);
-    errorController(body(403), navigation, 2000);
-    expect(navigation.reset).toHaveBeenCalledTimes(2);
-    expect(navigation.reset).toHaveBeenCalledWith({
-      index: 0,
-      routes: [{ name: 'STK_Onboarding' }],
-    });
-    expect(alerts.showErrorAlert).not.toHaveBeenCalled();
-  });
-
-  it('dispatches a reset when the navigation object only dispatches', () => {
-    const navigation = { dispatch: jest.fn() };
-    errorController(body(403), navigation, 2000);
-    expect(navigation.dispatch).toHaveBeenCalledWith(
-      expect.objectContaining({
-        type: 'RESET',
-        payload: { index: 0, routes: [{ name: 'STK_Onboarding' }] },
-      }),
-    );
-  });
-
-  it('opens the update sheet on 426 and shows no error alert', () => {
-    const onShow = jest.fn();
-    const onDismiss = jest.fn();
-    errorController(body(426), undefined, 2000, undefined, onShow, onDismiss);
-    expect(alerts.showAlertUpdate).toHaveBeenCalledWith(onShow, onDismiss);
-    expect(alerts.showErrorAlert).not.toHaveBeenCalled();
-  });
-
-  it('shows the mapped alert for the caller’s duration otherwise', () => {
-    const onClose = jest.fn();
-    errorController(body(400, 'text too long'), undefined, 5000, onClose);
-    expect(alerts.showErrorAlert).toHaveBeenCalledWith('Oops', 'text too long', 5000, onClose);
-  });
-
-  it.each([
-    [{ code: 2, message: 'No position.' }, 'No position. Please turn on your GPS'],
-    [{ code: 1, message: 'Denied.' }, 'Please check you internet connection'],
-  ])('position failure %o', (error, text) => {
-    const onPress = jest.fn();
-    errorLocationManager(error, onPress);
-    expect(alerts.showErrorOption).toHaveBeenCalledWith('Oops', text, onPress);
   });
 });

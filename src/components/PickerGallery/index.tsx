@@ -14,10 +14,9 @@ import {
 import { Images } from '../../assets/images';
 import { crashReporter } from '../../platform';
 import { RGBA } from '../../theme';
+import { explainPermissionRefusal, getUserPhotoGallery } from '../../reactions/device';
 import {
-  explainPermissionRefusal,
   getPhotoRollPage,
-  getUserPhotoGallery,
   isPermissionRefusal,
   openCameraCropper,
   openDefaultGalleryCropper,

@@ -1,19 +1,20 @@
 /**
- * The records each member of the alert service writes. Kept apart from the provider so the
- * look of every alert is listed in one place.
+ * The records each kind of alert draws, built from one options object per kind. Kept apart
+ * from the store so the look of every alert is listed in one place; the store's `show(kind,
+ * options)` is typed by these tables.
  */
-import type {
-  ImageSourcePropType,
-  ImageStyle,
-  StyleProp,
-  TextStyle,
-  ViewStyle,
-} from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Images } from '../../assets/images';
 import { sentence } from '../../i18n';
-import { RGBA, custom_medium, custom_regular } from '../../theme';
-import type { ActionSheetContent, AlertContent, Callback, OptionsAlertContent } from './types';
+import { AlertStyles, RGBA, custom_medium, custom_regular } from '../../theme';
+import type {
+  ActionSheetContent,
+  AlertContent,
+  AlertImage,
+  Callback,
+  OptionsAlertContent,
+} from './types';
 
 const noop: Callback = () => {};
 
@@ -59,66 +60,130 @@ type SheetPresses = Pick<
 >;
 
 /** The sheet's four standing rows; a press the caller leaves out does nothing. */
-export function sheetPresses(
-  xPressed: Callback | undefined,
-  reportPressed: Callback | undefined,
-  bookMarkPressed: SheetPresses['bookMarkPressed'] | undefined,
-  deletePressed: Callback | undefined,
-): SheetPresses {
+function sheetPresses(given: Partial<SheetPresses>): SheetPresses {
   return {
-    xPressed: xPressed ?? initialActionSheet.xPressed,
-    reportPressed: reportPressed ?? initialActionSheet.reportPressed,
-    bookMarkPressed: bookMarkPressed ?? initialActionSheet.bookMarkPressed,
-    deletePressed: deletePressed ?? initialActionSheet.deletePressed,
+    xPressed: given.xPressed ?? initialActionSheet.xPressed,
+    reportPressed: given.reportPressed ?? initialActionSheet.reportPressed,
+    bookMarkPressed: given.bookMarkPressed ?? initialActionSheet.bookMarkPressed,
+    deletePressed: given.deletePressed ?? initialActionSheet.deletePressed,
   };
 }
 
-const medium16: TextStyle = custom_medium(16);
-const title175: TextStyle = custom_medium(17.5);
+type SheetRows = Partial<SheetPresses> &
+  Pick<
+    ActionSheetContent,
+    'userId' | 'isBookMarked' | 'editPressed' | 'editTitle' | 'reportUserPressed'
+  >;
+
+export type PickerSheetOptions = SheetRows &
+  Pick<
+    ActionSheetContent,
+    'blockUserPressed' | 'blockContentPressed' | 'canBlock' | 'blockContentTitle'
+  > & {
+    /** Own items can be edited and removed; someone else's can be bookmarked and reported. */
+    isOwn: boolean;
+  };
+
+export type DetailsSheetOptions = SheetRows &
+  Pick<ActionSheetContent, 'canReport' | 'canBookMark' | 'canDelete'>;
+
+export const sheetRecords = {
+  picker: (o: PickerSheetOptions): ActionSheetContent => ({
+    ...initialActionSheet,
+    userId: o.userId,
+    canReport: !o.isOwn,
+    canBookMark: !o.isOwn,
+    canDelete: o.isOwn,
+    canEdit: o.isOwn,
+    isBookMarked: o.isBookMarked,
+    ...sheetPresses(o),
+    editPressed: o.editPressed,
+    editTitle: o.editTitle,
+    reportUserPressed: o.reportUserPressed,
+    blockUserPressed: o.blockUserPressed,
+    blockContentPressed: o.blockContentPressed,
+    canBlock: o.canBlock,
+    blockContentTitle: o.blockContentTitle,
+  }),
+  // Never the block rows, whatever an earlier sheet set.
+  details: (o: DetailsSheetOptions): ActionSheetContent => ({
+    userId: o.userId,
+    canReport: o.canReport,
+    canBookMark: o.canBookMark,
+    canDelete: o.canDelete,
+    canEdit: o.canDelete,
+    isBookMarked: o.isBookMarked,
+    ...sheetPresses(o),
+    editPressed: o.editPressed,
+    editTitle: o.editTitle,
+    reportUserPressed: o.reportUserPressed,
+  }),
+};
+
+export type SheetKind = keyof typeof sheetRecords;
+
+const medium16 = custom_medium(16);
+const title175 = custom_medium(17.5);
+
+interface TitleBody {
+  title: string;
+  body: string;
+}
 
 export const simpleAlertRecords = {
-  error: (title: string, body: string): AlertContent => ({
+  plain: ({ src, title, body }: TitleBody & { src: AlertImage }): AlertContent => ({
+    src,
+    title,
+    body,
+  }),
+  error: ({ title, body }: TitleBody): AlertContent => ({
     src: Images.ic_circular_error,
     title,
     body,
     style_title: medium16,
     style_body: custom_regular(14, undefined, 'center'),
   }),
-  success: (title: string, body: string): AlertContent => ({
+  success: ({ title, body }: TitleBody): AlertContent => ({
     src: Images.ic_cr_success,
     title,
     body,
     style_title: medium16,
   }),
-  successPlain: (title: string, body: string): AlertContent => ({
+  successPlain: ({ title, body }: TitleBody): AlertContent => ({
     src: Images.ic_cr_success,
     title,
     body,
   }),
-  copy: (title: string, body: string, coverCopy: StyleProp<ViewStyle>): AlertContent => ({
+  copy: ({ title, body }: TitleBody): AlertContent => ({
     src: Images.ic_sent,
     title,
     body,
     style_title: medium16,
-    style_cover: coverCopy,
+    style_cover: AlertStyles.cover_copy,
   }),
-  onboarding: (
-    title: string,
-    body: string,
-    icon: ImageSourcePropType | undefined,
-    cover: StyleProp<ViewStyle>,
-    iconStyle: StyleProp<ImageStyle>,
-  ): AlertContent => ({
+  onboarding: ({ title, body, icon }: TitleBody & { icon?: AlertImage }): AlertContent => ({
     src: icon ?? Images.ic_muscles,
     title,
     body,
     style_title: medium16,
-    style_cover: cover,
-    style_icon: iconStyle,
+    style_cover: AlertStyles.cover_onboarding,
+    style_icon: AlertStyles.icon_onboarding,
   }),
+} satisfies Record<string, (options: never) => AlertContent>;
+
+export type SimpleAlertKind = keyof typeof simpleAlertRecords;
+
+/** What each simple kind's timer does first; only `success` calls back before it hides. */
+export const simpleTimerOrder: Record<SimpleAlertKind, TimerOrder> = {
+  plain: 'hideFirst',
+  error: 'hideFirst',
+  success: 'callbackFirst',
+  successPlain: 'hideFirst',
+  copy: 'hideFirst',
+  onboarding: 'hideFirst',
 };
 
-/** The press wiring every options member needs: `close` hides the member's own alert. */
+/** The press wiring every options kind needs: `close` hides the kind's own alert. */
 export interface OptionsWiring {
   close: Callback;
   deleteAccount: () => unknown;
@@ -126,7 +191,7 @@ export interface OptionsWiring {
 
 const topColor = RGBA.red_E86B60;
 
-/** A press that hides the member's own alert first, then calls the caller back. */
+/** A press that hides the kind's own alert first, then calls the caller back. */
 function closeThen(w: OptionsWiring, then?: Callback): Callback {
   return () => {
     w.close();
@@ -134,8 +199,19 @@ function closeThen(w: OptionsWiring, then?: Callback): Callback {
   };
 }
 
+/** Options of the kinds whose top button closes first and whose close icon can call back. */
+interface ClosingOptions extends TitleBody {
+  onTop?: Callback;
+  onClose?: Callback;
+  /** "ok" when absent. */
+  topText?: string;
+}
+
 export const optionsRecords = {
-  bookMark: (title: string, body: string, onConfirm: Callback | undefined, w: OptionsWiring) => ({
+  bookMark: (
+    { title, body, onConfirm }: TitleBody & { onConfirm?: Callback },
+    w: OptionsWiring,
+  ) => ({
     src: Images.ic_circle_bookmark,
     title,
     body,
@@ -149,7 +225,7 @@ export const optionsRecords = {
     bottomPress: w.close,
     closePress: w.close,
   }),
-  resetError: (title: string, body: string, onReset: Callback, w: OptionsWiring) => ({
+  resetError: ({ title, body, onReset }: TitleBody & { onReset: Callback }, w: OptionsWiring) => ({
     src: Images.ic_circular_error,
     title,
     body,
@@ -162,14 +238,7 @@ export const optionsRecords = {
     bottomPress: closeThen(w, onReset),
     closePress: w.close,
   }),
-  errorOption: (
-    title: string,
-    body: string,
-    onTop: Callback | undefined,
-    onClose: Callback | undefined,
-    topText: string | undefined,
-    w: OptionsWiring,
-  ) => ({
+  errorOption: ({ title, body, onTop, onClose, topText }: ClosingOptions, w: OptionsWiring) => ({
     src: Images.ic_circular_error,
     title,
     body,
@@ -179,7 +248,7 @@ export const optionsRecords = {
     topPress: closeThen(w, onTop),
     closePress: closeThen(w, onClose),
   }),
-  supporter: (onJoin: Callback, w: OptionsWiring) => ({
+  supporter: ({ onJoin }: { onJoin: Callback }, w: OptionsWiring) => ({
     src: Images.ic_heartboob,
     title: sentence('join_as_a_supporter'),
     body: sentence('supporter_pop_up'),
@@ -189,7 +258,7 @@ export const optionsRecords = {
     topPress: () => onJoin(),
     closePress: w.close,
   }),
-  report: (title: string, body: string, onConfirm: Callback | undefined, w: OptionsWiring) => ({
+  report: ({ title, body, onConfirm }: TitleBody & { onConfirm?: Callback }, w: OptionsWiring) => ({
     src: Images.ic_report,
     title,
     body,
@@ -205,10 +274,7 @@ export const optionsRecords = {
     closePress: w.close,
   }),
   company: (
-    onYes: Callback,
-    onNo: Callback | undefined,
-    onNote: Callback | undefined,
-    optionButton: StyleProp<ViewStyle>,
+    { onYes, onNo, onNote }: { onYes: Callback; onNo?: Callback; onNote?: Callback },
     w: OptionsWiring,
   ) => ({
     src: null,
@@ -219,7 +285,7 @@ export const optionsRecords = {
     txt_top_button: sentence('yes_log_in'),
     top_btn_txt_color: topColor,
     txt_bottom_button: sentence('no'),
-    bottombuttonstyle: optionButton,
+    bottombuttonstyle: AlertStyles.optionButton,
     bottomTextStyle: custom_medium(14, RGBA.red_E86B60),
     notetext: sentence('tell_me_more_about_this'),
     notestyle: custom_medium(14, RGBA.grey_A4A4A4),
@@ -229,12 +295,7 @@ export const optionsRecords = {
     closePress: w.close,
   }),
   successOption: (
-    title: string,
-    body: string,
-    onTop: Callback | undefined,
-    onClose: Callback | undefined,
-    topText: string | undefined,
-    icon: ImageSourcePropType | undefined,
+    { title, body, onTop, onClose, topText, icon }: ClosingOptions & { icon?: AlertImage },
     w: OptionsWiring,
   ) => ({
     src: icon ?? Images.ic_cr_success,
@@ -247,12 +308,14 @@ export const optionsRecords = {
     closePress: closeThen(w, onClose),
   }),
   warning: (
-    title: string,
-    body: string,
-    topText: string,
-    bottomText: string,
-    onTop: Callback,
-    onBottom: Callback | undefined,
+    {
+      title,
+      body,
+      topText,
+      bottomText,
+      onTop,
+      onBottom,
+    }: TitleBody & { topText: string; bottomText: string; onTop: Callback; onBottom?: Callback },
     w: OptionsWiring,
   ) => ({
     src: Images.ic_heartboob,
@@ -268,9 +331,11 @@ export const optionsRecords = {
     closePress: w.close,
   }),
   deleteAccount: (
-    body: string,
-    coverStyle: StyleProp<ViewStyle>,
-    onClose: Callback | undefined,
+    {
+      body,
+      coverStyle,
+      onClose,
+    }: { body: string; coverStyle?: StyleProp<ViewStyle>; onClose?: Callback },
     w: OptionsWiring,
   ) => ({
     src: Images.ic_heartboob,
@@ -294,13 +359,21 @@ export const optionsRecords = {
     },
   }),
   updateNote: (
-    icon: ImageSourcePropType,
-    title: string,
-    body: string,
-    topText: string,
-    onTop: Callback,
-    coverStyle: StyleProp<ViewStyle>,
-    onClose: Callback | undefined,
+    {
+      icon,
+      title,
+      body,
+      topText,
+      onTop,
+      coverStyle,
+      onClose,
+    }: TitleBody & {
+      icon: AlertImage;
+      topText: string;
+      onTop: Callback;
+      coverStyle?: StyleProp<ViewStyle>;
+      onClose?: Callback;
+    },
     w: OptionsWiring,
   ) => ({
     src: icon,
@@ -313,13 +386,16 @@ export const optionsRecords = {
     topPress: () => onTop(),
     closePress: closeThen(w, onClose),
   }),
+  /** Drawn by the e-mail alert, which writes the body itself around `email`. */
   email: (
-    title: string,
-    email: string,
-    onTop: Callback | undefined,
-    onClose: Callback | undefined,
-    topText: string | undefined,
-    icon: ImageSourcePropType | undefined,
+    {
+      title,
+      email,
+      onTop,
+      onClose,
+      topText,
+      icon,
+    }: Omit<ClosingOptions, 'body'> & { email: string; icon?: AlertImage },
     w: OptionsWiring,
   ) => ({
     src: icon ?? Images.ic_cr_success,
@@ -331,4 +407,6 @@ export const optionsRecords = {
     topPress: closeThen(w, onTop),
     closePress: closeThen(w, onClose),
   }),
-} satisfies Record<string, (...args: never[]) => OptionsAlertContent>;
+} satisfies Record<string, (options: never, w: OptionsWiring) => OptionsAlertContent>;
+
+export type OptionsAlertKind = keyof typeof optionsRecords;

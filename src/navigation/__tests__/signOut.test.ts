@@ -3,9 +3,7 @@ import { QueryClient } from '@tanstack/react-query';
 import { watchSignOut } from '../signOut';
 
 // The app's own cache is not needed here; each test passes its client.
-jest.mock('../../api/queryClient', () => ({ queryClient: { clear: jest.fn() } }), {
-  virtual: true,
-});
+jest.mock('../../api/queryClient', () => ({ queryClient: { clear: jest.fn() } }));
 
 function fakeStore(token: string) {
   let state = { rc_profile: { accessToken: token } };

@@ -1,5 +1,5 @@
 import { reset } from '../../api';
-import { getGlobalProps } from '../../components/alert/globalProps';
+import { alerts } from '../../components/alert';
 import { sentence } from '../../i18n';
 import { deviceInfo } from '../../platform';
 import { logger } from '../../utils/logger';
@@ -36,27 +36,18 @@ export async function requestPasswordReset(
   setIsLoading: (loading: boolean) => void,
   goBack: () => void,
 ): Promise<void> {
-  const alerts = getGlobalProps();
   if (!isUsableEmail(email)) {
-    alerts.showErrorAlert?.(sentence('Oops'), sentence('Missing_Email'), ALERT_MS);
+    alerts.showErrorAlert(sentence('Oops'), sentence('Missing_Email'), ALERT_MS);
     return;
   }
   setIsLoading(true);
   try {
     await reset({ email });
     setIsLoading(false);
-    getGlobalProps().showSuccess?.(
-      sentence('success'),
-      sentence('check_your_inbox'),
-      ALERT_MS,
-      goBack,
-    );
+    alerts.showSuccess(sentence('success'), sentence('check_your_inbox'), ALERT_MS, goBack);
   } catch (error) {
     logger.debug('password reset failed', describeFailure(error));
-    getGlobalProps().showErrorOption?.(
-      sentence('unrecognized-account'),
-      sentence('double_check_only_email'),
-    );
+    alerts.showErrorOption(sentence('unrecognized-account'), sentence('double_check_only_email'));
     setIsLoading(false);
   }
 }

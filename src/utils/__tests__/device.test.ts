@@ -2,9 +2,8 @@ import * as ImagePicker from 'expo-image-picker';
 import * as Location from 'expo-location';
 import * as MediaLibrary from 'expo-media-library/legacy';
 import * as StoreReview from 'expo-store-review';
-import { Alert, Linking, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
-import { sentence } from '../../i18n';
 import * as android from '../device.android';
 import * as ios from '../device.ios';
 import { logger } from '../logger';
@@ -210,33 +209,6 @@ describe('location', () => {
     location.getForegroundPermissionsAsync.mockResolvedValueOnce(perm('denied') as never);
     await expect(ios.checkLocationPermission()).resolves.toBe(false);
     expect(location.requestForegroundPermissionsAsync).not.toHaveBeenCalled();
-  });
-});
-
-describe('settings prompt', () => {
-  type Button = { text?: string; style?: string; onPress?: () => void };
-
-  it('shows on Android too, and "Allow" opens the app settings', () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
-    const onDontAllow = jest.fn();
-
-    android.openSetting('Title', 'Body', onDontAllow);
-    const [title, body, buttons, options] = alert.mock.calls[0];
-    expect([title, body, options]).toEqual(['Title', 'Body', { cancelable: false }]);
-    const [dontAllow, allow] = buttons as Button[];
-    expect([dontAllow.text, dontAllow.style, allow.text]).toEqual([
-      sentence('DontAllow'),
-      'cancel',
-      sentence('Allow'),
-    ]);
-    dontAllow.onPress?.();
-    expect(onDontAllow).toHaveBeenCalledTimes(1);
-
-    android.explainPermissionRefusal('camera');
-    expect(alert.mock.calls[1][0]).toBe(sentence('Request_Permission_Camera_Title'));
-    (alert.mock.calls[1][2] as Button[])[1].onPress?.();
-    expect(openSettings).toHaveBeenCalledTimes(1);
   });
 });
 

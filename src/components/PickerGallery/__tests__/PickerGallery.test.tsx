@@ -3,20 +3,23 @@ import React from 'react';
 import { FlatList } from 'react-native';
 
 import { crashReporter } from '../../../platform';
+import * as prompts from '../../../reactions/device';
 import * as device from '../../../utils/device';
 import { logger } from '../../../utils/logger';
 import PickerGallery from '..';
 
 jest.mock('../../../utils/device', () => ({
   ...jest.requireActual('../../../utils/device.common'),
-  getUserPhotoGallery: jest.fn(),
   getPhotoRollPage: jest.fn(),
   openCameraCropper: jest.fn(),
   openDefaultGalleryCropper: jest.fn(),
+}));
+jest.mock('../../../reactions/device', () => ({
+  getUserPhotoGallery: jest.fn(),
   explainPermissionRefusal: jest.fn(),
 }));
 
-const mocked = jest.mocked(device);
+const mocked = { ...jest.mocked(device), ...jest.mocked(prompts) };
 const entry = (uri: string) => ({ node: { image: { uri, width: 10, height: 10 } } });
 
 async function renderGallery(props: Partial<React.ComponentProps<typeof PickerGallery>> = {}) {

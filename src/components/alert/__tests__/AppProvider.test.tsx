@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { memo, Profiler, useContext } from 'react';
+import { FlatList, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '../../../store';
-import { AppConsumer, AppProvider, getGlobalProps, type AppContextValue } from '..';
+import { AppConsumer, AppContext, AppProvider, alertStore, alerts, useAlerts } from '..';
 import { runAlertTimer } from '../records';
 
 jest.mock('../../../api', () => ({ deleteAccount: jest.fn(() => Promise.resolve()) }));
@@ -12,24 +14,15 @@ jest.mock('react-native-reanimated', () => ({
   useFrameCallback: jest.fn(),
 }));
 
-function renderService() {
+function renderService(children?: React.ReactNode) {
   const { store } = createAppStore({ persistTimeout: 0 });
-  const holder: { api?: AppContextValue; renders: number } = { renders: 0 };
   render(
     <Provider store={store}>
-      <AppProvider>
-        <AppConsumer>
-          {(value) => {
-            holder.api = value;
-            holder.renders += 1;
-            return null;
-          }}
-        </AppConsumer>
-      </AppProvider>
+      <AppProvider>{children}</AppProvider>
     </Provider>,
   );
-  const api = () => holder.api as AppContextValue;
-  return { api, holder, store };
+  const api = () => alerts;
+  return { api, store };
 }
 
 // Animation ends come back through microtasks, so each step flushes them too.
@@ -53,6 +46,7 @@ const simpleAlert = (name: string) => screen.queryByRole('alert', { name });
 beforeEach(() => {
   // Real microtasks: animation ends come back through them.
   jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
+  alertStore.reset();
 });
 
 afterEach(() => {
@@ -276,21 +270,81 @@ describe('action sheet', () => {
   });
 });
 
-describe('overlays and the global copy', () => {
-  it('writes the newest value into the global copy on every render', async () => {
-    const { api, holder } = renderService();
-    const first = getGlobalProps();
-    expect(first).toEqual(api());
-    expect(Object.keys(first)).toHaveLength(33);
-
-    await run(() => getGlobalProps().showErrorAlert?.('from outside', '', 2000));
-    expect(simpleAlert('from outside')).toBeTruthy();
-    expect(holder.renders).toBeGreaterThan(1);
-    expect(getGlobalProps()).toBe(getGlobalProps());
-    expect(getGlobalProps().showErrorAlert).not.toBe(first.showErrorAlert);
-    expect(getGlobalProps()).toEqual(api());
+describe('one service for modules and components', () => {
+  it('keeps a call made before the host mounts and shows it once it has', async () => {
+    alerts.showErrorAlert('too early', 'kept for later', 2000);
+    renderService();
+    expect(simpleAlert('too early')).toBeTruthy();
+    await advance(2000);
+    expect(simpleAlert('too early')).toBeNull();
   });
 
+  it('hands every reader the same object, render after render', async () => {
+    const seen = new Set<unknown>();
+    function Reader() {
+      seen.add(useAlerts());
+      seen.add(useContext(AppContext));
+      return null;
+    }
+    const { store } = createAppStore({ persistTimeout: 0 });
+    const tree = (
+      <Provider store={store}>
+        <AppProvider>
+          <Reader />
+        </AppProvider>
+      </Provider>
+    );
+    const { rerender } = render(tree);
+    rerender(tree);
+    await run(() => alerts.showConfetti());
+    expect([...seen]).toEqual([alerts]);
+    expect(Object.keys(alerts)).toHaveLength(33);
+  });
+
+  it('re-renders neither the app nor its list when alerts show and hide', async () => {
+    const rows = Array.from({ length: 30 }, (_, i) => ({ id: String(i) }));
+    const rowRenders = jest.fn();
+    const Row = memo(function Row({ id }: { id: string }) {
+      rowRenders(id);
+      return <Text>{`row ${id}`}</Text>;
+    });
+    // A screen that reads the service through the hook, under the consumer as the app has it.
+    function Screen(_props: { navigationWasMount: () => void }) {
+      useAlerts();
+      return (
+        <FlatList
+          data={rows}
+          keyExtractor={(row) => row.id}
+          renderItem={({ item }) => <Row id={item.id} />}
+        />
+      );
+    }
+    const appCommits = jest.fn();
+    renderService(
+      <Profiler id="app" onRender={appCommits}>
+        <AppConsumer>
+          {(value) => <Screen navigationWasMount={value.navigationWasMount} />}
+        </AppConsumer>
+      </Profiler>,
+    );
+    const mountCommits = appCommits.mock.calls.length;
+    const mountRows = rowRenders.mock.calls.length;
+
+    await run(() => alerts.showErrorAlert('oops', 'try again', 2000));
+    await run(() => alerts.showReportAlert('report?', 'why', jest.fn()));
+    await run(() => alerts.isLoading(true));
+    await run(() => alerts.showPickerOptions('u1', false, false));
+    await run(() => alerts.toggleGlobalLoading(true));
+    await run(() => alerts.dismissAlertOptions());
+    await advance(2000);
+    expect(simpleAlert('oops')).toBeNull();
+
+    expect(appCommits).toHaveBeenCalledTimes(mountCommits);
+    expect(rowRenders).toHaveBeenCalledTimes(mountRows);
+  });
+});
+
+describe('overlays', () => {
   it('hides the confetti 3500 ms after the first call, without restarting it', async () => {
     const { api } = renderService();
     await run(() => api().showConfetti());

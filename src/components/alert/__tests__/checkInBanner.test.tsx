@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { AppState, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { AppConsumer, AppProvider, type AppContextValue } from '..';
+import { AppProvider, alertStore, alerts } from '..';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { createAppStore, setActiveCheckInAction } from '../../../store';
 
@@ -26,6 +26,8 @@ jest.mock('../../../navigation/navigationRef', () => {
 
 const fakeNavigation = navigationRef as unknown as { route: string; emit: () => void };
 
+beforeEach(() => alertStore.reset());
+
 function renderWithSpots() {
   const { store } = createAppStore({ persistTimeout: 0 });
   const refetch = jest.fn(() => Promise.resolve());
@@ -33,7 +35,6 @@ function renderWithSpots() {
   const updateCorpTabTitle = jest.fn();
   const appState = jest.spyOn(AppState, 'addEventListener');
   appState.mockClear();
-  let api: AppContextValue | undefined;
   render(
     <Provider store={store}>
       <AppProvider
@@ -42,23 +43,16 @@ function renderWithSpots() {
           useGetActiveCheckIn,
           updateCorpTabTitle,
         }}
-      >
-        <AppConsumer>
-          {(value) => {
-            api = value;
-            return null;
-          }}
-        </AppConsumer>
-      </AppProvider>
+      />
     </Provider>,
   );
   const onAppState = appState.mock.calls[0][1] as (state: string) => void;
-  return { store, refetch, useGetActiveCheckIn, updateCorpTabTitle, onAppState, api: () => api! };
+  return { store, refetch, useGetActiveCheckIn, updateCorpTabTitle, onAppState };
 }
 
 describe('what the provider hosts for the spots', () => {
   it('shows the banner with a check-in, except on the check-out route once navigation is up', async () => {
-    const { store, api } = renderWithSpots();
+    const { store } = renderWithSpots();
     expect(screen.queryByText(/checked in/)).toBeNull();
 
     await act(async () => {
@@ -69,7 +63,7 @@ describe('what the provider hosts for the spots', () => {
     // Before navigation is mounted the banner shows even on the check-out route.
     fakeNavigation.route = 'CHECK_OUT';
     expect(screen.getByText('checked in c1')).toBeTruthy();
-    await act(async () => api().navigationWasMount());
+    await act(async () => alerts.navigationWasMount());
     expect(screen.queryByText('checked in c1')).toBeNull();
 
     fakeNavigation.route = 'TabsFeed';

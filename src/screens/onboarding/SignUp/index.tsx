@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { check_email, errorManager, register } from '../../../api';
-import { getGlobalProps } from '../../../components/alert/globalProps';
+import { alerts } from '../../../components/alert';
 import DefaultText from '../../../components/DefaultText';
 import { sentence } from '../../../i18n';
 import { OnboardingRoutes } from '../../../navigation/onboardingRoutes';
@@ -79,7 +79,7 @@ export default function SignUp() {
   const showFailure = (error: unknown, context: string) => {
     // Only the status and the server's message leave this screen: the request held the password.
     const { title, body } = errorManager(toSafeFailure(error));
-    getGlobalProps().showErrorOption?.(
+    alerts.showErrorOption(
       title,
       body,
       () => navigation.navigate(OnboardingRoutes.LOGIN),
@@ -94,7 +94,7 @@ export default function SignUp() {
     dispatch(setUserNameAction(name));
     dispatch(setUserEmailAction(email));
 
-    const showError = (body: string) => getGlobalProps().showErrorAlert?.('Oops', body, ALERT_MS);
+    const showError = (body: string) => alerts.showErrorAlert('Oops', body, ALERT_MS);
     if (nameError || isBlank(name)) {
       showError('please enter a valid name');
       return;

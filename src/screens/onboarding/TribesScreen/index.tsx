@@ -6,7 +6,7 @@ import { useStore } from 'react-redux';
 import { errorManager, find_people, type Tribe } from '../../../api';
 import ButtonAnimation from '../../../components/ButtonAnimation';
 import DefaultText from '../../../components/DefaultText';
-import { getGlobalProps } from '../../../components/alert/globalProps';
+import { alerts } from '../../../components/alert';
 import { OnboardingRoutes } from '../../../navigation/onboardingRoutes';
 import type { OnboardingNavigation } from '../../../navigation/onboardingTypes';
 import {
@@ -60,7 +60,7 @@ export default function TribesScreen() {
     if (!alive.current) return;
     setIsLoading(false);
     if (result.failure) {
-      getGlobalProps().showErrorAlert?.(result.failure.title, result.failure.body, 500, noop);
+      alerts.showErrorAlert(result.failure.title, result.failure.body, 500, noop);
       setFailure(result.failure);
     }
   }, [dispatch, setIsLoading]);
@@ -90,9 +90,8 @@ export default function TribesScreen() {
   };
 
   const onSupporter = () => {
-    const alerts = getGlobalProps();
-    alerts.showSupporter?.(() => {
-      getGlobalProps().dismissAlertOptions?.();
+    alerts.showSupporter(() => {
+      alerts.dismissAlertOptions();
       dispatch(cleanAllTribesAction());
       navigation.navigate(OnboardingRoutes.SUPPORTER);
     });

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { login, loginSocial, reset } from '../../../api';
-import { setGlobalProps } from '../../../components/alert/globalProps';
+import { mockAlerts } from '../../../components/alert/testing';
 import { googleSignIn, push } from '../../../platform';
 import { logger } from '../../../utils/logger';
 import Login from '../Login';
@@ -12,13 +12,13 @@ import ResetPassword from '../ResetPassword';
 import SC_Login from '../SC_Login';
 import { createTestStore } from '../testing/testStore';
 
-const alerts = {
-  showErrorAlert: jest.fn(),
-  showResetError: jest.fn(),
-  showSuccess: jest.fn(),
-  showErrorOption: jest.fn(),
-  quickNote: jest.fn(),
-};
+const alerts = mockAlerts(
+  'showErrorAlert',
+  'showResetError',
+  'showSuccess',
+  'showErrorOption',
+  'quickNote',
+);
 const rootNavigation = { dispatch: jest.fn() };
 
 function renderScreen(screenElement: React.ReactElement, postCount = 0) {
@@ -40,7 +40,6 @@ async function press(name: string) {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  setGlobalProps(alerts);
   mockNavigation.getParent.mockReturnValue(rootNavigation);
 });
 
@@ -108,7 +107,7 @@ describe('Login', () => {
 
     const [, title, , ms, openMenu] = alerts.quickNote.mock.calls[0];
     expect([title, ms]).toEqual(['we_are_glad', 2000]);
-    openMenu();
+    openMenu?.();
     expect(rootNavigation.dispatch).toHaveBeenCalledWith(
       expect.objectContaining({
         type: 'REPLACE',

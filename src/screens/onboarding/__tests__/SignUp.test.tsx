@@ -4,12 +4,12 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux';
 
 import { check_email, errorManager, register } from '../../../api';
-import { setGlobalProps } from '../../../components/alert/globalProps';
+import { mockAlerts } from '../../../components/alert/testing';
 import { crashReporter, push } from '../../../platform';
 import SignUp from '../SignUp';
 import { createTestStore } from '../testing/testStore';
 
-const alerts = { showErrorAlert: jest.fn(), showErrorOption: jest.fn(), quickNote: jest.fn() };
+const alerts = mockAlerts('showErrorAlert', 'showErrorOption', 'quickNote');
 
 function renderSignUp() {
   const { store, actions } = createTestStore();
@@ -31,7 +31,6 @@ const pressNext = () => fireEvent.press(screen.getByRole('button', { name: 'next
 
 beforeEach(() => {
   jest.clearAllMocks();
-  setGlobalProps(alerts);
 });
 
 describe('SignUp checks', () => {
@@ -162,7 +161,7 @@ describe('SignUp request', () => {
       undefined,
       'login',
     );
-    alerts.showErrorOption.mock.calls[0][2]();
+    alerts.showErrorOption.mock.calls[0][2]?.();
     expect(mockNavigation.navigate).toHaveBeenCalledWith('Login');
     expect(register).not.toHaveBeenCalled();
     expect(store.getState().config.onboardingIsFinished).toBe(true);

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import { loginSocial } from '../../../api';
 import { Images } from '../../../assets/images';
-import { getGlobalProps } from '../../../components/alert/globalProps';
+import { alerts } from '../../../components/alert';
 import { Config } from '../../../config';
 import { sentence } from '../../../i18n';
 import { OnboardingRoutes } from '../../../navigation/onboardingRoutes';
@@ -76,12 +76,7 @@ export function useAuth() {
         const root = navigation.getParent() ?? navigation;
         root.dispatch(StackActions.replace('STK_Menu'));
       };
-      const { quickNote } = getGlobalProps();
-      if (quickNote) {
-        quickNote(Images.ic_heartboob, sentence('we_are_glad'), '', WELCOME_NOTE_MS, openMenu);
-      } else {
-        setTimeout(openMenu, WELCOME_NOTE_MS);
-      }
+      alerts.quickNote(Images.ic_heartboob, sentence('we_are_glad'), '', WELCOME_NOTE_MS, openMenu);
     },
     [dispatch, navigation, postCount],
   );

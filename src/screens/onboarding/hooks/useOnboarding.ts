@@ -2,9 +2,10 @@ import { CommonActions, StackActions, useNavigation } from '@react-navigation/na
 import { useCallback, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { errorController, updateProfile, type NavigationLike } from '../../../api';
+import { updateProfile } from '../../../api';
 import { OnboardingRoutes } from '../../../navigation/onboardingRoutes';
 import { FeedTypes } from '../../../navigation/routes';
+import { errorController, type NavigationLike } from '../../../reactions';
 import {
   UserType,
   addRoleAction,

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { errorManager, login } from '../../../api';
-import { getGlobalProps } from '../../../components/alert/globalProps';
+import { alerts } from '../../../components/alert';
 import { appAnalytics } from '../../../platform';
 import { loginSelector, useAppSelector } from '../../../store';
 import { logger } from '../../../utils/logger';
@@ -37,13 +37,12 @@ export function usePasswordLogin(texts: PasswordLoginTexts, openReset: () => voi
   }, []);
 
   const onLogin = async () => {
-    const alerts = getGlobalProps();
     if (!isUsableEmail(email)) {
-      alerts.showErrorAlert?.(...texts.invalidEmail, ALERT_MS);
+      alerts.showErrorAlert(...texts.invalidEmail, ALERT_MS);
       return;
     }
     if (password === '') {
-      alerts.showErrorAlert?.(...texts.missingPassword, ALERT_MS);
+      alerts.showErrorAlert(...texts.missingPassword, ALERT_MS);
       return;
     }
     if (busy.current) return;
@@ -57,7 +56,7 @@ export function usePasswordLogin(texts: PasswordLoginTexts, openReset: () => voi
       setIsLoading(false);
       logger.debug('log-in failed', describeFailure(error));
       const { title, body } = errorManager(toSafeFailure(error));
-      getGlobalProps().showResetError?.(title, body, openReset);
+      alerts.showResetError(title, body, openReset);
     }
   };
 

@@ -8,7 +8,8 @@ import {
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { errorController, find_supporter, updateProfile } from '../../../../api';
+import { find_supporter, updateProfile } from '../../../../api';
+import { errorController } from '../../../../reactions';
 import SupporterScreen from '..';
 
 const load = find_supporter as jest.Mock;

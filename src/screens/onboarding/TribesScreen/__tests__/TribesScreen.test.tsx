@@ -3,16 +3,12 @@ import { mockNavigation, renderStep, resetMocks } from '../../hooks/testing/jour
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { find_people } from '../../../../api';
-import { setGlobalProps } from '../../../../components/alert/globalProps';
+import { mockAlerts } from '../../../../components/alert/testing';
 import PeopleItem from '../../components/PeopleItem';
 import TribesScreen from '..';
 
 const load = find_people as jest.Mock;
-const alerts = {
-  showErrorAlert: jest.fn(),
-  showSupporter: jest.fn(),
-  dismissAlertOptions: jest.fn(),
-};
+const alerts = mockAlerts('showErrorAlert', 'showSupporter', 'dismissAlertOptions');
 
 const tribes = [
   { _id: 't-work', title: 'working', order: 3, count: 12 },
@@ -30,7 +26,6 @@ const nextButton = () => screen.getByRole('button', { name: 'next' });
 
 beforeEach(() => {
   resetMocks();
-  setGlobalProps(alerts);
   load.mockResolvedValue({ data: tribes });
 });
 

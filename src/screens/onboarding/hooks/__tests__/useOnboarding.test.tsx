@@ -3,7 +3,8 @@ import { mockNavigation, renderStep, resetMocks, routePath } from '../testing/jo
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 
-import { errorController, updateProfile } from '../../../../api';
+import { updateProfile } from '../../../../api';
+import { errorController } from '../../../../reactions';
 import { updateProfileAction } from '../../../../store';
 import {
   PENDING_PROFILE_KEY,

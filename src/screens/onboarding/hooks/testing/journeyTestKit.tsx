@@ -31,7 +31,6 @@ jest.mock('../../../../api', () => ({
   updateProfile: jest.fn(),
   find_people: jest.fn(),
   find_supporter: jest.fn(),
-  errorController: jest.fn(),
   errorManager: jest.fn((error?: { statusCode?: number }) =>
     error?.statusCode === 500
       ? { title: 'Oops', body: 'Try again later', status: 500 }
@@ -42,6 +41,8 @@ jest.mock('../../../../api', () => ({
     supportingTypes: () => ['get supporting types'],
   },
 }));
+
+jest.mock('../../../../reactions', () => ({ errorController: jest.fn() }));
 
 require('../../../../utils/logger').logger.setEnabled(false);
 

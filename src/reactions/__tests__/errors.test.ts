@@ -1,0 +1,71 @@
+import { TransportError } from '../../api/client';
+import { alerts } from '../../components/alert';
+import { crashReporter } from '../../platform';
+import { errorController, errorLocationManager } from '../errors';
+
+const transport = (status: number, message?: string) =>
+  new TransportError(
+    'failed',
+    { method: 'POST', path: '/api/x' },
+    {
+      status,
+      data: message === undefined ? {} : { statusCode: status, message },
+    },
+  );
+const body = (statusCode: number, message = 'server says no') => ({ statusCode, message });
+
+describe('errorController and errorLocationManager', () => {
+  beforeEach(() => {
+    jest.spyOn(alerts, 'showErrorAlert').mockImplementation(() => {});
+    jest.spyOn(alerts, 'showAlertUpdate').mockImplementation(() => {});
+    jest.spyOn(alerts, 'showErrorOption').mockImplementation(() => {});
+    jest.spyOn(crashReporter, 'recordError').mockImplementation(() => {});
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('resets the given navigation to onboarding on 403, with no alert', () => {
+    const navigation = { reset: jest.fn() };
+    errorController(transport(403), navigation, 2000);
+    errorController(body(403), navigation, 2000);
+    expect(navigation.reset).toHaveBeenCalledTimes(2);
+    expect(navigation.reset).toHaveBeenCalledWith({
+      index: 0,
+      routes: [{ name: 'STK_Onboarding' }],
+    });
+    expect(alerts.showErrorAlert).not.toHaveBeenCalled();
+  });
+
+  it('dispatches a reset when the navigation object only dispatches', () => {
+    const navigation = { dispatch: jest.fn() };
+    errorController(body(403), navigation, 2000);
+    expect(navigation.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({
+        type: 'RESET',
+        payload: { index: 0, routes: [{ name: 'STK_Onboarding' }] },
+      }),
+    );
+  });
+
+  it('opens the update sheet on 426 and shows no error alert', () => {
+    const onShow = jest.fn();
+    const onDismiss = jest.fn();
+    errorController(body(426), undefined, 2000, undefined, onShow, onDismiss);
+    expect(alerts.showAlertUpdate).toHaveBeenCalledWith(onShow, onDismiss);
+    expect(alerts.showErrorAlert).not.toHaveBeenCalled();
+  });
+
+  it('shows the mapped alert for the caller’s duration otherwise', () => {
+    const onClose = jest.fn();
+    errorController(body(400, 'text too long'), undefined, 5000, onClose);
+    expect(alerts.showErrorAlert).toHaveBeenCalledWith('Oops', 'text too long', 5000, onClose);
+  });
+
+  it.each([
+    [{ code: 2, message: 'No position.' }, 'No position. Please turn on your GPS'],
+    [{ code: 1, message: 'Denied.' }, 'Please check you internet connection'],
+  ])('position failure %o', (error, text) => {
+    const onPress = jest.fn();
+    errorLocationManager(error, onPress);
+    expect(alerts.showErrorOption).toHaveBeenCalledWith('Oops', text, onPress);
+  });
+});

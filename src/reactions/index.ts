@@ -1,0 +1,9 @@
+// Reactions that need the UI: alerts and navigation on top of the API and device layers.
+export { errorController, errorLocationManager, type NavigationLike } from './errors';
+export {
+  explainPermissionRefusal,
+  getUserPhotoGallery,
+  openCamera,
+  openDefaultGallery,
+  openSetting,
+} from './device';

@@ -4,21 +4,11 @@ import {
   type PlatformFakes,
 } from '../../platform/testing';
 import { logger } from '../../utils/logger';
-import { APIKit, APIKitPost, TransportError } from '../client';
+import { APIKit, APIKitPost } from '../client';
 import { RequestFailure, UploadFailure, errorManager } from '../errors';
 import { SESSION_KEY } from '../session';
+import { body, transport } from './failures';
 import { startTestServer, useTestServerOrigin, type TestServer } from './testServer';
-
-const transport = (status: number, message?: string) =>
-  new TransportError(
-    'failed',
-    { method: 'POST', path: '/api/x' },
-    {
-      status,
-      data: message === undefined ? {} : { statusCode: status, message },
-    },
-  );
-const body = (statusCode: number, message = 'server says no') => ({ statusCode, message });
 
 let fakes: PlatformFakes;
 

@@ -1,18 +1,7 @@
-import { TransportError } from '../../api/client';
+import { body, transport } from '../../api/__tests__/failures';
 import { alerts } from '../../components/alert';
 import { crashReporter } from '../../platform';
 import { errorController, errorLocationManager } from '../errors';
-
-const transport = (status: number, message?: string) =>
-  new TransportError(
-    'failed',
-    { method: 'POST', path: '/api/x' },
-    {
-      status,
-      data: message === undefined ? {} : { statusCode: status, message },
-    },
-  );
-const body = (statusCode: number, message = 'server says no') => ({ statusCode, message });
 
 describe('errorController and errorLocationManager', () => {
   beforeEach(() => {

@@ -1,10 +1,19 @@
 // Builds the web export against a fresh stand-in backend, serves both on free local ports,
 // and runs the browser tests in Debian's chromium through playwright-core.
+// `node e2e/run.mjs [files…]` runs the given test files (all of e2e/tests/ without any).
 import { mkdirSync, readdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { MISSING_CHROMIUM, findChromium } from './support/chromium.mjs';
 import { serveStatic } from './support/static-server.mjs';
 import { freePort, run, startService, stopService } from './support/procs.mjs';
+
+// Before the export, so a machine without the browser learns it in a second, not a minute.
+const chromium = findChromium();
+if (!chromium) {
+  console.error(MISSING_CHROMIUM);
+  process.exit(1);
+}
 
 const root = process.cwd();
 const out = join(root, 'test-output');
@@ -22,7 +31,9 @@ rmSync(webDir, { recursive: true, force: true });
 await run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', webDir], {
   EXPO_NO_TELEMETRY: '1',
   EXPO_PUBLIC_API_ORIGIN: apiUrl,
-  EXPO_PUBLIC_WEB_ORIGIN: webUrl,
+  // The web site is the stand-in backend, as by default: it serves the terms and privacy
+  // pages and sends the app's links on to the web export.
+  EXPO_PUBLIC_WEB_ORIGIN: apiUrl,
   // Left to its default, under the API origin: the stand-in backend serves that picture.
   EXPO_PUBLIC_FALLBACK_IMAGE_URL: '',
   CI: '1',
@@ -35,7 +46,7 @@ try {
   api = await startService(
     process.execPath,
     ['--import', 'tsx', 'server/src/main.ts'],
-    { PORT: String(apiPort), ACCESS_TOKEN_TTL_MS: '600000' },
+    { PORT: String(apiPort), ACCESS_TOKEN_TTL_MS: '600000', WEB_APP_URL: webUrl },
     'listening',
   );
   web = await serveStatic(webDir, webPort);
@@ -46,7 +57,13 @@ try {
   await run(
     process.execPath,
     ['--import', 'tsx', '--test', '--test-concurrency=1', ...(only.length ? only : files)],
-    { E2E_API_URL: apiUrl, E2E_WEB_URL: webUrl, E2E_OUT: out },
+    {
+      E2E_API_URL: apiUrl,
+      E2E_WEB_URL: webUrl,
+      E2E_SITE_URL: apiUrl,
+      E2E_OUT: out,
+      CHROMIUM_PATH: chromium,
+    },
   );
   code = 0;
 } catch (error) {

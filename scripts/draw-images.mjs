@@ -1,6 +1,7 @@
 #!/usr/bin/env node
 // Draws the app's bitmap pictures from simple vector sources and writes them, at 1x, 2x and
-// 3x, to src/assets/images/. Run `node scripts/draw-images.mjs` after changing a drawing.
+// 3x, to src/assets/images/, and the stand-in backend's seed pictures (scripts/seed-pictures.mjs)
+// to server/static/. Run `node scripts/draw-images.mjs` after changing a drawing.
 // Sizes are in points (the 1x pixel size); the drawings use the app's greens and pinks.
 import { Resvg } from '@resvg/resvg-js';
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -8,9 +9,12 @@ import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { seedPictures } from './seed-pictures.mjs';
+
 const require = createRequire(import.meta.url);
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = join(root, 'src/assets/images');
+const staticDir = join(root, 'server/static');
 const fontFiles = [
   require.resolve('@expo-google-fonts/jost/400Regular/Jost_400Regular.ttf'),
   require.resolve('@expo-google-fonts/jost/500Medium/Jost_500Medium.ttf'),
@@ -461,18 +465,30 @@ const images = {
   ),
 };
 
-function render(file, [w, h, box, body]) {
+function png([w, h, box, body], width) {
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="${box}">${body}</svg>`;
+  const resvg = new Resvg(svg, {
+    fitTo: { mode: 'width', value: width },
+    font: { fontFiles, loadSystemFonts: false, defaultFontFamily: 'Jost' },
+  });
+  return resvg.render().asPng();
+}
+
+function render(file, spec) {
   for (const factor of [1, 2, 3]) {
-    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="${box}">${body}</svg>`;
-    const resvg = new Resvg(svg, {
-      fitTo: { mode: 'width', value: Math.round(w * factor) },
-      font: { fontFiles, loadSystemFonts: false, defaultFontFamily: 'Jost' },
-    });
     const name = factor === 1 ? file : file.replace(/\.png$/, `@${factor}x.png`);
-    writeFileSync(join(outDir, name), resvg.render().asPng());
+    writeFileSync(join(outDir, name), png(spec, Math.round(spec[0] * factor)));
   }
 }
 
 mkdirSync(outDir, { recursive: true });
 for (const [file, spec] of Object.entries(images)) render(file, spec);
 console.log(`drew ${Object.keys(images).length} pictures in ${outDir}`);
+
+// Seed pictures: one file each, at their own pixel size.
+for (const [file, spec] of Object.entries(seedPictures)) {
+  const target = join(staticDir, file);
+  mkdirSync(dirname(target), { recursive: true });
+  writeFileSync(target, png(spec, spec[0]));
+}
+console.log(`drew ${Object.keys(seedPictures).length} pictures in ${staticDir}`);

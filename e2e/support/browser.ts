@@ -1,22 +1,19 @@
-import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 
 import { type Browser, type Page, chromium } from 'playwright-core';
 
+import { MISSING_CHROMIUM, findChromium } from './chromium.mjs';
+
 export const webUrl = process.env.E2E_WEB_URL ?? 'http://127.0.0.1:8081';
 export const apiUrl = process.env.E2E_API_URL ?? 'http://127.0.0.1:4000';
+/** The web-site origin the app was built with: the stand-in backend, as by default. */
+export const siteUrl = process.env.E2E_SITE_URL ?? apiUrl;
 const out = process.env.E2E_OUT ?? 'test-output';
 
 function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name]).toString().trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('chromium not found on PATH; set CHROMIUM_PATH');
+  const found = findChromium();
+  if (!found) throw new Error(MISSING_CHROMIUM);
+  return found;
 }
 
 export async function launch(): Promise<Browser> {

@@ -63,6 +63,12 @@ async function walkToTribes(page: Page, shots?: string) {
   if (shots) await screenshot(page, `${shots}-1-love-note`);
   await button(page, 'tap to open note').click();
   await button(page, 'let’s get flowing.').waitFor();
+  // The note's own picture, not the small fallback stretched over the picture box.
+  await page.waitForFunction(() =>
+    [...document.images].some(
+      (img) => img.currentSrc.endsWith('/static/covers/welcome-note.png') && img.naturalWidth > 0,
+    ),
+  );
   if (shots) await screenshot(page, `${shots}-2-letter`);
   await button(page, 'let’s get flowing.').click();
   await page.getByText('we’re here to pump you up!').waitFor();

@@ -28,6 +28,10 @@ export function table<T>(name: string, seed: (s: SeedContext) => T): Table<T> {
   return declared;
 }
 
+export function tableNames(): string[] {
+  return [...registry.keys()];
+}
+
 export function tableNamed(name: string): Table<unknown> | undefined {
   return registry.get(name);
 }

@@ -20,15 +20,15 @@ const apiOrigin = stripTrailingSlash(
 export const Config = {
   /** Scheme and host of the backend; REST paths live under `${apiOrigin}/api/`. */
   apiOrigin,
-  /** Base of the maps, places and geocoding web service. */
-  mapsBase: stripTrailingSlash(
-    read(process.env.EXPO_PUBLIC_MAPS_BASE, 'http://localhost:4000/maps/api'),
-  ),
+  /** Base of the maps, places and geocoding web service (by default the backend's stand-in). */
+  mapsBase: stripTrailingSlash(read(process.env.EXPO_PUBLIC_MAPS_BASE, `${apiOrigin}/maps/api`)),
   mapsKey: read(process.env.EXPO_PUBLIC_MAPS_KEY, ''),
-  /** Scheme and host of the product's web site, without a trailing slash. */
-  webOrigin: stripTrailingSlash(
-    read(process.env.EXPO_PUBLIC_WEB_ORIGIN, 'https://nuvessa.example'),
-  ),
+  /**
+   * Scheme and host of the product's web site, without a trailing slash. By default the
+   * backend's origin: the local stand-in serves the terms and privacy pages and sends the
+   * app's links on to the web app.
+   */
+  webOrigin: stripTrailingSlash(read(process.env.EXPO_PUBLIC_WEB_ORIGIN, apiOrigin)),
   dynamicLinkPrefix: stripTrailingSlash(
     read(process.env.EXPO_PUBLIC_DYNAMIC_LINK_PREFIX, 'https://nuvessa.page.example'),
   ),

@@ -31,11 +31,15 @@ export function register(app: FastifyInstance) {
     if (!file.startsWith(staticDir) || !type) {
       throw new HttpError(404, 'Not found');
     }
-    try {
-      const data = await readFile(file);
-      return reply.type(type).send(data);
-    } catch {
-      throw new HttpError(404, 'Not found');
+    // The app asks for "<name>_thumbnail.<ext>", the small copy the backend keeps beside each
+    // picture; here the picture itself stands in for it.
+    for (const candidate of [file, file.replace(/_thumbnail(\.[a-z]+)$/i, '$1')]) {
+      try {
+        return reply.type(type).send(await readFile(candidate));
+      } catch {
+        // try the next candidate
+      }
     }
+    throw new HttpError(404, 'Not found');
   });
 }

@@ -11,12 +11,12 @@ export interface LoveNote {
   deliveryDate?: string;
 }
 
-export const loveNotes = table('loveNotes', (): LoveNote[] => [
+export const loveNotes = table('loveNotes', (s): LoveNote[] => [
   {
     _id: fixedId(0x400),
     title: 'welcome, friend',
     body: '<p>we are so glad you are here. every drop counts, and so do you.</p>',
-    image: '',
+    image: s.picture('covers/welcome-note.png'),
     createdAt: '2026-12-01T09:00:00.000Z',
   },
 ]);

@@ -72,6 +72,7 @@ export const users = table('users', (s): UserRecord[] => {
       email: 'ann@nuvessa.test',
       username: 'ann',
       bio: 'second baby, still learning',
+      avatar: s.picture('avatars/ann.png'),
       tribes: [all[1], all[6]],
     }),
     userRecord({
@@ -79,6 +80,7 @@ export const users = table('users', (s): UserRecord[] => {
       name: 'bea',
       email: 'bea@nuvessa.test',
       username: 'bea',
+      avatar: s.picture('avatars/bea.png'),
     }),
   ];
 });

@@ -486,9 +486,10 @@ for (const [file, spec] of Object.entries(images)) render(file, spec);
 console.log(`drew ${Object.keys(images).length} pictures in ${outDir}`);
 
 // Seed pictures: one file each, at their own pixel size.
-for (const [file, spec] of Object.entries(seedPictures)) {
+const seeded = seedPictures({ C, HEART });
+for (const [file, spec] of Object.entries(seeded)) {
   const target = join(staticDir, file);
   mkdirSync(dirname(target), { recursive: true });
   writeFileSync(target, png(spec, spec[0]));
 }
-console.log(`drew ${Object.keys(seedPictures).length} pictures in ${staticDir}`);
+console.log(`drew ${Object.keys(seeded).length} pictures in ${staticDir}`);

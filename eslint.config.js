@@ -1,7 +1,22 @@
 // https://docs.expo.dev/guides/using-eslint/
+/* global __dirname */
+const { readdirSync } = require('node:fs');
+const { join } = require('node:path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
+
+// The layers below the UI, and what they must not reach (the theme's values stay open to them).
+const LOWER_LAYERS = ['src/api', 'src/store', 'src/utils', 'src/platform'];
+const UI_LAYERS = ['components', 'navigation', 'screens', 'reactions'];
+
+// Each folder of src/screens is one feature. `placeholder` is no feature: it stands in for the
+// screens that are not built yet, and goes as they land.
+const SHARED_SCREEN_FOLDERS = ['placeholder'];
+const FEATURES = readdirSync(join(__dirname, 'src/screens'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && !SHARED_SCREEN_FOLDERS.includes(entry.name))
+  .map((entry) => entry.name);
 
 module.exports = defineConfig([
   expoConfig,
@@ -38,6 +53,57 @@ module.exports = defineConfig([
           selector,
           message: 'Dispatch the action of its creator (src/store), not an object literal.',
         })),
+      ],
+    },
+  },
+  {
+    files: LOWER_LAYERS.map((dir) => `${dir}/**/*.{ts,tsx}`),
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: `^(\\.\\./)+(${UI_LAYERS.join('|')})(/|$)`,
+              message:
+                'src/api, src/store, src/utils and src/platform sit below the UI: they import no components, navigation, screens or reactions (reactions that show alerts or navigate belong in src/reactions).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // One feature's screens reach another's only through src/components or the navigators.
+    files: ['src/screens/**/*.{ts,tsx}'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: FEATURES.map((feature) => ({
+            target: `./src/screens/${feature}`,
+            from: './src/screens',
+            except: [`./${feature}`, ...SHARED_SCREEN_FOLDERS.map((folder) => `./${folder}`)],
+            message: `Move what ${feature} shares with another feature to src/components.`,
+          })),
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.tsx'],
+    rules: { 'react/jsx-no-constructed-context-values': 'error' },
+  },
+  {
+    // Type-aware, so only where it pays: a switch over a union must name every member.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: __dirname },
+    },
+    rules: {
+      '@typescript-eslint/switch-exhaustiveness-check': [
+        'error',
+        { considerDefaultExhaustiveForUnions: true },
       ],
     },
   },

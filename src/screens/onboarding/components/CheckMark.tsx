@@ -2,7 +2,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { ZoomIn, ZoomOut } from 'react-native-reanimated';
 
 import { RGBA, scale } from '../../../theme';
-import CheckIcon from '../../home/screens/components/CheckIcon';
+import CheckIcon from '../../../components/CheckIcon';
 
 export interface CheckMarkProps {
   isVisible: boolean;

@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { RGBA, scale } from '../../../../theme';
-import CheckIcon from './CheckIcon';
+import CheckIcon from '../../../../components/CheckIcon';
 
 export interface CheckProps {
   style?: StyleProp<ViewStyle>;

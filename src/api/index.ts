@@ -37,5 +37,5 @@ export * from './home';
 export * from './appInfo';
 export * from './upload';
 export { createQueryClient, queryClient } from './queryClient';
-export { queryKeys, type QueryKeyName } from './queryKeys';
+export { QueryRoots, queryKeys, type AppQueryKey, type QueryRoot } from './queryKeys';
 export type * from './types';

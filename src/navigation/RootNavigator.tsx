@@ -11,7 +11,7 @@ import { autoUpdateUserProfile, errorManager, getSessionRecord } from '../api';
 import type { AppContextValue } from '../components/alert';
 import { appAnalytics, crashReporter, productAnalytics } from '../platform';
 import { resendPendingOnboardingProfile } from '../screens/onboarding/hooks/pendingProfile';
-import { usePostNotificationOpen } from '../screens/profile/hooks/notifications';
+import { usePostNotificationOpen } from '../api/queries/notifications';
 import { updateCorpTabTitle } from '../screens/spots/corporation';
 import {
   configurationSelector,

@@ -1,15 +1,12 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { corporateSpots } from '../api';
 import { Images } from '../assets/images';
 import LoupeIcon from '../components/LoupeIcon';
 import TabIcon from '../components/TabIcon';
 import Avatar from '../components/view/Avatar';
-import { fetchCorporateSpotsAction, store, useAppSelector, userSelector } from '../store';
+import { useAppSelector, userSelector } from '../store';
 import { scale, screenWidth, setTopTabHeader } from '../theme';
-import { logger } from '../utils/logger';
 import { feedScreen, homeScreen, profileScreen, searchScreen, spotsScreen } from './features';
 import { MY_PROFILE_TAB, TabRoutes } from './routes';
 import type { TabZovavoveParamList } from './types';
@@ -24,25 +21,11 @@ const SC_Profile = profileScreen('SC_Profile');
 
 const initialLayout = { width: screenWidth };
 
-/** Loads the employer's rooms whenever the user has (or changes) an employer. */
-function useCorporateRooms(corporateId: string | undefined): void {
-  useEffect(() => {
-    if (!corporateId) return;
-    corporateSpots(1)
-      .then((response) => {
-        store.dispatch(fetchCorporateSpotsAction(response.data));
-      })
-      .catch(() => logger.warn('Oops'));
-  }, [corporateId]);
-}
-
 /** The five main tabs: home, feed, search, spots and the own profile. */
 export default function Tab_Zovavove() {
   const user = useAppSelector(userSelector);
   const userId = typeof user?._id === 'string' ? user._id : '';
   const avatar = typeof user?.avatar === 'string' ? user.avatar : '';
-  const corporateId = typeof user?.corporateId === 'string' ? user.corporateId : '';
-  useCorporateRooms(corporateId);
 
   return (
     <Tab.Navigator

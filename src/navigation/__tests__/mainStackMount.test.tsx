@@ -1,10 +1,13 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
 
-import { trackAppOpened, updateProfile } from '../../api';
+import { createQueryClient, trackAppOpened, updateProfile } from '../../api';
 import { installPlatformFakes, resetPlatformImplementations } from '../../platform/testing';
 import { isOpenAction, store, updateProfileAction } from '../../store';
 import { rateNuvessa } from '../../utils/device';
-import { useMainStackMount } from '../MamaFeedNavigator';
+import { useMainStackMount } from '../MainStackSteps';
 
 jest.mock('../../api', () => ({
   ...jest.requireActual('../../api'),
@@ -19,7 +22,7 @@ jest.mock('../../store', () => {
   const state = { rc_profile: {} as Record<string, unknown>, rc_main: { isOpen: 0 } };
   return {
     ...jest.requireActual('../../store'),
-    store: { getState: () => state, dispatch: jest.fn(), state },
+    store: { getState: () => state, dispatch: jest.fn(), subscribe: () => () => {}, state },
   };
 });
 
@@ -34,7 +37,13 @@ function mount(profile: Record<string, unknown>, isOpen: number) {
   fakeStore.state.rc_main.isOpen = isOpen;
   const showUpdateNote = jest.fn();
   const dismiss = jest.fn();
-  renderHook(() => useMainStackMount(showUpdateNote, dismiss));
+  const client = createQueryClient();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>
+      <QueryClientProvider client={client}>{children}</QueryClientProvider>
+    </Provider>
+  );
+  renderHook(() => useMainStackMount(showUpdateNote, dismiss), { wrapper });
   return { showUpdateNote, dismiss };
 }
 
@@ -68,9 +77,10 @@ describe('each mount of the main stack', () => {
     expect(fakeStore.dispatch).toHaveBeenCalledWith(isOpenAction(count));
   });
 
-  it('counts the opening and names the push user', () => {
+  it('counts the opening and names the push user', async () => {
     const fakes = installPlatformFakes();
     mount({ _id: ID }, 0);
+    await act(async () => {});
     expect(trackAppOpened).toHaveBeenCalledWith(ID);
     expect(fakes.push.externalUserId).toBe(ID);
   });

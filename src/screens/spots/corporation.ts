@@ -1,8 +1,10 @@
-import { getCorpData } from '../../api';
+import { queryClient } from '../../api';
+import { corporationQuery } from '../../api/queries/corporation';
 import { store, updateChanelTitleAction } from '../../store';
 
 /**
- * Refreshes the title of the workplace feed channel from the employer's record. Nothing happens without an employer; failures change nothing.
+ * Refreshes the title of the workplace feed channel from the employer's record. Nothing
+ * happens without an employer; failures change nothing.
  */
 export async function updateCorpTabTitle(
   corporateId: string | undefined,
@@ -10,8 +12,8 @@ export async function updateCorpTabTitle(
 ): Promise<void> {
   if (!corporateId) return;
   try {
-    const response = await getCorpData(corporateId);
-    const title = response?.data?.chanelTitle;
+    const record = await queryClient.fetchQuery(corporationQuery(corporateId));
+    const title = record?.chanelTitle;
     if (typeof title === 'string' && title !== currentTitle) {
       store.dispatch(updateChanelTitleAction(title));
     }

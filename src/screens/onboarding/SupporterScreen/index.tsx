@@ -1,15 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { BackHandler } from 'react-native';
 
-import { errorManager, find_supporter, type SupportingRole } from '../../../api';
+import { useSupportingRoles } from '../../../api/queries/onboarding';
 import { OnboardingRoutes } from '../../../navigation/onboardingRoutes';
 import type { OnboardingNavigation } from '../../../navigation/onboardingTypes';
 import {
   UserType,
   addSupportingRoleAction,
   contentSelector,
-  listSupporterAction,
   setOnboardingIsFinishedAction,
   setOnboardingStageAction,
   useAppDispatch,
@@ -19,7 +18,7 @@ import {
 import ChoiceListPage from '../components/ChoiceListPage';
 import ListLoadError from '../components/ListLoadError';
 import OnboardingFooter from '../components/OnboardingFooter';
-import { loadSortedList, type ListFailure } from '../hooks/loadList';
+import { useListFailure } from '../hooks/listFailure';
 import { idOf } from '../hooks/profileBody';
 import useOnboarding from '../hooks/useOnboarding';
 import FooterAnimation from './FooterAnimation';
@@ -31,44 +30,24 @@ export default function SupporterScreen() {
   const dispatch = useAppDispatch();
   const profile = useAppSelector(userSelector);
   const content = useAppSelector(contentSelector);
-  const { finishSignUp, goToSuccessScreen, isLoading, setIsLoading } = useOnboarding();
+  const onboarding = useOnboarding();
+  const { finishSignUp, goToSuccessScreen } = onboarding;
+  const rolesQuery = useSupportingRoles();
+  const failure = useListFailure(rolesQuery);
+  const isLoading = onboarding.isLoading || rolesQuery.isFetching;
   const [pressed, setPressed] = useState(false);
-  const [failure, setFailure] = useState<ListFailure | null>(null);
-  const alive = useRef(true);
 
   const kinds = content?.supporter_list ?? [];
   const chosen = idOf(profile?.supportingRole);
 
-  const load = useCallback(async () => {
-    setIsLoading(true);
-    setFailure(null);
-    const result = await loadSortedList<SupportingRole>(
-      find_supporter as () => Promise<{ data: SupportingRole[] }>,
-      errorManager,
-    );
-    if (result.list) dispatch(listSupporterAction(result.list));
-    if (!alive.current) return;
-    setIsLoading(false);
-    if (result.failure) setFailure(result.failure);
-  }, [dispatch, setIsLoading]);
-
   useEffect(() => {
-    alive.current = true;
-    // The load's own loading flag is set as it starts, at mount.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    load();
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       dispatch(addSupportingRoleAction(''));
       navigation.navigate(OnboardingRoutes.TRIBES);
       return true;
     });
-    return () => {
-      alive.current = false;
-      subscription.remove();
-    };
-    // Once per visit.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    return () => subscription.remove();
+  }, [dispatch, navigation]);
 
   const onKindPress = (id: string) => {
     setPressed(true);
@@ -94,7 +73,11 @@ export default function SupporterScreen() {
       fill
       listHeader={
         failure && kinds.length === 0 ? (
-          <ListLoadError title={failure.title} body={failure.body} onRetry={load} />
+          <ListLoadError
+            title={failure.title}
+            body={failure.body}
+            onRetry={() => rolesQuery.refetch()}
+          />
         ) : null
       }
       renderItem={(item, index) => (

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { errorManager, find_people, type Tribe } from '../../../api';
+import { useTribes } from '../../../api/queries/onboarding';
 import ButtonAnimation from '../../../components/ButtonAnimation';
 import DefaultText from '../../../components/DefaultText';
 import { alerts } from '../../../components/alert';
@@ -15,7 +15,6 @@ import {
   cleanAllTribesAction,
   contentSelector,
   removeTribesAction,
-  setListOfTribesAction,
   setOnboardingStageAction,
   type RootState,
   useAppDispatch,
@@ -30,7 +29,7 @@ import PeopleItem from '../components/PeopleItem';
 import Space from '../components/Space';
 import { idsOf } from '../hooks/profileBody';
 import useOnboarding from '../hooks/useOnboarding';
-import { loadSortedList, type ListFailure } from '../hooks/loadList';
+import { useListFailure } from '../hooks/listFailure';
 
 const noop = () => {};
 
@@ -41,43 +40,24 @@ export default function TribesScreen() {
   const profile = useAppSelector(userSelector);
   const content = useAppSelector(contentSelector);
   const store = useStore<RootState>();
-  const { goToSuccessScreen, isLoading, setIsLoading } = useOnboarding();
-  const [failure, setFailure] = useState<ListFailure | null>(null);
-  const alive = useRef(true);
+  const onboarding = useOnboarding();
+  const { goToSuccessScreen } = onboarding;
+  const tribesQuery = useTribes();
+  const failure = useListFailure(tribesQuery);
+  const isLoading = onboarding.isLoading || tribesQuery.isFetching;
 
   const tribes = content?.people_list ?? [];
   const chosen = idsOf(profile?.tribes);
 
-  const load = useCallback(async () => {
-    setIsLoading(true);
-    setFailure(null);
-    const result = await loadSortedList<Tribe>(
-      find_people as () => Promise<{ data: Tribe[] }>,
-      errorManager,
-    );
-    // The list is kept even when the user already left: the store outlives the screen.
-    if (result.list) dispatch(setListOfTribesAction(result.list));
-    if (!alive.current) return;
-    setIsLoading(false);
-    if (result.failure) {
-      alerts.showErrorAlert(result.failure.title, result.failure.body, 500, noop);
-      setFailure(result.failure);
-    }
-  }, [dispatch, setIsLoading]);
-
   useEffect(() => {
-    alive.current = true;
     dispatch(cleanAllTribesAction());
     Keyboard.dismiss();
-    // The load's own loading flag is set as it starts, at mount.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    load();
-    return () => {
-      alive.current = false;
-    };
     // Once per mount: a return from the supporter step finds the screen as it was.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [dispatch]);
+
+  useEffect(() => {
+    if (failure) alerts.showErrorAlert(failure.title, failure.body, 500, noop);
+  }, [failure]);
 
   const onTribePress = (id: string, isVisible: boolean) => {
     if (isVisible) {
@@ -109,7 +89,11 @@ export default function TribesScreen() {
         goBackButton={navigation.canGoBack()}
       />
       {failure && tribes.length === 0 ? (
-        <ListLoadError title={failure.title} body={failure.body} onRetry={load} />
+        <ListLoadError
+          title={failure.title}
+          body={failure.body}
+          onRetry={() => tribesQuery.refetch()}
+        />
       ) : null}
       <FlatList
         style={styles.grid}

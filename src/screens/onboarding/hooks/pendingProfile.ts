@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { updateProfile, type UserProfile } from '../../../api';
-import { updateProfileAction, updateTribesAction, type AppDispatch } from '../../../store';
+import { storeSavedProfile } from '../../../api/queries/user';
+import { updateTribesAction, type AppDispatch } from '../../../store';
 import { describeFailure } from '../failure';
 import { logger } from '../../../utils/logger';
 import type { OnboardingProfileBody } from './profileBody';
@@ -44,8 +45,13 @@ export async function readUnsavedProfile(): Promise<OnboardingProfileBody | null
 
 /** Puts the server's answer into the profile and the profile screens' copy of the tribes. */
 export function applySavedProfile(dispatch: AppDispatch, profile: UserProfile | undefined): void {
+  storeSavedProfile(dispatch, profile);
+  storeSavedTribes(dispatch, profile);
+}
+
+/** Puts the saved profile's tribes into the profile screens' copy. */
+export function storeSavedTribes(dispatch: AppDispatch, profile: UserProfile | undefined): void {
   if (typeof profile !== 'object' || profile === null) return;
-  dispatch(updateProfileAction(profile));
   dispatch(updateTribesAction(profile.tribes ?? []));
 }
 

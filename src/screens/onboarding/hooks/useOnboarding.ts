@@ -2,7 +2,7 @@ import { CommonActions, StackActions, useNavigation } from '@react-navigation/na
 import { useCallback, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { updateProfile } from '../../../api';
+import { useUpdateProfile } from '../../../api/queries/user';
 import { OnboardingRoutes } from '../../../navigation/onboardingRoutes';
 import { FeedTypes } from '../../../navigation/routes';
 import { errorController, type NavigationLike } from '../../../reactions';
@@ -15,7 +15,7 @@ import {
   type UserTypeValue,
 } from '../../../store';
 import { feedTabParams, rootOf, type JourneyNavigation } from './destinations';
-import { applySavedProfile, forgetUnsavedProfile, rememberUnsavedProfile } from './pendingProfile';
+import { forgetUnsavedProfile, rememberUnsavedProfile, storeSavedTribes } from './pendingProfile';
 import { buildOnboardingProfileBody } from './profileBody';
 
 export interface FinishSignUpOptions {
@@ -42,6 +42,7 @@ export default function useOnboarding(): OnboardingHook {
   // Read when the save starts, so a press right after a choice sends that choice.
   const store = useStore<RootState>();
   const [isLoading, setIsLoading] = useState(false);
+  const { mutateAsync: saveProfile } = useUpdateProfile();
 
   const finishSignUp = useCallback(
     async (kind: UserTypeValue, options: FinishSignUpOptions = {}): Promise<boolean> => {
@@ -49,11 +50,12 @@ export default function useOnboarding(): OnboardingHook {
       const body = buildOnboardingProfileBody(kind, userSelector(store.getState()) ?? {});
       // Started before anything else so that the mark lands before the journey's own writes.
       const remembered = options.resendOnNextStart ? rememberUnsavedProfile(body) : null;
-      const request = updateProfile(body);
+      const request = saveProfile(body);
       dispatch(addRoleAction({ title: kind }));
       try {
+        // The saved profile is in the store once this resolves.
         const response = await request;
-        applySavedProfile(dispatch, response?.data);
+        storeSavedTribes(dispatch, response?.data);
         if (remembered) {
           await remembered;
           await forgetUnsavedProfile();
@@ -66,7 +68,7 @@ export default function useOnboarding(): OnboardingHook {
         return false;
       }
     },
-    [dispatch, navigation, store],
+    [dispatch, navigation, saveProfile, store],
   );
 
   const goToSuccessScreen = useCallback(

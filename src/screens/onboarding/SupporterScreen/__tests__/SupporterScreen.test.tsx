@@ -2,6 +2,7 @@ import {
   mockNavigation,
   renderStep,
   resetMocks,
+  settleQueries,
   routePath,
 } from '../../hooks/testing/journeyTestKit';
 
@@ -23,7 +24,7 @@ const parent = { dispatch: jest.fn(), getParent: () => undefined };
 
 async function renderSupporter(overrides = {}) {
   const view = renderStep(<SupporterScreen />, { config: { onboardingStage: 2 }, ...overrides });
-  await act(async () => {});
+  await settleQueries();
   return view;
 }
 

@@ -1,4 +1,9 @@
-import { mockNavigation, renderStep, resetMocks } from '../../hooks/testing/journeyTestKit';
+import {
+  mockNavigation,
+  renderStep,
+  resetMocks,
+  settleQueries,
+} from '../../hooks/testing/journeyTestKit';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
@@ -18,7 +23,7 @@ const tribes = [
 
 async function renderTribes(profileTribes: string[] = []) {
   const view = renderStep(<TribesScreen />, { rc_profile: { tribes: profileTribes } });
-  await act(async () => {});
+  await settleQueries();
   return view;
 }
 

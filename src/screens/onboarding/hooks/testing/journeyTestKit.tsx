@@ -5,7 +5,7 @@
  */
 import { configureStore } from '@reduxjs/toolkit';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
@@ -36,10 +36,6 @@ jest.mock('../../../../api', () => ({
       ? { title: 'Oops', body: 'Try again later', status: 500 }
       : { title: 'Oops', body: 'Check your internet connection', status: 409 },
   ),
-  queryKeys: {
-    onboardingLoveNote: () => ['get onboarding love note'],
-    supportingTypes: () => ['get supporting types'],
-  },
 }));
 
 jest.mock('../../../../reactions', () => ({ errorController: jest.fn() }));
@@ -92,6 +88,13 @@ export function renderStep(ui: ReactElement, overrides: StepOverrides = {}) {
     </Provider>,
   );
   return { ...view, store, actions };
+}
+
+/** Lets running queries answer and their screens redraw. */
+export async function settleQueries(): Promise<void> {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  });
 }
 
 /** The route names of a navigation action's nested params, outermost first. */

@@ -1,3 +1,4 @@
+/** The notification center: the unread statistic, the list, and marking one opened. */
 import {
   useMutation,
   useQuery,
@@ -5,7 +6,9 @@ import {
   type UseQueryResult,
 } from '@tanstack/react-query';
 
-import { APIKitGet, APIKitPost, encodePathSegment, queryKeys } from '../../../api';
+// Wrappers come through the api index, the one seam that screen tests replace.
+import { APIKitGet, APIKitPost, encodePathSegment } from '..';
+import { notificationKeys } from '../queryKeys';
 
 export interface NotificationStatistic {
   hasUnopened: boolean;
@@ -14,7 +17,7 @@ export interface NotificationStatistic {
 /** Whether the user has unopened notifications; the bell's unread dot. */
 export function useGetNotificationsStatistic(): UseQueryResult<NotificationStatistic> {
   return useQuery({
-    queryKey: queryKeys.notificationsStatistic(),
+    queryKey: notificationKeys.statistic(),
     queryFn: async () => {
       const response = await APIKitGet<NotificationStatistic>('notification/user-statistic');
       return response.data;
@@ -34,7 +37,7 @@ export function usePostNotificationOpen(
 ) {
   return useMutation<unknown, unknown, string>({
     ...options,
-    mutationKey: queryKeys.notificationOpen(),
+    mutationKey: notificationKeys.open(),
     mutationFn: postNotificationOpen,
   });
 }

@@ -1,12 +1,4 @@
-import {
-  APIKit,
-  APIKitDelete,
-  APIKitGet,
-  APIKitMap,
-  APIKitPost,
-  REQUEST_TIMEOUT_MS,
-  TransportError,
-} from '../client';
+import { APIKit, APIKitDelete, APIKitGet, APIKitMap, APIKitPost, TransportError } from '../client';
 import { SESSION_KEY } from '../session';
 import { setUpApiTests } from './testServer';
 
@@ -104,7 +96,6 @@ describe('bearer verbs', () => {
   });
 
   it('give up after 10000 ms and reject with no value', async () => {
-    expect(REQUEST_TIMEOUT_MS).toBe(10000);
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
       bed.server.handle(() => ({ never: true }));
@@ -115,7 +106,7 @@ describe('bearer verbs', () => {
         reason = error;
       });
       while (bed.server.requests.length === 0) await new Promise((r) => setImmediate(r));
-      jest.advanceTimersByTime(REQUEST_TIMEOUT_MS - 50);
+      jest.advanceTimersByTime(9950);
       for (let i = 0; i < 20; i += 1) await new Promise((r) => setImmediate(r));
       expect(settled).toBe('pending');
       jest.advanceTimersByTime(100);

@@ -1,4 +1,3 @@
-import { ColorsPolls } from '../../utils/constants';
 import { answerPoll, buildPollStatistics, groupTags, homeContent } from '../home';
 import { encodePathSegment } from '../paths';
 import { expertPost, post, pushTextOf, searchUser } from '../posts';
@@ -199,14 +198,15 @@ describe('text and list helpers', () => {
       currentUserAnswers: 'mine',
       total: 4,
       pollsAnswers: [
-        { title: 'A', count: 1, color: ColorsPolls[0], percentage: '25%' },
-        { title: 'B', count: 3, color: ColorsPolls[1], percentage: '75%' },
+        { title: 'A', count: 1, color: 'rgba(104,164,180,1)', percentage: '25%' },
+        { title: 'B', count: 3, color: 'rgba(182,221,213,1)', percentage: '75%' },
       ],
     });
     const eleven = Object.fromEntries(Array.from({ length: 11 }, (_, i) => [`o${i}`, 1]));
     const stats = buildPollStatistics(null, eleven);
+    expect(stats.pollsAnswers[9].color).toBe('rgba(164,164,164,1)');
     expect(stats.pollsAnswers[10].color).toBeUndefined();
-    expect(stats.pollsAnswers[0].percentage).toBe(`${(1 / 11) * 100}%`);
+    expect(stats.pollsAnswers[0].percentage).toBe('9.090909090909092%');
     expect(stats.currentUserAnswers).toBeUndefined();
   });
 

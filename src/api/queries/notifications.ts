@@ -14,14 +14,15 @@ export interface NotificationStatistic {
   hasUnopened: boolean;
 }
 
+export async function getNotificationsStatistic(): Promise<NotificationStatistic> {
+  return (await APIKitGet<NotificationStatistic>('notification/user-statistic')).data;
+}
+
 /** Whether the user has unopened notifications; the bell's unread dot. */
 export function useGetNotificationsStatistic(): UseQueryResult<NotificationStatistic> {
   return useQuery({
     queryKey: notificationKeys.statistic(),
-    queryFn: async () => {
-      const response = await APIKitGet<NotificationStatistic>('notification/user-statistic');
-      return response.data;
-    },
+    queryFn: getNotificationsStatistic,
   });
 }
 

@@ -22,10 +22,18 @@ export type { SupportingType };
 
 type Options<T> = Omit<UseQueryOptions<T, unknown, T, readonly unknown[]>, 'queryKey' | 'queryFn'>;
 
+export async function getLoveNoteOnboarding(): Promise<LoveNoteRecord> {
+  return (await APIKitGet<LoveNoteRecord>('love-note/onboarding-love-note')).data;
+}
+
+export async function getSupportingTypes(): Promise<SupportingType[]> {
+  return (await APIKitGet<SupportingType[]>('supporting/types')).data;
+}
+
 export function useGetLoveNoteOnboarding(options?: Options<LoveNoteRecord>) {
   return useQuery({
     queryKey: onboardingKeys.loveNote(),
-    queryFn: async () => (await APIKitGet<LoveNoteRecord>('love-note/onboarding-love-note')).data,
+    queryFn: getLoveNoteOnboarding,
     ...options,
   });
 }
@@ -33,7 +41,7 @@ export function useGetLoveNoteOnboarding(options?: Options<LoveNoteRecord>) {
 export function useGetSupportingTypes(options?: Options<SupportingType[]>) {
   return useQuery({
     queryKey: onboardingKeys.supportingTypes(),
-    queryFn: async () => (await APIKitGet<SupportingType[]>('supporting/types')).data,
+    queryFn: getSupportingTypes,
     ...options,
   });
 }

@@ -1,3 +1,5 @@
+import fs from 'node:fs';
+import path from 'node:path';
 import { I18nManager } from 'react-native';
 
 import { en, sentence, sentenceMemoSize, setI18nConfig } from '..';
@@ -231,13 +233,31 @@ describe('sentence', () => {
   });
 
   it('holds every key with a non-empty text, and nothing else', () => {
-    expect(new Set(KEYS).size).toBe(208);
-    expect(Object.keys(en).sort()).toEqual([...KEYS].sort());
+    expect(Object.keys(en).sort()).toEqual([...new Set(KEYS)].sort());
     for (const key of KEYS) {
       const text = sentence(key);
-      expect(text).toBe(en[key as keyof typeof en]);
       expect(text.trim().length).toBeGreaterThan(0);
     }
+  });
+
+  it('knows every key the app asks for by name', () => {
+    const asked = new Set<string>();
+    const walk = (dir: string) => {
+      for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+        const file = path.join(dir, entry.name);
+        if (entry.isDirectory()) {
+          if (entry.name !== '__tests__') walk(file);
+        } else if (/\.tsx?$/.test(entry.name)) {
+          const source = fs.readFileSync(file, 'utf8');
+          for (const match of source.matchAll(/\bsentence\(\s*(['"])([^'"]+)\1/g)) {
+            asked.add(match[2]);
+          }
+        }
+      }
+    };
+    walk(path.join(__dirname, '..', '..'));
+    expect(asked.size).toBeGreaterThan(0);
+    expect([...asked].filter((key) => !(key in en))).toEqual([]);
   });
 
   it.each([

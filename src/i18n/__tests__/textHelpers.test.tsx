@@ -11,7 +11,6 @@ import {
   writeTextSeperateWithComma,
 } from '..';
 import { Tribes } from '../../utils/constants';
-import { RGBA } from '../../theme';
 
 const WORDS = ['w0', 'w1', 'w2', 'w3', 'w4', 'w5', 'w6', 'w7', 'w8', 'w9', 'w10', 'w11'];
 
@@ -142,8 +141,8 @@ describe('mentions', () => {
     const mention = screen.getByRole('link', { name: '@Ada' });
     expect(StyleSheet.flatten(mention.props.style)).toMatchObject({
       fontFamily: 'Geomanist-Book',
-      color: RGBA.green_59c2b4,
-      backgroundColor: RGBA.green_f0f7f6,
+      color: 'rgba(89,194,180,1)',
+      backgroundColor: 'rgba(240,247,246,1)',
     });
     expect(screen.getByText('for the tip')).toBeTruthy();
     fireEvent.press(mention);

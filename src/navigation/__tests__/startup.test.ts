@@ -1,13 +1,12 @@
 import { loginLinkState } from '../deepLinks';
-import {
-  decideStartup,
-  needsOnboardingDefaults,
-  routeOnBoarding,
-  type StartupInput,
-} from '../startup';
+import { decideStartup, needsOnboardingDefaults, type StartupInput } from '../startup';
 import type { RootInitialState } from '../types';
 
 const menu = { routes: [{ name: 'STK_Menu' }] };
+/** The onboarding stack opened at one step. */
+const onboardingAt = (name: string) => ({
+  routes: [{ name: 'STK_Onboarding', state: { routes: [{ name }] } }],
+});
 const article = {
   index: 1,
   routes: [{ name: 'STK_Menu' }, { name: 'STK_Details' }],
@@ -59,16 +58,16 @@ describe('decideStartup', () => {
         profile: { ...active, status: '' },
         config: { onboardingIsFinished: true, onboardingStage: 2 },
       },
-      routeOnBoarding('TribesScreen'),
+      onboardingAt('TribesScreen'),
       false,
       false,
     ],
     ...(
       [
-        [0, routeOnBoarding('LoveNoteOnboarding'), false],
-        [1, routeOnBoarding('EnableNotificationsScreen'), false],
-        [2, routeOnBoarding('TribesScreen'), false],
-        [4, routeOnBoarding('SupportTypeScreen'), false],
+        [0, onboardingAt('LoveNoteOnboarding'), false],
+        [1, onboardingAt('EnableNotificationsScreen'), false],
+        [2, onboardingAt('TribesScreen'), false],
+        [4, onboardingAt('SupportTypeScreen'), false],
         [5, menu, true],
         [99, menu, false],
         [3, menu, false],
@@ -117,7 +116,7 @@ describe('decideStartup', () => {
 
   it('opens the older log-in screen when the session expired, else keeps what links left', () => {
     expect(decideStartup({ ...base, failureTitle: 'Token Expired' }).initialState).toEqual(
-      routeOnBoarding('SC_Login'),
+      onboardingAt('SC_Login'),
     );
     expect(decideStartup({ ...base, failureTitle: 'Oops', linkState: article }).initialState).toBe(
       undefined,

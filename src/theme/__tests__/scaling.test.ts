@@ -88,7 +88,7 @@ describe('font factories', () => {
     expect(theme.custom_regular_spacing(14, null, null, 0)).toEqual({
       fontFamily: 'Geomanist-Regular',
       fontSize: 14,
-      color: theme.RGBA.black_333333,
+      color: 'rgba(51,51,51,1)',
       textAlign: 'left',
       letterSpacing: 0.62,
       lineHeight: 20,

@@ -1,10 +1,12 @@
 import { readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
+import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { createContext, type ServerContext } from './context';
 import { registerControls } from './controls';
+import { MAX_UPLOAD_BYTES } from './uploads';
 
 // A small stand-in for the app's backend: in-memory data, the same paths, bodies and
 // envelopes as the real service, bearer tokens that expire and a rotating refresh token.
@@ -55,6 +57,8 @@ export function buildServer(options: ServerOptions = {}) {
   });
 
   registerControls(app, ctx);
+  // Multipart bodies (uploads) are read by the route that takes them: see uploads.ts.
+  app.register(multipart, { limits: { fileSize: MAX_UPLOAD_BYTES, files: 10 } });
 
   app.register(async (scope) => {
     for (const file of routeFiles()) {

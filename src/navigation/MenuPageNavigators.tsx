@@ -4,10 +4,12 @@ import type { ComponentType } from 'react';
 import { setHeader } from '../theme';
 import { menuScreen } from './features';
 import { stackOptions } from './options';
+import { MenuPageRoutes } from './routes';
+import type { MenuPageParamList } from './types';
 
 /** A one-screen stack around a drawer page. */
-function pageStack(routeName: string, Screen: ComponentType) {
-  const Stack = createNativeStackNavigator();
+function pageStack(routeName: keyof MenuPageParamList, Screen: ComponentType) {
+  const Stack = createNativeStackNavigator<MenuPageParamList>();
   return function PageStack() {
     return (
       <Stack.Navigator>
@@ -21,7 +23,7 @@ function pageStack(routeName: string, Screen: ComponentType) {
   };
 }
 
-export const STK_FeedBack = pageStack('SC_FeedBack', menuScreen('SC_FeedBack'));
-export const STK_About = pageStack('SC_About', menuScreen('SC_About'));
-export const STK_Privacy = pageStack('SC_Privacy', menuScreen('SC_Privacy'));
-export const STK_Term = pageStack('SC_Term', menuScreen('SC_Term'));
+export const STK_FeedBack = pageStack(MenuPageRoutes.FEEDBACK, menuScreen('SC_FeedBack'));
+export const STK_About = pageStack(MenuPageRoutes.ABOUT, menuScreen('SC_About'));
+export const STK_Privacy = pageStack(MenuPageRoutes.PRIVACY, menuScreen('SC_Privacy'));
+export const STK_Term = pageStack(MenuPageRoutes.TERM, menuScreen('SC_Term'));

@@ -6,9 +6,20 @@
  */
 import { Config } from '../config';
 import { OnboardingRoutes } from './onboardingRoutes';
-import { DetailsRoutes, FeedTypes, PathTypes, TabRoutes, type PathType } from './routes';
+import {
+  DetailsRoutes,
+  DrawerRoutes,
+  FeedTypes,
+  MamaFeedRoutes,
+  PathTypes,
+  ProfileRoutes,
+  RootRoutes,
+  TabRoutes,
+  type DetailsRouteName,
+  type PathType,
+} from './routes';
 import { routeOnBoarding } from './startup';
-import type { RootInitialState } from './types';
+import type { RootInitialState, TabZovavoveParamList } from './types';
 
 export const APP_SCHEME_PREFIX = 'rezazuzeva://';
 
@@ -81,24 +92,24 @@ export function pathOfUrl(url: string, prefixes: readonly string[]): string | un
 }
 
 const menuBelow = (route: RootInitialState['routes'][number]): RootInitialState =>
-  ({ index: 1, routes: [{ name: 'STK_Menu' }, route] }) as RootInitialState;
+  ({ index: 1, routes: [{ name: RootRoutes.MENU }, route] }) as RootInitialState;
 
-const detailsState = (screen: string, params: Params): RootInitialState =>
-  menuBelow({ name: 'STK_Details', state: { routes: [{ name: screen, params }] } });
+const detailsState = (screen: DetailsRouteName, params: Params): RootInitialState =>
+  menuBelow({ name: RootRoutes.DETAILS, state: { routes: [{ name: screen, params }] } });
 
-const tabState = (screen: string, params?: Params): RootInitialState =>
+const tabState = (screen: keyof TabZovavoveParamList, params?: Params): RootInitialState =>
   ({
     routes: [
       {
-        name: 'STK_Menu',
+        name: RootRoutes.MENU,
         state: {
           routes: [
             {
-              name: 'STK_MamaFeed',
+              name: DrawerRoutes.MAMA_FEED,
               state: {
                 routes: [
                   {
-                    name: 'Tab_Zovavove',
+                    name: MamaFeedRoutes.TABS,
                     state: { routes: [params ? { name: screen, params } : { name: screen }] },
                   },
                 ],
@@ -168,8 +179,10 @@ export function stateFromLinkPath(path: string, ctx: LinkContext): RootInitialSt
       if (!isObjectId(query.userId)) return undefined;
       const isCurrenUser = !!ctx.ownUserId && ctx.ownUserId === query.userId;
       return menuBelow({
-        name: 'STK_Profile',
-        state: { routes: [{ name: 'SC_Profile', params: { userId: query.userId, isCurrenUser } }] },
+        name: RootRoutes.PROFILE,
+        state: {
+          routes: [{ name: ProfileRoutes.PROFILE, params: { userId: query.userId, isCurrenUser } }],
+        },
       });
     }
     default:

@@ -11,6 +11,17 @@ import {
 
 import { LegacyOnboardingRoutes, OnboardingRoutes } from './onboardingRoutes';
 import {
+  CorporateSpotsRoutes,
+  DetailsRoutes,
+  DrawerRoutes,
+  MamaFeedRoutes,
+  MenuPageRoutes,
+  ModalRoutes,
+  ProfileRoutes,
+  RootRoutes,
+  TabRoutes,
+} from './routes';
+import {
   isPathWord,
   loginLinkState,
   splitPath,
@@ -38,72 +49,75 @@ type Config = NonNullable<LinkingOptions<RootStackParamList>['config']>;
 // Route params are typed per navigator; the path table is checked by the tests instead.
 export const linkingConfig = {
   screens: {
-    STK_Menu: {
+    [RootRoutes.MENU]: {
       screens: {
-        STK_MamaFeed: {
+        [DrawerRoutes.MAMA_FEED]: {
           screens: {
-            Tab_Zovavove: {
+            [MamaFeedRoutes.TABS]: {
               screens: {
-                SC_Home: 'home',
-                TabsFeed: 'feed',
-                SearchScreen: 'search',
-                SC_Zovavove: 'spots',
-                SC_Profile: 'me',
+                [TabRoutes.HOME]: 'home',
+                [TabRoutes.TABS_FEED]: 'feed',
+                [TabRoutes.SEARCH]: 'search',
+                [TabRoutes.ZOVAVOVE]: 'spots',
+                [TabRoutes.PROFILE]: 'me',
               },
             },
-            NotificationCenter: 'notifications',
+            [MamaFeedRoutes.NOTIFICATION_CENTER]: 'notifications',
           },
         },
-        STK_FeedBack: { screens: { SC_FeedBack: 'feedback' } },
-        STK_About: { screens: { SC_About: 'about' } },
-        STK_Privacy: { screens: { SC_Privacy: 'privacy' } },
-        STK_Term: { screens: { SC_Term: 'terms' } },
+        [DrawerRoutes.FEEDBACK]: { screens: { [MenuPageRoutes.FEEDBACK]: 'feedback' } },
+        [DrawerRoutes.ABOUT]: { screens: { [MenuPageRoutes.ABOUT]: 'about' } },
+        [DrawerRoutes.PRIVACY]: { screens: { [MenuPageRoutes.PRIVACY]: 'privacy' } },
+        [DrawerRoutes.TERM]: { screens: { [MenuPageRoutes.TERM]: 'terms' } },
       },
     },
-    STK_Details: {
+    [RootRoutes.DETAILS]: {
       screens: {
-        SC_Articles: 'article',
-        SC_LoveNote: 'note',
-        SC_Reply: 'post',
-        SC_Likes: 'likes',
-        SC_ExpertHelp: 'expert',
-        SC_Post: 'compose',
-        SC_Tags: 'compose/tags',
-        SC_SpotsDetails: 'spot',
-        SC_AddSpot: 'spot/new',
-        SC_SpotRate: 'spot/rate',
-        SC_Amenities: 'spot/amenities',
-        SearchResultScreen: 'search/results',
-        SearchResultByTagScreen: 'search/tag',
-        SC_Goal: 'timeline/goal',
-        SC_BabyAge: 'timeline/baby-age',
-        SC_BackToWork: 'timeline/back-to-work',
-        SC_LactationProgram: 'timeline/lactation-program',
-        SC_WeHelp: 'timeline/we-help',
-        SC_WeOff: 'timeline/we-off',
+        [DetailsRoutes.ARTICLES]: 'article',
+        [DetailsRoutes.LOVE_NOTE]: 'note',
+        [DetailsRoutes.REPLY]: 'post',
+        [DetailsRoutes.LIKES]: 'likes',
+        [DetailsRoutes.EXPERT_HELP]: 'expert',
+        [DetailsRoutes.POST]: 'compose',
+        [DetailsRoutes.TAGS]: 'compose/tags',
+        [DetailsRoutes.SPOTS_DETAILS]: 'spot',
+        [DetailsRoutes.ADD_SPOTS]: 'spot/new',
+        [DetailsRoutes.SPOT_RATE]: 'spot/rate',
+        [DetailsRoutes.AMENITIES]: 'spot/amenities',
+        [DetailsRoutes.SEARCH_RESULT]: 'search/results',
+        [DetailsRoutes.SEARCH_BY_TAG_RESULT]: 'search/tag',
+        [DetailsRoutes.GOAL]: 'timeline/goal',
+        [DetailsRoutes.BABY_AGE]: 'timeline/baby-age',
+        [DetailsRoutes.BACK_TO_WORK]: 'timeline/back-to-work',
+        [DetailsRoutes.LACTATION_PROGRAM]: 'timeline/lactation-program',
+        [DetailsRoutes.WE_HELP]: 'timeline/we-help',
+        [DetailsRoutes.WE_OFF]: 'timeline/we-off',
       },
     },
-    STK_Onboarding: { screens: onboardingScreens },
-    STK_Profile: {
+    [RootRoutes.ONBOARDING]: { screens: onboardingScreens },
+    [RootRoutes.PROFILE]: {
       screens: {
-        NotificationCenter: 'profile/notifications',
-        SC_Profile: 'profile',
-        SC_EditProfile: 'profile/edit',
-        SC_BackToWork: 'profile/back-to-work',
-        ML_Navigator: 'profile/workplace',
-        SC_EmailChanged: 'profile/email-changed',
+        [ProfileRoutes.NOTIFICATION_CENTER]: 'profile/notifications',
+        [ProfileRoutes.PROFILE]: 'profile',
+        [ProfileRoutes.EDIT_PROFILE]: 'profile/edit',
+        [ProfileRoutes.BACK_TO_WORK]: 'profile/back-to-work',
+        [ProfileRoutes.WORK_SPACE]: 'profile/workplace',
+        [ProfileRoutes.EMAIL_CHANGED]: 'profile/email-changed',
       },
     },
-    STK_Pump: {
+    [RootRoutes.PUMP]: {
       screens: {
-        SC_SpotsList: 'rooms',
-        SC_Checkin: 'rooms/check-in',
-        SPOTS_LIST_FOR_ONE_LOCATION: 'rooms/location',
-        CHECK_OUT: 'rooms/check-out',
+        [CorporateSpotsRoutes.SPOTS_LIST]: 'rooms',
+        [CorporateSpotsRoutes.CHECK_IN]: 'rooms/check-in',
+        [CorporateSpotsRoutes.SPOTS_LIST_FOR_ONE_LOCATION]: 'rooms/location',
+        [CorporateSpotsRoutes.CHECK_OUT]: 'rooms/check-out',
       },
     },
-    Modal_Navigator: {
-      screens: { ML_Navigator: 'modal/workplace', ML_Report: 'modal/report' },
+    [RootRoutes.MODAL]: {
+      screens: {
+        [ModalRoutes.WORK_SPACE]: 'modal/workplace',
+        [ModalRoutes.REPORT]: 'modal/report',
+      },
     },
   },
 } as unknown as Config;
@@ -137,6 +151,6 @@ export function stateFromAppPath(
   if (isPathWord(word)) return stateFromLinkPath(path, ctx);
   const state = standardStateFromPath(path, options);
   if (!state) return undefined;
-  if (!ctx.signedIn && state.routes[0]?.name !== 'STK_Onboarding') return loginLinkState();
+  if (!ctx.signedIn && state.routes[0]?.name !== RootRoutes.ONBOARDING) return loginLinkState();
   return withoutParams(state) as RootInitialState;
 }

@@ -1,14 +1,19 @@
 import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
 
-import type { RootStackParamList } from './types';
+import type { AppRouteName, NavigateArgs, RootStackParamList } from './types';
 
 // Navigation from outside screens (error handling, push and link callbacks).
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
+/** The action that navigates to a route of any navigator by its name, with its params. */
+export function navigateAction<N extends AppRouteName>(...[name, params]: NavigateArgs<N>) {
+  return CommonActions.navigate({ name, params: params as object | undefined });
+}
+
 /** Navigates by route name (nested names too); does nothing before the container exists. */
-export function navigate(name: string, params?: object): void {
+export function navigate<N extends AppRouteName>(...[name, params]: NavigateArgs<N>): void {
   if (navigationRef.isReady()) {
-    navigationRef.dispatch(CommonActions.navigate({ name, params }));
+    navigationRef.dispatch(CommonActions.navigate({ name, params: params as object | undefined }));
   }
 }
 

@@ -1,4 +1,8 @@
 // Route names of the onboarding stack; every screen that navigates within or into it uses these.
+import type { OnboardingStackParamList } from './onboardingTypes';
+
+type OnboardingTable = Readonly<Record<string, keyof OnboardingStackParamList>>;
+
 export const OnboardingRoutes = {
   WELCOME: 'SC_Welcome',
   NAME: 'SC_AddName',
@@ -29,7 +33,7 @@ export const OnboardingRoutes = {
   ENABLE_NOTIFICATIONS: 'EnableNotificationsScreen',
   MESSAGE_ONBOARDING: 'MessageOnboardingScreen',
   SELECT_ARTICLE: 'SelectArticleScreen',
-} as const;
+} as const satisfies OnboardingTable;
 
 export type OnboardingRouteName = (typeof OnboardingRoutes)[keyof typeof OnboardingRoutes];
 
@@ -39,4 +43,4 @@ export const LegacyOnboardingRoutes = {
   SUPPORTER_LEGACY: 'SC_Supporter',
   LOGIN_LEGACY: 'SC_Login',
   RESET_PASSWORD_LEGACY: 'SC_Resetpassword',
-} as const;
+} as const satisfies OnboardingTable;

@@ -1,4 +1,19 @@
-// Route names of the navigators outside the onboarding stack. Screens navigate by these names.
+// Route names of the navigators outside the onboarding stack. Screens navigate by these names;
+// each table is checked against its navigator's param list.
+import type {
+  DetailsStackParamList,
+  DrawerParamList,
+  MamaFeedStackParamList,
+  MenuPageParamList,
+  ModalStackParamList,
+  ProfileStackParamList,
+  ProfileTabParamList,
+  PumpStackParamList,
+  RootStackParamList,
+  TabZovavoveParamList,
+} from './types';
+
+type RouteTable<ParamList> = Readonly<Record<string, keyof ParamList>>;
 
 export const RootRoutes = {
   PUMP: 'STK_Pump',
@@ -7,7 +22,7 @@ export const RootRoutes = {
   PROFILE: 'STK_Profile',
   MENU: 'STK_Menu',
   MODAL: 'Modal_Navigator',
-} as const;
+} as const satisfies RouteTable<RootStackParamList>;
 
 export const DrawerRoutes = {
   MAMA_FEED: 'STK_MamaFeed',
@@ -15,25 +30,33 @@ export const DrawerRoutes = {
   ABOUT: 'STK_About',
   PRIVACY: 'STK_Privacy',
   TERM: 'STK_Term',
-} as const;
+} as const satisfies RouteTable<DrawerParamList>;
 
 export const MamaFeedRoutes = {
   TABS: 'Tab_Zovavove',
   NOTIFICATION_CENTER: 'NotificationCenter',
-} as const;
+} as const satisfies RouteTable<MamaFeedStackParamList>;
 
 /** Tabs that other screens open by member; `SearchScreen` and `SC_Profile` are tabs too. */
 export const TabZovavoveRoutes = {
   HOME: 'SC_Home',
   TABS_FEED: 'TabsFeed',
   ZOVAVOVE: 'SC_Zovavove',
-} as const;
+} as const satisfies RouteTable<TabZovavoveParamList>;
 
 export const TabRoutes = {
   ...TabZovavoveRoutes,
   SEARCH: 'SearchScreen',
   PROFILE: 'SC_Profile',
-} as const;
+} as const satisfies RouteTable<TabZovavoveParamList>;
+
+/** The one screen inside each drawer page's stack. */
+export const MenuPageRoutes = {
+  FEEDBACK: 'SC_FeedBack',
+  ABOUT: 'SC_About',
+  PRIVACY: 'SC_Privacy',
+  TERM: 'SC_Term',
+} as const satisfies RouteTable<MenuPageParamList>;
 
 export const DetailsRoutes = {
   EXPERT_HELP: 'SC_ExpertHelp',
@@ -55,7 +78,7 @@ export const DetailsRoutes = {
   BACK_TO_WORK: 'SC_BackToWork',
   LACTATION_PROGRAM: 'SC_LactationProgram',
   WE_HELP: 'SC_WeHelp',
-} as const;
+} as const satisfies RouteTable<DetailsStackParamList>;
 
 export type DetailsRouteName = (typeof DetailsRoutes)[keyof typeof DetailsRoutes];
 
@@ -66,22 +89,27 @@ export const ProfileRoutes = {
   BACK_TO_WORK: 'SC_BackToWork',
   WORK_SPACE: 'ML_Navigator',
   EMAIL_CHANGED: 'SC_EmailChanged',
-} as const;
+} as const satisfies RouteTable<ProfileStackParamList>;
+
+/** The top tabs inside the profile screen. */
+export const ProfileTabRoutes = {
+  MY_PROFILE: 'SC_MyProfile',
+} as const satisfies RouteTable<ProfileTabParamList>;
 
 /** The inner tab of the profile screen that shows the profile itself. */
-export const MY_PROFILE_TAB = 'SC_MyProfile';
+export const MY_PROFILE_TAB = ProfileTabRoutes.MY_PROFILE;
 
 export const CorporateSpotsRoutes = {
   SPOTS_LIST: 'SC_SpotsList',
   CHECK_IN: 'SC_Checkin',
   SPOTS_LIST_FOR_ONE_LOCATION: 'SPOTS_LIST_FOR_ONE_LOCATION',
   CHECK_OUT: 'CHECK_OUT',
-} as const;
+} as const satisfies RouteTable<PumpStackParamList>;
 
 export const ModalRoutes = {
   WORK_SPACE: 'ML_Navigator',
   REPORT: 'ML_Report',
-} as const;
+} as const satisfies RouteTable<ModalStackParamList>;
 
 /** Path words of deep links and notification links. */
 export const PathTypes = {

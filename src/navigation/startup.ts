@@ -3,7 +3,10 @@
  * of cases can be tested. The navigation root gathers the inputs and applies the result.
  */
 import type { SessionRecord } from '../api/types';
-import type { RootInitialState } from './types';
+import { LegacyOnboardingRoutes, OnboardingRoutes } from './onboardingRoutes';
+import type { OnboardingScreenName } from './onboardingTypes';
+import { RootRoutes } from './routes';
+import type { DrawerParamList, RootInitialState } from './types';
 
 export interface OnboardingConfig {
   onboardingStage?: number | null;
@@ -39,17 +42,21 @@ export interface StartupDecision {
 
 export const ACCEPTED_STATUSES: readonly string[] = ['active', 'terminated', 'pending'];
 
-export const routeOnBoarding = (name: string, params?: object): RootInitialState =>
+export const routeOnBoarding = (name: OnboardingScreenName, params?: object): RootInitialState =>
   ({
-    routes: [{ name: 'STK_Onboarding', state: { routes: [{ name, params }] } }],
+    routes: [{ name: RootRoutes.ONBOARDING, state: { routes: [{ name, params }] } }],
   }) as RootInitialState;
 
-export const routeDetails = (name: string, params?: object): RootInitialState =>
-  ({ routes: [{ name: 'STK_Menu', state: { routes: [{ name, params }] } }] }) as RootInitialState;
+export const routeDetails = (name: keyof DrawerParamList, params?: object): RootInitialState =>
+  ({
+    routes: [{ name: RootRoutes.MENU, state: { routes: [{ name, params }] } }],
+  }) as RootInitialState;
 
 /** The root's own first route: the menu with a session, onboarding without. */
-export const rootInitialRouteName = (signedIn: boolean): 'STK_Menu' | 'STK_Onboarding' =>
-  signedIn ? 'STK_Menu' : 'STK_Onboarding';
+export const rootInitialRouteName = (
+  signedIn: boolean,
+): typeof RootRoutes.MENU | typeof RootRoutes.ONBOARDING =>
+  signedIn ? RootRoutes.MENU : RootRoutes.ONBOARDING;
 
 /** A persisted configuration from before the onboarding fields existed counts as done. */
 export function needsOnboardingDefaults(config: OnboardingConfig): boolean {
@@ -61,11 +68,11 @@ export function needsOnboardingDefaults(config: OnboardingConfig): boolean {
   );
 }
 
-const STAGE_SCREENS: Readonly<Record<number, string>> = {
-  0: 'LoveNoteOnboarding',
-  1: 'EnableNotificationsScreen',
-  2: 'TribesScreen',
-  4: 'SupportTypeScreen',
+const STAGE_SCREENS: Readonly<Record<number, OnboardingScreenName>> = {
+  0: OnboardingRoutes.LOVE_NOTE_ONBOARDING,
+  1: OnboardingRoutes.ENABLE_NOTIFICATIONS,
+  2: OnboardingRoutes.TRIBES,
+  4: OnboardingRoutes.SUPPORT_TYPE,
 };
 
 export const GOAL_STAGE = 5;
@@ -77,7 +84,10 @@ export function decideStartup(input: StartupInput): StartupDecision {
 
   if (failureTitle !== undefined) {
     return {
-      initialState: failureTitle === 'Token Expired' ? routeOnBoarding('SC_Login') : leftByLinks,
+      initialState:
+        failureTitle === 'Token Expired'
+          ? routeOnBoarding(LegacyOnboardingRoutes.LOGIN_LEGACY)
+          : leftByLinks,
       resetToGoal: false,
     };
   }
@@ -103,7 +113,7 @@ export function decideStartup(input: StartupInput): StartupDecision {
   if (screen) return { initialState: routeOnBoarding(screen), resetToGoal: false };
   // Stage 5, 99, absent or unknown: the menu at its feed tab; stage 5 then moves on to the goal.
   return {
-    initialState: { routes: [{ name: 'STK_Menu' }] } as RootInitialState,
+    initialState: { routes: [{ name: RootRoutes.MENU }] } as RootInitialState,
     resetToGoal: stage === GOAL_STAGE,
   };
 }

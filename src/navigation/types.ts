@@ -8,7 +8,7 @@ import type {
 } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { OnboardingNavigatorParams } from './onboardingTypes';
+import type { OnboardingNavigatorParams, OnboardingStackParamList } from './onboardingTypes';
 import type { FeedType } from './routes';
 
 // ---- Details stack -------------------------------------------------------------------------
@@ -19,7 +19,6 @@ export type ReplyParams = {
   isCurrenUser?: boolean;
   fromProfile?: boolean;
   to?: string;
-  updateReplyCount?: (postId: string) => void;
 };
 
 export type DetailsStackParamList = {
@@ -47,11 +46,16 @@ export type DetailsStackParamList = {
 
 // ---- Main tabs, main stack, drawer ---------------------------------------------------------
 
+/** The top tabs inside the profile screen; the profile page is the one other screens open. */
+export type ProfileTabParamList = {
+  SC_MyProfile: { userId?: string; isCurrenUser?: boolean } | undefined;
+};
+
 export type ProfileParams = {
   userId: string;
   isCurrenUser: boolean;
   /** The inner tab of the profile screen, "SC_MyProfile" for the profile page. */
-  screen?: string;
+  screen?: keyof ProfileTabParamList;
 };
 
 export type TabZovavoveParamList = {
@@ -67,12 +71,20 @@ export type MamaFeedStackParamList = {
   NotificationCenter: undefined;
 };
 
+/** Each drawer page is a one-screen stack. */
+export type MenuPageParamList = {
+  SC_FeedBack: undefined;
+  SC_About: undefined;
+  SC_Privacy: undefined;
+  SC_Term: undefined;
+};
+
 export type DrawerParamList = {
   STK_MamaFeed: NavigatorScreenParams<MamaFeedStackParamList> | undefined;
-  STK_FeedBack: undefined;
-  STK_About: undefined;
-  STK_Privacy: undefined;
-  STK_Term: undefined;
+  STK_FeedBack: NavigatorScreenParams<MenuPageParamList> | undefined;
+  STK_About: NavigatorScreenParams<MenuPageParamList> | undefined;
+  STK_Privacy: NavigatorScreenParams<MenuPageParamList> | undefined;
+  STK_Term: NavigatorScreenParams<MenuPageParamList> | undefined;
 };
 
 // ---- Profile, workplace rooms, modal stacks ------------------------------------------------
@@ -112,6 +124,30 @@ export type RootStackParamList = {
 };
 
 export type RootRouteName = keyof RootStackParamList;
+
+/**
+ * Every route of every navigator with its params. `navigate` by name finds the navigator that
+ * holds the route, so a name from any table is a valid target; a name that two navigators share
+ * takes the same params in both.
+ */
+export type AppParamList = RootStackParamList &
+  DrawerParamList &
+  MenuPageParamList &
+  MamaFeedStackParamList &
+  TabZovavoveParamList &
+  ProfileTabParamList &
+  DetailsStackParamList &
+  ProfileStackParamList &
+  PumpStackParamList &
+  ModalStackParamList &
+  OnboardingStackParamList;
+
+export type AppRouteName = keyof AppParamList;
+
+/** The arguments of `navigate(name, params)`: params may be left out where a route takes none. */
+export type NavigateArgs<N extends AppRouteName> = undefined extends AppParamList[N]
+  ? [name: N, params?: AppParamList[N]]
+  : [name: N, params: AppParamList[N]];
 
 /** A start-up state of the root container (routes may carry nested partial states). */
 export type RootInitialState = PartialState<NavigationState<RootStackParamList>>;

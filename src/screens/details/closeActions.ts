@@ -11,26 +11,37 @@ import {
 } from '@react-navigation/native';
 
 import { navigationRef } from '../../navigation/navigationRef';
+import { DetailsRoutes, RootRoutes, type DetailsRouteName } from '../../navigation/routes';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
 /** True when the root stack has a route below the details stack. */
 export function hasRouteBelowDetails(root: AnyState | undefined): boolean {
   if (!root) return false;
-  const index = root.routes.findIndex((route) => route.name === 'STK_Details');
+  const index = root.routes.findIndex((route) => route.name === RootRoutes.DETAILS);
   return index > 0;
 }
 
-/** The screen the details stack was opened with ({ screen } of its own route). */
-export function detailsOpenerScreen(root: AnyState | undefined): string | undefined {
-  const route = root?.routes.find((r) => r.name === 'STK_Details');
+const detailsScreens: readonly string[] = Object.values(DetailsRoutes);
+
+const isDetailsScreen = (name: unknown): name is DetailsRouteName =>
+  typeof name === 'string' && detailsScreens.includes(name);
+
+/**
+ * The screen the details stack was opened with ({ screen } of its own route), when it is one of
+ * the stack's own screens.
+ */
+export function detailsOpenerScreen(root: AnyState | undefined): DetailsRouteName | undefined {
+  const route = root?.routes.find((r) => r.name === RootRoutes.DETAILS);
   const params = route?.params as { screen?: unknown } | undefined;
-  return typeof params?.screen === 'string' ? params.screen : undefined;
+  return isDetailsScreen(params?.screen) ? params.screen : undefined;
 }
 
 /** Where the amenities' close button leads: the rating form when opened from spot details. */
-export function amenitiesCloseTarget(opener: string | undefined): string | undefined {
-  if (opener === 'SC_SpotsDetails') return 'SC_SpotRate';
+export function amenitiesCloseTarget(
+  opener: DetailsRouteName | undefined,
+): DetailsRouteName | undefined {
+  if (opener === DetailsRoutes.SPOTS_DETAILS) return DetailsRoutes.SPOT_RATE;
   return opener;
 }
 
@@ -39,7 +50,7 @@ function rootState(): NavigationState | undefined {
 }
 
 function replaceDetailsByMenu(root: NavigationState): void {
-  navigationRef.dispatch({ ...StackActions.replace('STK_Menu'), target: root.key });
+  navigationRef.dispatch({ ...StackActions.replace(RootRoutes.MENU), target: root.key });
 }
 
 /** Closes the whole details stack. */

@@ -18,5 +18,7 @@ describe('details close rules', () => {
     expect(amenitiesCloseTarget(opened('SC_SpotsDetails'))).toBe('SC_SpotRate');
     expect(amenitiesCloseTarget(opened('SC_AddSpot'))).toBe('SC_AddSpot');
     expect(amenitiesCloseTarget(opened())).toBeUndefined();
+    // A name that is not a screen of the stack leads nowhere.
+    expect(amenitiesCloseTarget(opened('STK_Menu'))).toBeUndefined();
   });
 });

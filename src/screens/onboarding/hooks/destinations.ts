@@ -1,11 +1,20 @@
-import { CommonActions, type NavigationAction } from '@react-navigation/native';
+import {
+  CommonActions,
+  type NavigationAction,
+  type NavigatorScreenParams,
+} from '@react-navigation/native';
 
+import { navigateAction } from '../../../navigation/navigationRef';
 import {
   DetailsRoutes,
+  DrawerRoutes,
   FeedTypes,
+  MamaFeedRoutes,
+  RootRoutes,
   TabZovavoveRoutes,
   type FeedType,
 } from '../../../navigation/routes';
+import type { DrawerParamList, TabZovavoveParamList } from '../../../navigation/types';
 
 /** The part of a screen's navigation object the journey uses to leave the onboarding stack. */
 export interface JourneyNavigation {
@@ -28,51 +37,43 @@ export function rootOf(navigation: JourneyNavigation): JourneyNavigation {
 }
 
 /** Params of "STK_Menu" that open a tab of the main tabs. */
-function tabParams(screen: string, params?: object) {
+function tabParams(
+  tab: NavigatorScreenParams<TabZovavoveParamList>,
+): NavigatorScreenParams<DrawerParamList> {
   return {
-    screen: 'STK_MamaFeed',
-    params: { screen: 'Tab_Zovavove', params: { screen, params } },
+    screen: DrawerRoutes.MAMA_FEED,
+    params: { screen: MamaFeedRoutes.TABS, params: tab },
   };
 }
 
-export function feedTabParams(tab?: FeedType) {
-  return tabParams(TabZovavoveRoutes.TABS_FEED, tab ? { tab } : undefined);
+export function feedTabParams(tab?: FeedType): NavigatorScreenParams<DrawerParamList> {
+  return tabParams({ screen: TabZovavoveRoutes.TABS_FEED, params: tab ? { tab } : undefined });
 }
 
-export const openFeedTab = (tab?: FeedType) =>
-  CommonActions.navigate({ name: 'STK_Menu', params: feedTabParams(tab) });
+export const openFeedTab = (tab?: FeedType) => navigateAction(RootRoutes.MENU, feedTabParams(tab));
 
 export const openCommunityFeed = () => openFeedTab(FeedTypes.COMMUNITY);
 
 export const openHomeTab = () =>
-  CommonActions.navigate({ name: 'STK_Menu', params: tabParams(TabZovavoveRoutes.HOME) });
+  navigateAction(RootRoutes.MENU, tabParams({ screen: TabZovavoveRoutes.HOME }));
 
-const doNothing = () => {};
-
+// The thread reads its reply count from the post in the query cache, so nothing but the
+// post's id travels in the route.
 export const openPostThread = (postId: string) =>
-  CommonActions.navigate({
-    name: 'STK_Details',
-    params: {
-      screen: DetailsRoutes.REPLY,
-      params: { isCurrenUser: false, postId, type: 'post', updateReplyCount: doNothing },
-    },
+  navigateAction(RootRoutes.DETAILS, {
+    screen: DetailsRoutes.REPLY,
+    params: { isCurrenUser: false, postId, type: 'post' },
   });
 
 export const openArticle = (id: string) =>
-  CommonActions.navigate({
-    name: 'STK_Details',
-    params: { screen: DetailsRoutes.ARTICLES, params: { id } },
-  });
+  navigateAction(RootRoutes.DETAILS, { screen: DetailsRoutes.ARTICLES, params: { id } });
 
 export const openLoveNote = (id: string) =>
-  CommonActions.navigate({
-    name: 'STK_Details',
-    params: { screen: DetailsRoutes.LOVE_NOTE, params: { id } },
-  });
+  navigateAction(RootRoutes.DETAILS, { screen: DetailsRoutes.LOVE_NOTE, params: { id } });
 
 /** The milk-timeline steps as the app's only screen, with nothing to go back to. */
 export const resetToGoal = () =>
   CommonActions.reset({
     index: 0,
-    routes: [{ name: 'STK_Details', params: { screen: DetailsRoutes.GOAL } }],
+    routes: [{ name: RootRoutes.DETAILS, params: { screen: DetailsRoutes.GOAL } }],
   });

@@ -6,6 +6,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { Platform } from 'react-native';
 
 import { autoUpdateUserProfile, errorManager, getSessionRecord } from '../api';
 import type { AppContextValue } from '../components/alert';
@@ -48,6 +49,9 @@ import {
 } from './startup';
 import type { RootInitialState, RootStackParamList } from './types';
 import { stackOptions } from './options';
+import RootErrorBoundary from './RootErrorBoundary';
+import { DetailsRoutes, RootRoutes } from './routes';
+import { documentTitle } from './screenTitles';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -61,6 +65,11 @@ function linkContext(): LinkContext & { email?: string } {
     email: text(profile?.email),
   };
 }
+
+/** The browser tab names the screen in words, never by its route name. */
+const titleOfTab = {
+  formatter: (_options: unknown, route: { name: string } | undefined) => documentTitle(route?.name),
+};
 
 const linking: LinkingOptions<RootStackParamList> = {
   prefixes: linkPrefixes(),
@@ -204,15 +213,27 @@ export default function RootNavigator({ navigationWasMount }: RootNavigatorProps
     });
   }, [ready, markOpened]);
 
+  // After a crash the container is drawn afresh at the root's own first screen.
+  const [generation, setGeneration] = useState(0);
+  const backToMain = useCallback(() => {
+    setInitialState({ routes: [{ name: rootInitialRouteName(linkContext().signedIn) }] });
+    setGeneration((count) => count + 1);
+  }, []);
+
+  const readyOnce = useRef(false);
   const onReady = useCallback(() => {
-    navigationWasMount?.();
-    productAnalytics.track('App open');
+    // A container drawn afresh after a crash is no new start of the app.
+    if (!readyOnce.current) {
+      readyOnce.current = true;
+      navigationWasMount?.();
+      productAnalytics.track('App open');
+    }
     if (goalResetPending.current) {
       goalResetPending.current = false;
       // The container is mounted now, so the reset cannot be lost.
       navigationRef.reset({
         index: 0,
-        routes: [{ name: 'STK_Details', params: { screen: 'SC_Goal' } }],
+        routes: [{ name: RootRoutes.DETAILS, params: { screen: DetailsRoutes.GOAL } }],
       });
     }
     logScreen(navigationRef.getRootState());
@@ -221,60 +242,68 @@ export default function RootNavigator({ navigationWasMount }: RootNavigatorProps
   if (initialState === null) return null;
 
   return (
-    <NavigationContainer
-      ref={navigationRef}
-      initialState={initialState}
-      linking={linking}
-      navigationInChildEnabled
-      onReady={onReady}
-      onStateChange={logScreen}
-    >
-      <Stack.Navigator
-        initialRouteName={rootInitialRouteName(linkContext().signedIn)}
-        screenOptions={{ headerShown: false }}
+    <RootErrorBoundary onBackToMain={backToMain}>
+      <NavigationContainer
+        key={generation}
+        ref={navigationRef}
+        initialState={initialState}
+        linking={linking}
+        documentTitle={titleOfTab}
+        navigationInChildEnabled
+        onReady={onReady}
+        onStateChange={logScreen}
       >
-        <Stack.Screen
-          name="STK_Pump"
-          component={PumpNavigator}
-          options={stackOptions(setHeader(false, false))}
-        />
-        <Stack.Screen
-          name="STK_Details"
-          component={DetailsNavigator}
-          options={stackOptions(setHeader(false, false))}
-        />
-        <Stack.Screen
-          name="STK_Onboarding"
-          component={OnboardingNavigator}
-          options={stackOptions(setStackControllerHeader(false, true))}
-        />
-        <Stack.Screen
-          name="STK_Profile"
-          component={ProfileNavigator}
-          options={stackOptions(setHeader(false, false))}
-        />
-        <Stack.Screen
-          name="STK_Menu"
-          component={DrawerNavigator}
-          options={{
-            headerShown: false,
-            animation: 'fade',
-            contentStyle: { backgroundColor: 'transparent' },
-          }}
-        />
-        <Stack.Screen
-          name="Modal_Navigator"
-          component={ModalNavigator}
-          options={stackOptions(setHeader(false, false))}
-        />
-      </Stack.Navigator>
-    </NavigationContainer>
+        <Stack.Navigator
+          initialRouteName={rootInitialRouteName(linkContext().signedIn)}
+          screenOptions={{ headerShown: false }}
+        >
+          <Stack.Screen
+            name={RootRoutes.PUMP}
+            component={PumpNavigator}
+            options={stackOptions(setHeader(false, false))}
+          />
+          <Stack.Screen
+            name={RootRoutes.DETAILS}
+            component={DetailsNavigator}
+            options={stackOptions(setHeader(false, false))}
+          />
+          <Stack.Screen
+            name={RootRoutes.ONBOARDING}
+            component={OnboardingNavigator}
+            options={stackOptions(setStackControllerHeader(false, true))}
+          />
+          <Stack.Screen
+            name={RootRoutes.PROFILE}
+            component={ProfileNavigator}
+            options={stackOptions(setHeader(false, false))}
+          />
+          <Stack.Screen
+            name={RootRoutes.MENU}
+            component={DrawerNavigator}
+            options={{
+              headerShown: false,
+              animation: 'fade',
+              contentStyle: { backgroundColor: 'transparent' },
+            }}
+          />
+          <Stack.Screen
+            name={RootRoutes.MODAL}
+            component={ModalNavigator}
+            options={stackOptions(setHeader(false, false))}
+          />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </RootErrorBoundary>
   );
 }
 
 function logScreen(state: NavigationState | undefined): void {
   if (!state) return;
   const name = navigationRef.getCurrentRoute()?.name;
+  // The container names the tab when a screen's options change; a nested navigator that
+  // starts up (the menu after log-in) changes the focused screen without that.
+  if (Platform.OS === 'web' && typeof document !== 'undefined')
+    document.title = documentTitle(name);
   if (name) appAnalytics.logScreenView(name);
   else logger.debug('navigation: no focused route');
 }

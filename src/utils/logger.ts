@@ -7,6 +7,19 @@
 const SECRET_KEY = /token|password|authorization|secret|cookie|api[-_]?key|^key$|refresh|access/i;
 const MASK = '[redacted]';
 
+// Secrets that can hide inside free text (an error message, a URL): bearer values, signed
+// tokens of three dot-separated parts, and secret-looking query parameters.
+const BEARER = /Bearer\s+[A-Za-z0-9._~+/=-]+/g;
+const SIGNED_TOKEN = /\beyJ[A-Za-z0-9_-]+\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]+/g;
+const SECRET_PARAM = /([?&](?:[\w-]*(?:token|password|secret|key)[\w-]*))=[^&#\s]*/gi;
+
+export function redactText(text: string): string {
+  return text
+    .replace(BEARER, `Bearer ${MASK}`)
+    .replace(SIGNED_TOKEN, MASK)
+    .replace(SECRET_PARAM, `$1=${MASK}`);
+}
+
 export function redact(value: unknown, depth = 0): unknown {
   if (depth > 6) return '[deep]';
   if (Array.isArray(value)) return value.map((item) => redact(item, depth + 1));
@@ -18,10 +31,7 @@ export function redact(value: unknown, depth = 0): unknown {
     }
     return out;
   }
-  if (typeof value === 'string') {
-    // Bearer values can hide inside free text too.
-    return value.replace(/Bearer\s+[A-Za-z0-9._~+/=-]+/g, `Bearer ${MASK}`);
-  }
+  if (typeof value === 'string') return redactText(value);
   return value;
 }
 

@@ -1,4 +1,4 @@
-import { redact } from '../logger';
+import { redact, redactText } from '../logger';
 
 describe('redact', () => {
   it('masks secret keys at any depth and bearer values in text', () => {
@@ -16,5 +16,20 @@ describe('redact', () => {
       note: 'sent Bearer [redacted] with it',
       list: [{ token: '[redacted]' }],
     });
+  });
+
+  it.each([
+    [
+      'failed for eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.c2lnbmF0dXJl now',
+      'failed for [redacted] now',
+    ],
+    [
+      'GET /api/user?id=7&access_token=abc123&x=1',
+      'GET /api/user?id=7&access_token=[redacted]&x=1',
+    ],
+    ['/reset?password=hunter2#top', '/reset?password=[redacted]#top'],
+    ['plain words stay', 'plain words stay'],
+  ])('masks secrets inside text: %s', (text, expected) => {
+    expect(redactText(text)).toBe(expected);
   });
 });

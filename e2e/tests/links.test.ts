@@ -11,22 +11,20 @@ const OTHER_USER = '000000000000000000000002';
 
 const pages = setUpPagePerTest();
 
-/** The params that the stand-in screen prints under its route name. */
-async function shownParams(page: Page, screen: string): Promise<unknown> {
-  const placeholder = page.getByTestId('placeholder-screen').filter({
-    has: page.getByRole('heading', { name: screen, exact: true }),
-  });
-  await placeholder.waitFor();
-  const text = await placeholder.innerText();
-  const json = text.slice(text.indexOf('{'));
-  return json.startsWith('{') ? JSON.parse(json) : undefined;
+/**
+ * The params the opened screen got, as the address bar shows them once the screen titled
+ * `title` is up.
+ */
+async function shownParams(page: Page, title: string): Promise<Record<string, string>> {
+  await page.getByRole('heading', { name: title, exact: true }).waitFor();
+  return Object.fromEntries(new URL(page.url()).searchParams);
 }
 
 const opened = [
   {
     link: `/article?id=${ID}&extra=1`,
     path: '/article',
-    screen: 'SC_Articles',
+    title: 'article',
     params: { id: ID },
     shot: 'link-article',
     closable: true,
@@ -34,26 +32,26 @@ const opened = [
   {
     link: `/post?postId=${ID}&type=spot`,
     path: '/post',
-    screen: 'SC_Reply',
+    title: 'replies',
     params: { postId: ID, type: 'spot' },
     closable: true,
   },
   {
     link: `/profile?userId=${OTHER_USER}&isCurrenUser=true`,
     path: '/profile',
-    screen: 'SC_Profile',
+    title: 'profile',
     // Whose profile is "own" is the app's call, never the link's.
-    params: { userId: OTHER_USER, isCurrenUser: false },
+    params: { userId: OTHER_USER, isCurrenUser: 'false' },
   },
 ];
 
-for (const { link, path, screen, params, shot, closable } of opened) {
+for (const { link, path, title, params, shot, closable } of opened) {
   it(`opens ${link} for a signed-in user, with the menu below it`, async () => {
     const { page, errors, httpFailures } = await pages.openSignedIn();
     await page.goto(webUrl + link);
 
     await waitForPath(page, path);
-    assert.deepEqual(await shownParams(page, screen), params);
+    assert.deepEqual(await shownParams(page, title), params);
     if (shot) await screenshot(page, shot);
     if (closable) {
       // Closing the linked screen returns to the menu beneath it.
@@ -70,7 +68,7 @@ it('opens the feed tab at the channel a feed link names', async () => {
   const { page, errors } = await pages.openSignedIn();
   await page.goto(`${webUrl}/feed?tab=expertCenter`);
   await page.getByRole('tab', { name: 'feed' }).waitFor();
-  assert.deepEqual(await shownParams(page, 'TabsFeed'), { tab: 'expertCenter' });
+  assert.deepEqual(await shownParams(page, 'feed'), { tab: 'expertCenter' });
   assert.deepEqual(errors, []);
 });
 
@@ -84,7 +82,7 @@ it('sends a signed-out user to log-in, and log-in does not open the link afterwa
   await page.getByRole('textbox', { name: 'password' }).fill(SEEDED.password);
   await page.getByRole('button', { name: 'next' }).click();
   await waitForPath(page, '/feed');
-  assert.equal(await page.getByRole('heading', { name: 'SC_Articles' }).count(), 0);
+  assert.equal(await page.getByRole('heading', { name: 'article', exact: true }).count(), 0);
   assert.deepEqual(errors, []);
 });
 

@@ -103,9 +103,13 @@ it('a new parent walks the journey to the encouragement thread over the feed', a
   await screenshot(page, 'journey-parent-6-message');
   await button(page, 'don’t forget it').click();
 
-  await page.getByRole('heading', { name: 'SC_Reply' }).waitFor();
+  await page.getByRole('heading', { name: 'replies', exact: true }).waitFor();
   await screenshot(page, 'journey-parent-7-thread');
-  assert.match(await page.getByLabel('SC_Reply', { exact: true }).innerText(), /"type": "post"/);
+  // The thread gets the post by its id alone; nothing that is not plain data rides in the URL.
+  const thread = new URL(page.url());
+  assert.equal(thread.pathname, '/post');
+  assert.equal(thread.searchParams.get('type'), 'post');
+  assert.deepEqual([...thread.searchParams.keys()].sort(), ['isCurrenUser', 'postId', 'type']);
 
   // The answers reached the server.
   await page.waitForTimeout(500);
@@ -131,11 +135,8 @@ it('a new supporter walks to the supporter step and into the community feed', as
   await assertNoSidewaysOverflow(page);
   await button(page, 'next').click();
 
-  await page.getByRole('heading', { name: 'TabsFeed' }).waitFor();
-  assert.match(
-    await page.getByLabel('TabsFeed', { exact: true }).innerText(),
-    /"tab": "community"/,
-  );
+  await page.getByRole('heading', { name: 'feed', exact: true }).waitFor();
+  assert.equal(new URL(page.url()).searchParams.get('tab'), 'community');
   await screenshot(page, 'journey-supporter-2-feed');
   const user = await serverUser(email);
   assert.equal(user?.role.title, 'supporter');
@@ -171,6 +172,6 @@ it('a failed profile save keeps the user on the step with an error, and a retry 
 
   await page.waitForTimeout(2500);
   await button(page, 'next').click();
-  await page.getByRole('heading', { name: 'TabsFeed' }).waitFor();
+  await page.getByRole('heading', { name: 'feed', exact: true }).waitFor();
   assert.ok(apiUrl);
 });

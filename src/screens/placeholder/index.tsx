@@ -1,38 +1,26 @@
 import { useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
+import { APP_TITLE, screenTitle } from '../../navigation/screenTitles';
+
 export interface PlaceholderScreenProps {
-  /** Shown instead of the route's name, for pieces that are not routes. */
-  name?: string;
+  /** The route whose title to show, for a screen registered under another name. */
+  routeName?: string;
 }
 
-function describeParams(params: unknown): string {
-  if (params === undefined) return '';
-  try {
-    return JSON.stringify(
-      params,
-      (_key, value: unknown) => (typeof value === 'function' ? '[function]' : value),
-      2,
-    );
-  } catch {
-    return '';
-  }
-}
-
-/** Stands in for a screen that is not built yet: its route name and the params it got. */
-export default function PlaceholderScreen({ name }: PlaceholderScreenProps) {
+/**
+ * Stands in for a screen that is not built yet: its human title, and nothing of the route's
+ * name or params.
+ */
+export default function PlaceholderScreen({ routeName }: PlaceholderScreenProps) {
   const route = useRoute();
-  const params = describeParams(route.params);
+  const title = screenTitle(routeName ?? route.name) ?? APP_TITLE;
   return (
-    <ScrollView
-      contentContainerStyle={styles.container}
-      accessibilityLabel={name ?? route.name}
-      testID="placeholder-screen"
-    >
+    <ScrollView contentContainerStyle={styles.container} accessibilityLabel={title}>
       <Text accessibilityRole="header" style={styles.title}>
-        {name ?? route.name}
+        {title}
       </Text>
-      {params ? <Text style={styles.params}>{params}</Text> : null}
+      <Text style={styles.note}>coming soon</Text>
     </ScrollView>
   );
 }
@@ -40,5 +28,5 @@ export default function PlaceholderScreen({ name }: PlaceholderScreenProps) {
 const styles = StyleSheet.create({
   container: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
   title: { fontSize: 18, color: '#333333' },
-  params: { marginTop: 12, fontSize: 12, color: '#686767' },
+  note: { marginTop: 8, fontSize: 13, color: '#686767' },
 });

@@ -1,17 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import PlaceholderScreen from '../../placeholder';
 
-/** Stand-in for an onboarding step that is not built yet; it only names its route. */
+/** Stand-in for an onboarding step that is not built yet: the step's human title. */
 export default function RoutePlaceholder({ name }: { name: string }) {
-  return (
-    <View style={styles.container}>
-      <Text accessibilityRole="header" style={styles.text}>
-        {name}
-      </Text>
-    </View>
-  );
+  return <PlaceholderScreen routeName={name} />;
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: 16 },
-});

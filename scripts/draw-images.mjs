@@ -459,6 +459,7 @@ const images = {
   'ic_green_heart_boob.png': icon(56, logo(C.green), '0 -6 121 121'),
   'ic_white_heart_boob.png': icon(40, logo(C.white), '0 -6 121 121'),
   // Image files that components name directly
+  'ic_white_burger.png': icon(24, line('M3.5 6.5h17M3.5 12h17M3.5 17.5h17', C.white, 2)),
   'ic_finger_up.png': icon(
     64,
     `<path d="M9 21v-4.5L6.5 13a1.4 1.4 0 0 1 2.3-1.5L10 13V4a1.4 1.4 0 0 1 2.8 0v6.5h3.2a2.5 2.5 0 0 1 2.5 2.5v3a5 5 0 0 1-5 5z" fill="${C.peach}" stroke="${C.coral}" stroke-width="1" stroke-linejoin="round"/>`,

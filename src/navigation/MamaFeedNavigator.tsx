@@ -1,11 +1,12 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
 
 import { useGetNotificationsStatistic } from '../api/queries/notifications';
 import BellIcon from '../components/BellIcon';
 import ButtonAnimation from '../components/ButtonAnimation';
+import ButtonNavigator from '../components/ButtonNavigator';
 import ChevronIcon from '../components/ChevronIcon';
 import Logo from '../components/Logo';
 import ScaleLinkBounce from '../components/ScaleLinkBounce';
@@ -24,23 +25,18 @@ const Stack = createNativeStackNavigator<MamaFeedStackParamList>();
 
 const NotificationCenter = profileScreen('NotificationCenter');
 
-/**
- * The white three-bar button that opens and closes the drawer. Like the other header picture
- * buttons it acts when its bounce is over.
- */
+// The white three-bar menu icon is not in the image table; the button names its file directly.
+const burger = require('../assets/images/ic_white_burger.png') as ImageSourcePropType;
+
+/** The menu button that opens and closes the drawer, once its bounce is over. */
 function MenuButton() {
   const navigation = useNavigation();
   return (
-    <ScaleLinkBounce
-      onAnimationEnd={() => navigation.dispatch(DrawerActions.toggleDrawer())}
+    <ButtonNavigator
+      ic={burger}
+      onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
       accessibilityLabel="menu"
-      style={styles.menuButton}
-      hitSlop={10}
-    >
-      {[0, 1, 2].map((bar) => (
-        <View key={bar} style={styles.menuBar} />
-      ))}
-    </ScaleLinkBounce>
+    />
   );
 }
 
@@ -118,14 +114,3 @@ export default function STK_MamaFeed() {
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  menuButton: { paddingHorizontal: 20, paddingVertical: 12, justifyContent: 'center' },
-  menuBar: {
-    width: 22,
-    height: 2,
-    borderRadius: 1,
-    backgroundColor: '#FFFFFF',
-    marginVertical: 2.5,
-  },
-});

@@ -28,7 +28,7 @@ describe('Images', () => {
     const dir = join(__dirname, '..');
     const names = Object.values(Images)
       .map((value) => /([\w-]+)\.png/.exec(source(value))?.[1])
-      .concat(['ic_back', 'ic_x_red', 'ic_finger_up']);
+      .concat(['ic_back', 'ic_x_red', 'ic_finger_up', 'ic_white_burger']);
     for (const name of names) {
       for (const suffix of ['', '@2x', '@3x']) {
         expect(existsSync(join(dir, `${name}${suffix}.png`))).toBe(true);

@@ -1,7 +1,7 @@
 import { Dimensions } from 'react-native';
 
 import { Config } from '../config';
-import { RGBA } from '../theme';
+import { RGBA, appWindow } from '../theme';
 
 /** Results of a permission request; each value is its member's name. */
 export const PermissionKit = {
@@ -70,8 +70,11 @@ export const ColorsPolls: readonly string[] = [
 /** The touch margin of small pressables. */
 export const hitSlop = { top: 10, bottom: 10, left: 10, right: 10 } as const;
 
-/** Width of the whole screen, read once at load: later window changes don't move it. */
-export const screenWidth: number = Dimensions.get('screen').width;
+/**
+ * Width of the whole screen (in a browser, of the app's phone-wide column), read once at load:
+ * later window changes don't move it.
+ */
+export const screenWidth: number = appWindow(Dimensions.get('screen')).width;
 
 /** Account id of the in-house lactation expert. */
 export const marivelID: string = Config.expertAccountId;

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Dimensions, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Animated, {
   useAnimatedStyle,
   useFrameCallback,
@@ -8,6 +8,7 @@ import Animated, {
 
 import CircleSVG from './CircleSVG';
 import HeartBoobLogo from './HeartBoobLogo';
+import { useAppWindow } from '../../theme';
 import { createPieces, stepPiece, type PieceMotion, type PieceSeed } from './pieces';
 
 export { default as CircleSVG } from './CircleSVG';
@@ -88,11 +89,11 @@ export default function Confetti({
   yspeed = 1,
   absoluteFill = true,
 }: ConfettiProps) {
-  const { width: windowWidth } = useWindowDimensions();
+  const { width: windowWidth } = useAppWindow();
   // Built once per mount: later props do not rebuild the burst.
   const [burst] = useState(() => ({
     size,
-    pieces: createPieces(count, size, colors, yspeed, Dimensions.get('screen').width),
+    pieces: createPieces(count, size, colors, yspeed, windowWidth),
   }));
 
   return (

@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 
 import { Images } from '../../assets/images';
-import { RGBA } from '../../theme';
+import { RGBA, appWindow } from '../../theme';
 import { validateThumbnail, validateUrl } from '../../utils/validators';
 import CircularProgress from '../CircularProgress';
 import CachedImage from './CachedImage';
@@ -82,7 +82,7 @@ export default function QuickImage({
       setProgress(100);
       if (newHeightListener && width > 0 && height > 0) {
         LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-        newHeightListener(fittedHeight(width, height, Dimensions.get('window').width));
+        newHeightListener(fittedHeight(width, height, appWindow(Dimensions.get('window')).width));
       }
     },
     [newHeightListener, setProgress],

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions, type TextStyle } from 'react-native';
+import { ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
 import Animated, { StretchInY } from 'react-native-reanimated';
 import RenderHTML, {
   defaultSystemFonts,
@@ -18,6 +18,7 @@ import {
   custom_regular,
   normalize,
   scale,
+  useAppWindow,
 } from '../../../theme';
 
 export interface LetterProps {
@@ -71,7 +72,7 @@ const systemFonts = [...defaultSystemFonts, ...Object.values(FontFamilies)];
 
 /** The opened welcome note; its one button moves the journey on. */
 export default function Letter({ data, onContinue }: LetterProps) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useAppWindow();
   // Decided once per opening: the letter is mounted afresh each time it opens.
   const [html] = useState(() => isHtmlBody(data?.body));
   const body = data?.body;

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import Animated, { FadeIn } from 'react-native-reanimated';
 
@@ -18,7 +18,7 @@ import {
   setOnboardingStageAction,
   useAppDispatch,
 } from '../../../store';
-import { RGBA, scale } from '../../../theme';
+import { RGBA, scale, useAppWindow } from '../../../theme';
 import OnboardingGradientBG from '../components/OnboardingGradientBG';
 import OnboardingNextButton from '../components/OnboardingNextButton';
 import { rootOf, type JourneyNavigation } from '../hooks/destinations';
@@ -34,7 +34,7 @@ export default function MessageOnboardingScreen() {
   const navigation = useNavigation<JourneyNavigation>();
   const route = useRoute<RouteProp<OnboardingStackParamList, 'MessageOnboardingScreen'>>();
   const dispatch = useAppDispatch();
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const { finishSignUp } = useOnboarding();
   const priority = Number(route.params?.priority);
   const message = messageFor(priority);

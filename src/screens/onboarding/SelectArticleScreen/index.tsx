@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { FlatList, Linking, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, Linking, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import DefaultText from '../../../components/DefaultText';
@@ -10,7 +10,7 @@ import {
   setOnboardingStageAction,
   useAppDispatch,
 } from '../../../store';
-import { RGBA, scale } from '../../../theme';
+import { RGBA, scale, useAppWindow } from '../../../theme';
 import TimeLineShape from '../components/TimeLineShape';
 import { openFeedTab, type JourneyNavigation } from '../hooks/destinations';
 import { logger } from '../../../utils/logger';
@@ -22,7 +22,7 @@ export default function SelectArticleScreen() {
   const navigation = useNavigation<JourneyNavigation>();
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const [chosen, setChosen] = useState<number | null>(null);
 
   const onChoice = (id: number) => {

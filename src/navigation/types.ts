@@ -9,7 +9,7 @@ import type {
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { OnboardingNavigatorParams, OnboardingStackParamList } from './onboardingTypes';
-import type { FeedType } from './routes';
+import type { DrawerRoutes, FeedType, MamaFeedRoutes, RootRoutes } from './routes';
 
 // ---- Details stack -------------------------------------------------------------------------
 
@@ -159,23 +159,23 @@ export type RootScreenProps<T extends RootRouteName> = NativeStackScreenProps<
 
 export type DetailsScreenProps<T extends keyof DetailsStackParamList> = CompositeScreenProps<
   NativeStackScreenProps<DetailsStackParamList, T>,
-  RootScreenProps<'STK_Details'>
+  RootScreenProps<typeof RootRoutes.DETAILS>
 >;
 
 export type TabScreenProps<T extends keyof TabZovavoveParamList> = CompositeScreenProps<
   MaterialTopTabScreenProps<TabZovavoveParamList, T>,
   CompositeScreenProps<
-    NativeStackScreenProps<MamaFeedStackParamList, 'Tab_Zovavove'>,
+    NativeStackScreenProps<MamaFeedStackParamList, typeof MamaFeedRoutes.TABS>,
     CompositeScreenProps<
-      DrawerScreenProps<DrawerParamList, 'STK_MamaFeed'>,
-      RootScreenProps<'STK_Menu'>
+      DrawerScreenProps<DrawerParamList, typeof DrawerRoutes.MAMA_FEED>,
+      RootScreenProps<typeof RootRoutes.MENU>
     >
   >
 >;
 
 export type ProfileScreenProps<T extends keyof ProfileStackParamList> = CompositeScreenProps<
   NativeStackScreenProps<ProfileStackParamList, T>,
-  RootScreenProps<'STK_Profile'>
+  RootScreenProps<typeof RootRoutes.PROFILE>
 >;
 
 declare global {

@@ -9,6 +9,7 @@ import { errorManager } from '../api/errors';
 import type { ErrorInfo, PositionError } from '../api/types';
 import { alerts } from '../components/alert';
 import { navigationRef } from '../navigation/navigationRef';
+import { RootRoutes } from '../navigation/routes';
 
 /** The navigation object of a screen, or anything else that can reset or dispatch. */
 export interface NavigationLike {
@@ -16,7 +17,7 @@ export interface NavigationLike {
   dispatch?(action: object): void;
 }
 
-const ONBOARDING_STATE = { index: 0, routes: [{ name: 'STK_Onboarding' }] };
+const ONBOARDING_STATE = { index: 0, routes: [{ name: RootRoutes.ONBOARDING }] };
 
 function resetToOnboarding(navigation?: NavigationLike | null): void {
   if (navigation && typeof navigation.reset === 'function') {

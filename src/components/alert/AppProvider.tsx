@@ -4,6 +4,7 @@ import { AppState } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { navigationRef } from '../../navigation/navigationRef';
+import { CorporateSpotsRoutes } from '../../navigation/routes';
 import { activeCheckInSelector, useAppSelector, userSelector, type RootState } from '../../store';
 import { AlertHost } from './AlertHost';
 import { alerts } from './alerts';
@@ -18,7 +19,7 @@ import type { AlertProviderSpots, AppContextValue } from './types';
 export const AppContext = createContext<AppContextValue>(alerts);
 
 /** The route whose screen already shows the check-in, so the banner steps aside there. */
-const CHECK_OUT_ROUTE = 'CHECK_OUT';
+const CHECK_OUT_ROUTE = CorporateSpotsRoutes.CHECK_OUT;
 
 interface CheckInWatcherProps {
   useGetActiveCheckIn: NonNullable<AlertProviderSpots['useGetActiveCheckIn']>;

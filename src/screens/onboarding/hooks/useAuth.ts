@@ -7,6 +7,7 @@ import { alerts } from '../../../components/alert';
 import { Config } from '../../../config';
 import { sentence } from '../../../i18n';
 import { OnboardingRoutes } from '../../../navigation/onboardingRoutes';
+import { RootRoutes } from '../../../navigation/routes';
 import type { OnboardingNavigation } from '../../../navigation/onboardingTypes';
 import {
   appAnalytics,
@@ -74,7 +75,7 @@ export function useAuth() {
 
       const openMenu = () => {
         const root = navigation.getParent() ?? navigation;
-        root.dispatch(StackActions.replace('STK_Menu'));
+        root.dispatch(StackActions.replace(RootRoutes.MENU));
       };
       alerts.quickNote(Images.ic_heartboob, sentence('we_are_glad'), '', WELCOME_NOTE_MS, openMenu);
     },

@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 
 import { useUpdateProfile } from '../../../api/queries/user';
 import { OnboardingRoutes } from '../../../navigation/onboardingRoutes';
-import { FeedTypes } from '../../../navigation/routes';
+import { FeedTypes, RootRoutes } from '../../../navigation/routes';
 import { errorController, type NavigationLike } from '../../../reactions';
 import {
   UserType,
@@ -81,7 +81,7 @@ export default function useOnboarding(): OnboardingHook {
       }
       // The onboarding stack itself gives way to the community feed in the root stack.
       const parent = navigation.getParent?.();
-      const action = StackActions.replace('STK_Menu', feedTabParams(FeedTypes.COMMUNITY));
+      const action = StackActions.replace(RootRoutes.MENU, feedTabParams(FeedTypes.COMMUNITY));
       if (parent) parent.dispatch(action);
       else rootOf(navigation).dispatch(action);
     },

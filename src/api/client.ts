@@ -4,13 +4,7 @@
  * leads to one token refresh, shared by every call that meets a 401 meanwhile, and one
  * repeat of the request with the new token.
  */
-import {
-  create,
-  isAxiosError,
-  type AxiosRequestConfig,
-  type AxiosResponse,
-  type Method,
-} from 'axios';
+import type { AxiosInstance, AxiosRequestConfig, AxiosResponse, Method } from 'axios';
 
 import { Config } from '../config';
 import { deviceInfo } from '../platform';
@@ -77,6 +71,17 @@ function summaryOf(config: AxiosRequestConfig | undefined, fallback: RequestSumm
   return { method: (config.method ?? fallback.method).toUpperCase(), path: pathOnly(config.url) };
 }
 
+/** axios marks its own failures; read here without loading axios for it. */
+function isAxiosError(
+  error: unknown,
+): error is { isAxiosError: true; message: string; code?: string; response?: AxiosResponse } {
+  return (
+    !!error &&
+    typeof error === 'object' &&
+    (error as { isAxiosError?: unknown }).isAxiosError === true
+  );
+}
+
 function toTransportError(error: unknown, summary: RequestSummary): TransportError {
   if (error instanceof TransportError) return error;
   if (isAxiosError(error)) {
@@ -111,20 +116,42 @@ function logFailure(summary: RequestSummary, status: number | undefined, message
   });
 }
 
-// Base addresses are read per request, so a changed setting applies at once.
-const unauthenticated = create({ timeout: REQUEST_TIMEOUT_MS, validateStatus: backendSuccess });
-const maps = create({ timeout: REQUEST_TIMEOUT_MS, validateStatus: anySuccess });
+interface Clients {
+  unauthenticated: AxiosInstance;
+  maps: AxiosInstance;
+  /** Bearer calls and their repeat after a refresh carry their whole config: a bare client. */
+  plain: AxiosInstance;
+}
 
-// Bearer calls and their repeat after a refresh carry their whole config: a bare client.
-const plain = create();
+let clients: Promise<Clients> | null = null;
+
+/**
+ * The axios instances, made on the first request: the library loads then, not with the app's
+ * first screen. Base addresses are read per request, so a changed setting applies at once.
+ */
+function http(): Promise<Clients> {
+  clients ??= import('axios').then(
+    ({ create }) => ({
+      unauthenticated: create({ timeout: REQUEST_TIMEOUT_MS, validateStatus: backendSuccess }),
+      maps: create({ timeout: REQUEST_TIMEOUT_MS, validateStatus: anySuccess }),
+      plain: create(),
+    }),
+    (error: unknown) => {
+      // A failed load (offline) is tried again by the next request.
+      clients = null;
+      throw error;
+    },
+  );
+  return clients;
+}
 
 async function sendPlain<T>(
-  client: typeof unauthenticated,
+  client: Exclude<keyof Clients, 'plain'>,
   config: AxiosRequestConfig,
 ): Promise<ApiResponse<T>> {
   const summary = summaryOf(config, { method: 'GET', path: '' });
   try {
-    return lean<T>(await client.request(config));
+    return lean<T>(await (await http())[client].request(config));
   } catch (error) {
     const failure = toTransportError(error, summary);
     logFailure(summary, failure.response?.status);
@@ -137,7 +164,7 @@ function sendBackend<T>(
   path: string,
   payload: { params?: object; data?: unknown },
 ): Promise<ApiResponse<T>> {
-  return sendPlain<T>(unauthenticated, {
+  return sendPlain<T>('unauthenticated', {
     baseURL: Config.apiOrigin,
     method,
     url: `/${path}`,
@@ -167,7 +194,7 @@ export const APIKit = {
 /** The maps, places and geocoding client: relative URL with its query, any 2xx succeeds. */
 export const APIKitMap = {
   get<T = unknown>(url: string): Promise<ApiResponse<T>> {
-    return sendPlain<T>(maps, { baseURL: `${Config.mapsBase}/`, method: 'GET', url });
+    return sendPlain<T>('maps', { baseURL: `${Config.mapsBase}/`, method: 'GET', url });
   },
 };
 
@@ -238,6 +265,14 @@ async function bearer<T>(
     headers,
   };
   const summary: RequestSummary = { method: method.toUpperCase(), path: pathOnly(`/api/${path}`) };
+  let plain: AxiosInstance;
+  try {
+    ({ plain } = await http());
+  } catch {
+    // The client could not load (offline): like a request that got no answer.
+    logFailure(summary, undefined);
+    return Promise.reject(undefined);
+  }
   try {
     return lean<T>(await plain.request(config));
   } catch (error) {

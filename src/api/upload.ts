@@ -3,8 +3,6 @@
  * image. An upload counts as done only when the server answered 200 or 201 with the
  * location(s); every other outcome rejects with an `UploadFailure`.
  */
-import axios from 'axios';
-
 import { Config } from '../config';
 import { imageResizer } from '../platform';
 import { imageAnalyser } from '../theme/helpers';
@@ -71,6 +69,8 @@ async function send(
   const headers: Record<string, string> = { 'Content-Type': 'multipart/form-data' };
   if (token !== null) headers.Authorization = `Bearer ${token}`;
   try {
+    // axios loads with the first request, not with the app's first screen.
+    const { default: axios } = await import('axios');
     const response = await axios.request<string>({
       method: 'POST',
       baseURL: Config.apiOrigin,

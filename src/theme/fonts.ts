@@ -38,13 +38,16 @@ export const fontAssets = {
   [FontFamilies.italic]: Jost_400Regular_Italic,
 };
 
-// A browser fetches the font files: asking while the rest of the app's code is still loading
-// usually has them in before the first render waits for them. (A failure shows in useAppFonts.)
-if (Platform.OS === 'web') loadAsync(fontAssets).catch(() => undefined);
+// A browser fetches the font files while the rest of the app's code loads, and draws the
+// first screen without waiting for them: the text takes the faces as they arrive, as web pages
+// do. Phones read the files from the app and wait for them.
+const drawsBeforeFonts = Platform.OS === 'web';
+if (drawsBeforeFonts) loadAsync(fontAssets).catch(() => undefined);
 
 /** Loads the app's faces; render no screen until the first value is true (or an error came). */
 export function useAppFonts(): [boolean, Error | null] {
-  return useFonts(fontAssets);
+  const [loaded, error] = useFonts(fontAssets);
+  return [loaded || drawsBeforeFonts, error];
 }
 
 type Align = TextStyle['textAlign'];

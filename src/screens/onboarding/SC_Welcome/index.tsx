@@ -28,10 +28,20 @@ export default function SC_Welcome() {
     Animated.timing(fade, { toValue: 1, duration: 1000, useNativeDriver: true }).start();
   }, [fade]);
 
+  // The confetti starts a frame after the page is drawn: its hundred pieces would otherwise
+  // hold back the first sight of the buttons.
+  const [celebrating, setCelebrating] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setCelebrating(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+
   const loginLabel = sentence('login');
   return (
     <LinearGradient {...onboardingGradient} style={styles.page}>
-      <Confetti count={110} size={scale(19)} colors={cofettiColors} yspeed={1.8} />
+      {celebrating ? (
+        <Confetti count={110} size={scale(19)} colors={cofettiColors} yspeed={1.8} />
+      ) : null}
       <SafeAreaView style={styles.safe}>
         <Animated.View style={[styles.content, { opacity: fade }]}>
           <Image source={Images.bigLogo} style={styles.logo} resizeMode="contain" />

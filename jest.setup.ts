@@ -37,3 +37,6 @@ beforeEach(() => {
   (AsyncStorage.default ?? AsyncStorage).clear();
   require('expo-secure-store').__reset();
 });
+
+// The native map view has no Jest build: maps render as plain views that count their markers.
+jest.mock('react-native-maps', () => require('./src/components/Map/testing').mapsModuleMock());

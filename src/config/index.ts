@@ -24,6 +24,15 @@ export const Config = {
   mapsBase: stripTrailingSlash(read(process.env.EXPO_PUBLIC_MAPS_BASE, `${apiOrigin}/maps/api`)),
   mapsKey: read(process.env.EXPO_PUBLIC_MAPS_KEY, ''),
   /**
+   * Map tiles of the web map, as a URL template with {z}, {x} and {y} (say an own tile
+   * server); none by default, and the map then draws a plain background under its markers.
+   */
+  mapTilesUrl: read(process.env.EXPO_PUBLIC_MAP_TILES_URL, ''),
+  /** The credit line the tile provider asks for, shown in a corner of the web map. */
+  mapTilesAttribution: read(process.env.EXPO_PUBLIC_MAP_TILES_ATTRIBUTION, ''),
+  /** The maker's page about the bus tour, opened by the tour sheet's "learn more". */
+  tourPageUrl: read(process.env.EXPO_PUBLIC_TOUR_PAGE_URL, 'https://nuvessa.example/tour'),
+  /**
    * Scheme and host of the product's web site, without a trailing slash. By default the
    * backend's origin: the local stand-in serves the terms and privacy pages and sends the
    * app's links on to the web app.

@@ -7,6 +7,9 @@ import { pathOf, SEEDED, screenshot, waitForPath, webUrl } from '../support/brow
 import { setUpPagePerTest } from '../support/pagePerTest';
 
 const ID = '64b7f0c2a1d3e4f5a6b7c8d9';
+// A seeded article and its title, which heads its screen.
+const ARTICLE_ID = '000000000000000000000002';
+const ARTICLE_TITLE = 'a sample pumping schedule';
 const OTHER_USER = '000000000000000000000002';
 
 const pages = setUpPagePerTest();
@@ -16,16 +19,16 @@ const pages = setUpPagePerTest();
  * `title` is up.
  */
 async function shownParams(page: Page, title: string): Promise<Record<string, string>> {
-  await page.getByRole('heading', { name: title, exact: true }).waitFor();
+  await page.getByRole('heading', { name: title, exact: true }).first().waitFor();
   return Object.fromEntries(new URL(page.url()).searchParams);
 }
 
 const opened = [
   {
-    link: `/article?id=${ID}&extra=1`,
+    link: `/article?id=${ARTICLE_ID}&extra=1`,
     path: '/article',
-    title: 'article',
-    params: { id: ID },
+    title: ARTICLE_TITLE,
+    params: { id: ARTICLE_ID },
     shot: 'link-article',
     closable: true,
   },
@@ -73,7 +76,7 @@ it('opens the feed tab at the channel a feed link names', async () => {
 });
 
 it('sends a signed-out user to log-in, and log-in does not open the link afterwards', async () => {
-  const { page, errors } = await pages.openApp(`/article?id=${ID}`);
+  const { page, errors } = await pages.openApp(`/article?id=${ARTICLE_ID}`);
   await waitForPath(page, '/login');
   await page.getByRole('heading', { name: 'log in' }).waitFor();
   await screenshot(page, 'link-signed-out');
@@ -82,7 +85,7 @@ it('sends a signed-out user to log-in, and log-in does not open the link afterwa
   await page.getByRole('textbox', { name: 'password' }).fill(SEEDED.password);
   await page.getByRole('button', { name: 'next' }).click();
   await waitForPath(page, '/feed');
-  assert.equal(await page.getByRole('heading', { name: 'article', exact: true }).count(), 0);
+  assert.equal(await page.getByRole('heading', { name: ARTICLE_TITLE }).count(), 0);
   assert.deepEqual(errors, []);
 });
 

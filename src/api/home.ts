@@ -52,11 +52,18 @@ export async function articleById(id: string): Promise<ApiResponse<Article>> {
   return APIKitGet<Article>(`article/${seg(id)}`);
 }
 
-export function request_sos(subject: string, text: string): Promise<ApiResponse<unknown>> {
+/** An absent subject is left out of the body. */
+export function request_sos(
+  subject: string | undefined,
+  text: string,
+): Promise<ApiResponse<unknown>> {
   return APIKitPost('request-sos', { subject, text });
 }
 
-export function emailToExpert(subject: string, text: string): Promise<ApiResponse<unknown>> {
+export function emailToExpert(
+  subject: string | undefined,
+  text: string,
+): Promise<ApiResponse<unknown>> {
   return APIKitPost('consultant/email-to-lc', { subject, text });
 }
 

@@ -20,6 +20,7 @@ export {
   UploadFailure,
   errorManager,
   failureReport,
+  reportFailure,
 } from './errors';
 export { encodePathSegment } from './paths';
 export {

@@ -111,9 +111,14 @@ export const corporationKeys = {
 export const contentKeys = {
   all: () => [R.CONTENT] as const,
   home: () => [R.CONTENT, 'home'] as const,
+  /** A further page of one home list: "loveNotes", "articles" or "experts". */
+  homePage: (list: string, page: number) => [R.CONTENT, 'home page', list, page] as const,
   poll: (userId: string) => [R.CONTENT, 'poll', userId] as const,
   loveNote: (id: string) => [R.CONTENT, 'love note', id] as const,
   article: (id: string) => [R.CONTENT, 'article', id] as const,
+  /** Mutation keys. */
+  answerPoll: () => [R.CONTENT, 'answer poll'] as const,
+  expertHelp: () => [R.CONTENT, 'expert help'] as const,
   tags: () => [R.CONTENT, 'tags'] as const,
   appInfo: (title: string) => [R.APP_INFO, title] as const,
 };

@@ -1,5 +1,6 @@
 import { fixedId } from '../ids';
 import { table } from '../store';
+import { homeLoveNotes } from './content';
 
 export interface LoveNote {
   _id: string;
@@ -9,6 +10,8 @@ export interface LoveNote {
   createdAt: string;
   publicationDate?: string;
   deliveryDate?: string;
+  /** Shown on the home screen. */
+  home?: boolean;
 }
 
 export const loveNotes = table('loveNotes', (s): LoveNote[] => [
@@ -19,4 +22,5 @@ export const loveNotes = table('loveNotes', (s): LoveNote[] => [
     image: s.picture('covers/welcome-note.png'),
     createdAt: '2026-12-01T09:00:00.000Z',
   },
+  ...homeLoveNotes(s),
 ]);

@@ -1,0 +1,77 @@
+import { useEffect, type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import Animated, {
+  cancelAnimation,
+  interpolateColor,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated';
+
+import { RGBA } from '../../theme';
+
+/** One placeholder shape: its name, then its size, margins and corners. */
+export type SkeletonBone = ViewStyle & { key: string };
+
+export type SkeletonProps = {
+  /** Bones while true, the children otherwise. */
+  isLoading: boolean;
+  layout: readonly SkeletonBone[];
+  /** Lays the bones out (a row, for instance); the children are drawn without it. */
+  containerStyle?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  testID?: string;
+};
+
+const PULSE_MS = 800;
+
+function Bone({ pulse, style }: { pulse: SharedValue<number>; style: ViewStyle }) {
+  const animated = useAnimatedStyle(() => ({
+    backgroundColor: interpolateColor(pulse.value, [0, 1], [RGBA.grey_F0F0F0, RGBA.grey_D8D8D8]),
+  }));
+  return <Animated.View style={[styles.bone, style, animated]} />;
+}
+
+function Bones({
+  layout,
+  style,
+  testID,
+}: {
+  layout: readonly SkeletonBone[];
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}) {
+  const pulse = useSharedValue(0);
+  useEffect(() => {
+    pulse.set(withRepeat(withTiming(1, { duration: PULSE_MS }), -1, true));
+    return () => cancelAnimation(pulse);
+  }, [pulse]);
+  return (
+    <View
+      style={style}
+      accessibilityRole="progressbar"
+      accessibilityLabel="loading"
+      testID={testID}
+    >
+      {layout.map(({ key, ...bone }) => (
+        <Bone key={key} pulse={pulse} style={bone} />
+      ))}
+    </View>
+  );
+}
+
+/** Pulsing placeholder shapes of given sizes while something loads; its content after. */
+export default function Skeleton({
+  isLoading,
+  layout,
+  containerStyle,
+  children,
+  testID,
+}: SkeletonProps) {
+  if (isLoading) return <Bones layout={layout} style={containerStyle} testID={testID} />;
+  return <>{children}</>;
+}
+
+const styles = StyleSheet.create({ bone: { borderRadius: 4 } });

@@ -19,13 +19,36 @@ const extraTransform = [
 
 const basePattern = expoPreset.transformIgnorePatterns[0];
 
-module.exports = {
-  ...expoPreset,
+const { watchPlugins: _watchPlugins, ...projectPreset } = expoPreset;
+const shared = {
+  ...projectPreset,
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/server/', '/dist/'],
   transformIgnorePatterns: [
     basePattern.replace('(?!(', `(?!(${extraTransform.join('|')}|`),
     ...expoPreset.transformIgnorePatterns.slice(1),
   ],
+};
+const { testMatch: _testMatch, ...withoutTestMatch } = shared;
+const { watchPlugins } = expoPreset;
+const ignored = ['/node_modules/', '/e2e/', '/server/', '/dist/'];
+
+// Tests of calendar days and day counts (files named *.zones.test.ts or .tsx) run once in each
+// of these zones: west of UTC, UTC, east of UTC, and one with daylight-saving changes.
+const TIME_ZONES = ['Pacific/Honolulu', 'UTC', 'Asia/Tokyo', 'America/New_York'];
+const ZONE_TESTS = /\.zones\.test\.tsx?$/.source;
+
+module.exports = {
   testTimeout: 15000,
+  watchPlugins,
+  projects: [
+    { ...shared, displayName: 'ios', testPathIgnorePatterns: [...ignored, ZONE_TESTS] },
+    ...TIME_ZONES.map((timeZone) => ({
+      ...withoutTestMatch,
+      displayName: timeZone,
+      testEnvironment: '<rootDir>/jest/timeZoneEnvironment.js',
+      testEnvironmentOptions: { ...shared.testEnvironmentOptions, timeZone },
+      testRegex: ZONE_TESTS,
+      testPathIgnorePatterns: ignored,
+    })),
+  ],
 };

@@ -1,0 +1,3 @@
+export { default as useGetTimelineData } from './useGetTimelineData';
+export { drawablePercent, timelineData } from './timelineData';
+export type { TimelineData, TimelineDates } from './timelineData';

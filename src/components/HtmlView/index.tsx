@@ -1,87 +1,24 @@
-import { memo, useMemo } from 'react';
-import { View } from 'react-native';
-import RenderHTML, {
-  defaultSystemFonts,
-  type MixedStyleDeclaration,
-  type RenderersProps,
-} from 'react-native-render-html';
+import { lazy, memo, Suspense } from 'react';
 
-import { useStore } from 'react-redux';
-
-import { Config } from '../../config';
-import type { RootState } from '../../store';
-import { FontFamilies, HtmlBaseStyle, HtmlStyles, useAppWindow } from '../../theme';
-import type { LinkContext } from '../../navigation/deepLinks';
-import { openHtmlLink } from './linkRule';
+import type { HtmlViewProps } from './types';
 
 export { htmlLinkAction, openHtmlLink, type HtmlLinkAction } from './linkRule';
+export type { HtmlViewProps } from './types';
 
-export type HtmlViewProps = {
-  html?: string | null;
-  /** Width the content lays out in (images are fitted to it); the app's window by default. */
-  contentWidth?: number;
-  testID?: string;
-};
-
-// Nothing in server HTML runs or embeds: scripts, frames, plug-ins and forms are dropped.
-const IGNORED_TAGS = [
-  'script',
-  'noscript',
-  'style',
-  'iframe',
-  'frame',
-  'frameset',
-  'object',
-  'embed',
-  'applet',
-  'form',
-  'input',
-  'button',
-  'select',
-  'textarea',
-];
-
-const SYSTEM_FONTS = [...defaultSystemFonts, ...Object.values(FontFamilies)];
-const TAG_STYLES = HtmlStyles as Record<string, MixedStyleDeclaration>;
-const BASE_STYLE = HtmlBaseStyle as MixedStyleDeclaration;
-
-/** Who is signed in, read at the press. */
-function linkContextOf(state: RootState): LinkContext {
-  const profile = state.rc_profile;
-  return { signedIn: !!profile?.accessToken, ownUserId: profile?._id || undefined };
-}
+// The HTML renderer and its parsers are large: they load with the first rich text shown, as
+// one chunk of their own, so no screen's bundle (nor the first one) carries them.
+const HtmlViewBody = lazy(() => import('./HtmlViewBody'));
 
 /**
  * Server HTML (articles, love notes, information pages) drawn as native text with the
  * theme's tag styles. A "br" is a line break. Links follow the app's link rule: its own
  * path words open their screen, https and mailto go to the system, nothing else opens.
  */
-function HtmlView({ html, contentWidth, testID }: HtmlViewProps) {
-  const window = useAppWindow();
-  const store = useStore<RootState>();
-
-  const renderersProps = useMemo<Partial<RenderersProps>>(
-    () => ({
-      a: { onPress: (_event, href) => void openHtmlLink(href, linkContextOf(store.getState())) },
-      img: { enableExperimentalPercentWidth: true },
-    }),
-    [store],
-  );
-  // Relative links and pictures belong to the web site.
-  const source = useMemo(() => ({ html: html ?? '', baseUrl: Config.webOrigin }), [html]);
-
+function HtmlView(props: HtmlViewProps) {
   return (
-    <View testID={testID}>
-      <RenderHTML
-        source={source}
-        contentWidth={contentWidth ?? window.width}
-        tagsStyles={TAG_STYLES}
-        baseStyle={BASE_STYLE}
-        systemFonts={SYSTEM_FONTS}
-        renderersProps={renderersProps}
-        ignoredDomTags={IGNORED_TAGS}
-      />
-    </View>
+    <Suspense fallback={null}>
+      <HtmlViewBody {...props} />
+    </Suspense>
   );
 }
 

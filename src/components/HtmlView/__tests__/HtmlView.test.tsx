@@ -47,28 +47,30 @@ describe('the link rule of server HTML', () => {
   });
 });
 
-function renderHtml(html: string) {
+/** Renders the view and waits for its renderer, which loads on first use. */
+async function renderHtml(html: string) {
   const store = configureStore({ reducer: createRootReducer() });
-  return render(
+  render(
     <Provider store={store}>
       <HtmlView html={html} contentWidth={320} testID="html" />
     </Provider>,
   );
+  await screen.findAllByTestId('html');
 }
 
 describe('HtmlView', () => {
   beforeEach(() => jest.clearAllMocks());
 
-  it('draws a line break for each "br" and runs no script', () => {
-    renderHtml(
+  it('draws a line break for each "br" and runs no script', async () => {
+    await renderHtml(
       '<p>one<br>two<br/>three</p><script>alert(1)</script><iframe src="https://x.org"></iframe>',
     );
     expect(screen.getByText('one\ntwo\nthree')).toBeTruthy();
     expect(screen.queryByText(/alert/)).toBeNull();
   });
 
-  it('opens only what the link rule allows', () => {
-    renderHtml(
+  it('opens only what the link rule allows', async () => {
+    await renderHtml(
       `<p><a href="/article?id=${ID}">next article</a> <a href="https://www.example.org">web</a> ` +
         '<a href="javascript:alert(1)">trap</a></p>',
     );

@@ -1,18 +1,15 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
 import Animated, { StretchInY } from 'react-native-reanimated';
-import RenderHTML, {
-  defaultSystemFonts,
-  type MixedStyleDeclaration,
-} from 'react-native-render-html';
+import type { MixedStyleDeclaration } from 'react-native-render-html';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { LoveNoteRecord } from '../../../api';
 import ActionButton from '../../../components/ActionButton';
 import DefaultText from '../../../components/DefaultText';
+import HtmlView from '../../../components/HtmlView';
 import QuickImage from '../../../components/QuickImage';
 import {
-  FontFamilies,
   RGBA,
   custom_medium,
   custom_regular,
@@ -67,9 +64,6 @@ const baseStyle: MixedStyleDeclaration = {
   letterSpacing: 0.61,
 };
 
-// The HTML view drops every family it is not told about and falls back to the system face.
-const systemFonts = [...defaultSystemFonts, ...Object.values(FontFamilies)];
-
 /** The opened welcome note; its one button moves the journey on. */
 export default function Letter({ data, onContinue }: LetterProps) {
   const { width, height } = useAppWindow();
@@ -96,12 +90,11 @@ export default function Letter({ data, onContinue }: LetterProps) {
             {data?.title ?? ''}
           </DefaultText>
           {body && html ? (
-            <RenderHTML
-              source={{ html: body }}
+            <HtmlView
+              html={body}
               contentWidth={width}
               tagsStyles={tagsStyles(height)}
               baseStyle={baseStyle}
-              systemFonts={systemFonts}
             />
           ) : null}
           {body && !html ? (

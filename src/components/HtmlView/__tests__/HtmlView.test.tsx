@@ -55,10 +55,13 @@ async function renderHtml(html: string) {
       <HtmlView html={html} contentWidth={320} testID="html" />
     </Provider>,
   );
-  await screen.findAllByTestId('html');
+  await screen.findAllByTestId('html', {}, { timeout: 5000 });
 }
 
 describe('HtmlView', () => {
+  // The renderer is a chunk of its own: load it once up front so a busy machine doesn't time
+  // the first render out.
+  beforeAll(() => import('../HtmlViewBody'));
   beforeEach(() => jest.clearAllMocks());
 
   it('draws a line break for each "br" and runs no script', async () => {

@@ -1,10 +1,10 @@
 import { StackActions, useFocusEffect } from '@react-navigation/native';
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback, useMemo, useRef } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAnswerPoll, useHomeContent, type HomeList } from '../../../api/queries/content';
 import { useGetCorporationData } from '../../../api/queries/corporation';
-import type { Article, LoveNoteRecord } from '../../../api/types';
+import type { Article, LoveNoteRecord, SosSubject } from '../../../api/types';
 import CardArticle from '../../../components/CardArticle';
 import CardAtwork from '../../../components/CardAtwork';
 import CardLove from '../../../components/CardLove';
@@ -102,9 +102,17 @@ export default function SC_Home({ navigation }: Props) {
   const corporation = useGetCorporationData({ id: corporateId });
   const { reload, nextPage, paging } = useHomeContent(userId);
   const answer = useAnswerPoll(userId);
+  const loveStrip = useRef<FlatList<LoveNoteRecord>>(null);
+  const articleStrip = useRef<FlatList<Article>>(null);
+  const subjectStrip = useRef<FlatList<SosSubject>>(null);
 
   useFocusEffect(
     useCallback(() => {
+      // The reload brings the first pages back: the strips start over from their first card
+      // (left at their end they would ask for the second page at once).
+      for (const strip of [loveStrip, articleStrip, subjectStrip]) {
+        strip.current?.scrollToOffset({ offset: 0, animated: false });
+      }
       appAnalytics.logScreenView('Corporate Home');
       void reload().then((error) => {
         if (error) errorController(error, toLogin, 2000, nothing);
@@ -164,16 +172,12 @@ export default function SC_Home({ navigation }: Props) {
   const hasRooms = !!corporateId && Number(corporation.data?.corpSpotsCount) > 0;
 
   return (
-    <ScrollView
-      style={styles.screen}
-      showsVerticalScrollIndicator={false}
-      nestedScrollEnabled
-      accessibilityLabel="home"
-    >
+    <ScrollView style={styles.screen} showsVerticalScrollIndicator={false} nestedScrollEnabled>
       <TrackerPanel />
       <View style={homeStyles.homeLoveScreen}>
         {Array.isArray(loveNotes?.data) ? (
           <FlatList
+            ref={loveStrip}
             horizontal
             data={loveNotes.data}
             keyExtractor={byId}
@@ -200,6 +204,7 @@ export default function SC_Home({ navigation }: Props) {
       <View style={homeStyles.homeScreen}>
         {Array.isArray(articles?.data) ? (
           <FlatList
+            ref={articleStrip}
             horizontal
             data={articles.data}
             keyExtractor={byId}
@@ -223,6 +228,7 @@ export default function SC_Home({ navigation }: Props) {
         onPress={openExpertHelp}
         isPaging={paging.experts}
         onEndReached={pager.experts}
+        listRef={subjectStrip}
       />
     </ScrollView>
   );

@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, type Ref } from 'react';
 import { FlatList, Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { SosSubject } from '../../../api/types';
@@ -23,6 +23,8 @@ export type CardExpertNeedProps = {
   onPress?: (subjectId: string) => void;
   isPaging?: boolean;
   onEndReached?: () => void;
+  /** The subjects' list, for scrolling it back to its start. */
+  listRef?: Ref<FlatList<SosSubject>>;
 };
 
 const SubjectButton = memo(function SubjectButton({
@@ -48,7 +50,14 @@ const SubjectButton = memo(function SubjectButton({
 const Separator = () => <View style={styles.separator} />;
 
 /** The expert-help subjects, one button each, paging sideways. */
-function CardExpertNeed({ data, style, onPress, isPaging, onEndReached }: CardExpertNeedProps) {
+function CardExpertNeed({
+  data,
+  style,
+  onPress,
+  isPaging,
+  onEndReached,
+  listRef,
+}: CardExpertNeedProps) {
   const renderItem = useCallback(
     ({ item, index }: { item: SosSubject; index: number }) => (
       <SubjectButton subject={item} index={index} onPress={onPress} />
@@ -60,6 +69,7 @@ function CardExpertNeed({ data, style, onPress, isPaging, onEndReached }: CardEx
       <Image source={fingerUp} accessibilityIgnoresInvertColors />
       <TextView text={sentence('talk_to_us')} style={styles.talk} />
       <FlatList
+        ref={listRef}
         horizontal
         data={data ?? []}
         keyExtractor={(item) => item._id}
@@ -68,7 +78,9 @@ function CardExpertNeed({ data, style, onPress, isPaging, onEndReached }: CardEx
         ItemSeparatorComponent={Separator}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.5}
+        style={styles.strip}
         contentContainerStyle={styles.list}
+        accessibilityLabel="subjects"
         ListFooterComponent={<LoaderPagination color={RGBA.green_02C5B4} isLoading={isPaging} />}
       />
     </View>
@@ -80,6 +92,7 @@ export default memo(CardExpertNeed);
 const styles = StyleSheet.create({
   panel: { backgroundColor: RGBA.white, alignItems: 'center', paddingVertical: 20 },
   talk: { marginTop: isTablet ? 30 : 8, marginBottom: isTablet ? 30 : 20 },
+  strip: { alignSelf: 'stretch' },
   list: { paddingHorizontal: 10, alignItems: 'center' },
   separator: { width: 20 },
   subject: { ...elevation, width: screenWidth * 0.35, borderRadius: 20 },

@@ -42,5 +42,5 @@ export default function PercentageBarItem({
     );
   }, [index, percentage, start, progress]);
   const grown = useAnimatedStyle(() => ({ width: `${progress.value * share}%` }));
-  return <Animated.View style={[style, grown]} />;
+  return <Animated.View style={[style, grown]} testID={`segment-${index}`} />;
 }

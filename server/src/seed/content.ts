@@ -47,10 +47,10 @@ export function homeLoveNotes(s: SeedContext): LoveNote[] {
       _id: PUMP_ME_UP_NOTE_ID,
       title: 'pump me up',
       body:
-        '<h2>a note for the pumping days</h2>' +
-        '<p>every session is love you can hold.<br>take a sip of water, sit back, and breathe.</p>' +
-        '<ul><li>find a photo of your baby</li><li>relax your shoulders</li><li>count to ten</li></ul>' +
-        `<p>need a plan? read our <a href="${site}/article?id=${ARTICLE_IDS.sampleSchedule}">sample pumping schedule</a>.</p>` +
+        '<h2>a note for the pumping days</h2>\n' +
+        '<p>every session is love you can hold.<br>take a sip of water, sit back, and breathe.</p>\n' +
+        '<ul><li>find a photo of your baby</li>\n<li>relax your shoulders</li>\n<li>count to ten</li></ul>\n' +
+        `<p>need a plan? read our <a href="${site}/article?id=${ARTICLE_IDS.sampleSchedule}">sample pumping schedule</a>.</p>\n` +
         `<p><img src="${s.picture('covers/pumping.png')}" alt="a pump and a bottle"></p>`,
       image: s.picture('covers/pumping.png'),
       createdAt: new Date(s.now - DAY).toISOString(),
@@ -94,14 +94,14 @@ export const articles = table('articles', (s): ArticleRecord[] => {
       _id: ARTICLE_IDS.nightFeeds,
       title: 'surviving the night feeds',
       body:
-        '<h1>surviving the night feeds</h1>' +
-        '<p>night feeds are hard. a few things help:</p>' +
-        '<ul><li>keep the lights low</li><li>have water and a snack close by</li><li>take turns where you can</li></ul>' +
-        '<h3>when to ask for help</h3>' +
-        '<p>if feeds hurt or your baby seems hungry after most of them, talk to a lactation consultant.<br>write to us at <a href="mailto:care@nuvessa.example">care@nuvessa.example</a>.</p>' +
-        `<p>going back soon? read <a href="${site}/article?id=${ARTICLE_IDS.workTips}">tips for going back to work</a>.</p>` +
-        '<p>more on <a href="https://www.example.org/sleep">safe sleep</a>. <a href="javascript:alert(1)">a link that does nothing</a>.</p>' +
-        `<p><img src="${s.picture('covers/night-feeds.png')}" alt="a moon over a crib"></p>` +
+        '<h1>surviving the night feeds</h1>\n' +
+        '<p>night feeds are hard. a few things help:</p>\n' +
+        '<ul><li>keep the lights low</li>\n<li>have water and a snack close by</li>\n<li>take turns where you can</li></ul>\n' +
+        '<h3>when to ask for help</h3>\n' +
+        '<p>if feeds hurt or your baby seems hungry after most of them, talk to a lactation consultant.<br>write to us at <a href="mailto:care@nuvessa.example">care@nuvessa.example</a>.</p>\n' +
+        `<p>going back soon? read <a href="${site}/article?id=${ARTICLE_IDS.workTips}">tips for going back to work</a>.</p>\n` +
+        '<p>more on <a href="https://www.example.org/sleep">safe sleep</a>. <a href="javascript:alert(1)">a link that does nothing</a>.</p>\n' +
+        `<p><img src="${s.picture('covers/night-feeds.png')}" alt="a moon over a crib"></p>\n` +
         '<script>document.title = "script ran";</script>',
       image: s.picture('covers/night-feeds.png'),
       createdAt: created(1),
@@ -110,8 +110,8 @@ export const articles = table('articles', (s): ArticleRecord[] => {
       _id: ARTICLE_IDS.workTips,
       title: 'tips for going back to work',
       body:
-        '<h2>before your first day</h2>' +
-        '<ol><li>talk to your manager about pump breaks</li><li>find the room you will use</li><li>practise with the pump at home</li></ol>' +
+        '<h2>before your first day</h2>\n' +
+        '<ol><li>talk to your manager about pump breaks</li>\n<li>find the room you will use</li>\n<li>practise with the pump at home</li></ol>\n' +
         '<p><b>tip:</b> label your bottles the night before.&nbsp;it saves time.</p>',
       image: s.picture('covers/back-to-work.png'),
       createdAt: created(2),
@@ -120,8 +120,8 @@ export const articles = table('articles', (s): ArticleRecord[] => {
       _id: ARTICLE_IDS.sampleSchedule,
       title: 'a sample pumping schedule',
       body:
-        '<p>here is a day that works for many parents:</p>' +
-        '<ul><li>7:00 feed</li><li>10:00 pump</li><li>13:00 pump</li><li>16:00 pump</li></ul>' +
+        '<p>here is a day that works for many parents:</p>\n' +
+        '<ul><li>7:00 feed</li>\n<li>10:00 pump</li>\n<li>13:00 pump</li>\n<li>16:00 pump</li></ul>\n' +
         '<p>adjust it to your baby &amp; your work.</p>',
       image: s.picture('covers/pumping.png'),
       createdAt: created(3),
@@ -143,7 +143,7 @@ export const articles = table('articles', (s): ArticleRecord[] => {
     list.push({
       _id: seedId('article', i + 2),
       title,
-      body: `<p>${title}: a short read.</p><p>we gathered what parents told us works.<br>take what helps and leave the rest.</p>`,
+      body: `<p>${title}: a short read.</p>\n<p>we gathered what parents told us works.<br>take what helps and leave the rest.</p>`,
       image: s.picture(
         ['photos/coffee.png', 'photos/flowers.png', 'photos/picnic.png', 'photos/stroller.png'][
           i % 4

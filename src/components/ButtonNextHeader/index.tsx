@@ -25,6 +25,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: isTablet ? 30 : 15,
     paddingVertical: isTablet ? 10 : 8,
     backgroundColor: RGBA.green_B6DDD5,
+    // A pill of its own height, not stretched over the header's.
+    alignSelf: 'center',
   },
   title: custom_medium(14),
 });

@@ -10,6 +10,15 @@ import { createQueryClient } from '../../queryClient';
 import type { LoveNoteRecord, PagedList } from '../../types';
 import { useAnswerPoll, useHomeContent } from '../content';
 
+// Clients are cleared after each test, so no cache timer outlives it.
+const clients: ReturnType<typeof createQueryClient>[] = [];
+const trackedClient = () => {
+  const client = createQueryClient();
+  clients.push(client);
+  return client;
+};
+afterEach(() => clients.splice(0).forEach((client) => client.clear()));
+
 jest.mock('../..', () => ({
   ...jest.requireActual('../..'),
   homeContent: jest.fn(),
@@ -44,7 +53,7 @@ const empty = { currPage: 1, totalPages: 1, data: [] };
 
 function setUp() {
   const store = configureStore({ reducer: createRootReducer() });
-  const client = createQueryClient();
+  const client = trackedClient();
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
       <QueryClientProvider client={client}>{children}</QueryClientProvider>

@@ -11,6 +11,15 @@ import { errorController } from '../../../../reactions';
 import { createRootReducer, updateProfileAction } from '../../../../store';
 import SC_ExpertHelp from '..';
 
+// Clients are cleared after each test, so no cache timer outlives it.
+const clients: ReturnType<typeof createQueryClient>[] = [];
+const trackedClient = () => {
+  const client = createQueryClient();
+  clients.push(client);
+  return client;
+};
+afterEach(() => clients.splice(0).forEach((client) => client.clear()));
+
 jest.mock('../../../../api', () => ({
   ...jest.requireActual('../../../../api'),
   request_sos: jest.fn(),
@@ -43,7 +52,7 @@ function renderForm(params?: { subject?: string; emailType?: string }) {
   }
   const form = render(
     <Provider store={store}>
-      <QueryClientProvider client={createQueryClient()}>
+      <QueryClientProvider client={trackedClient()}>
         <Host />
       </QueryClientProvider>
     </Provider>,

@@ -13,6 +13,15 @@ import { scale } from '../../../../theme';
 import SC_Home from '..';
 import { trackerPanelHeight } from '../TrackerPanel';
 
+// Clients are cleared after each test, so no cache timer outlives it.
+const clients: ReturnType<typeof createQueryClient>[] = [];
+const trackedClient = () => {
+  const client = createQueryClient();
+  clients.push(client);
+  return client;
+};
+afterEach(() => clients.splice(0).forEach((client) => client.clear()));
+
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   // Focus comes with the first display here.
@@ -68,7 +77,7 @@ const navigation = { navigate: jest.fn(), dispatch: jest.fn() };
 function renderHome(profile: Record<string, unknown> = {}) {
   const store = configureStore({ reducer: createRootReducer() });
   store.dispatch(updateProfileAction({ _id: 'u1', name: 'ann', corporateId: '', ...profile }));
-  const client = createQueryClient();
+  const client = trackedClient();
   render(
     <Provider store={store}>
       <QueryClientProvider client={client}>

@@ -152,6 +152,24 @@ export const nurseKeys = {
   statisticByUser: (userId: string) => [R.STATISTIC_BY_USER, userId] as const,
   /** Mutation keys. */
   save: () => [R.NURSE_DATA] as const,
+  /** The set-up save: each answer written as text, as the mutation is set up. */
+  patch: (
+    nursed?: number,
+    pumped?: number,
+    names?: string[],
+    start?: string,
+    situation?: string[],
+    completed?: boolean,
+  ) =>
+    [
+      R.NURSE_DATA,
+      String(nursed ?? ''),
+      String(pumped ?? ''),
+      (names ?? []).join(''),
+      start ?? '',
+      (situation ?? []).join(''),
+      String(completed ?? ''),
+    ] as const,
   addToday: () => [R.NURSE_ADD_TODAY] as const,
   undo: () => [R.NURSE_UNDO] as const,
   addPast: () => [R.NURSE_ADD_PAST] as const,

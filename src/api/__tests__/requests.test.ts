@@ -4,6 +4,7 @@
  * path, a query field or a body key fails its row.
  */
 import { getNotificationsStatistic, postNotificationOpen } from '../queries/notifications';
+import * as nurse from '../queries/nurse';
 import { getLoveNoteOnboarding, getSupportingTypes } from '../queries/onboarding';
 import * as api from '..';
 import { setUpApiTests, type RecordedRequest } from './testServer';
@@ -510,6 +511,25 @@ const rows: [string, () => Promise<unknown>, Expected[]][] = [
   ['postNotificationOpen', () => postNotificationOpen('n1'), [POST('notification/open/n1')]],
   ['getLoveNoteOnboarding', () => getLoveNoteOnboarding(), [GET('love-note/onboarding-love-note')]],
   ['getSupportingTypes', () => getSupportingTypes(), [GET('supporting/types')]],
+  ['getActivity', () => nurse.getActivity(), [GET('activity')]],
+  [
+    'postActivity',
+    () => nurse.postActivity({ type: 'nurse', avgNursingPerDay: 6, completed: false }),
+    [POST('activity', { type: 'nurse', avgNursingPerDay: 6, completed: false })],
+  ],
+  [
+    'patchActivity',
+    () => nurse.patchActivity({ children: ['Ann'], completed: true }),
+    [PATCH('activity', { children: ['Ann'], completed: true })],
+  ],
+  ['addSession nursing', () => nurse.addSession('nursing'), [POST('activity/nursing')]],
+  ['addSession pumping', () => nurse.addSession('pumping'), [POST('activity/pumping')]],
+  ['undoSession', () => nurse.undoSession(), [PATCH('activity/undo', undefined)]],
+  [
+    'addPast',
+    () => nurse.addPast({ missedDays: 2, avgNursingPerDay: 6, avgPumpingPerDay: 0 }),
+    [POST('activity/add_past', { missedDays: 2, avgNursingPerDay: 6, avgPumpingPerDay: 0 })],
+  ],
 ];
 
 it.each(rows)('%s sends exactly its requests', async (_name, call, expected) => {

@@ -1,0 +1,2 @@
+// Bundlers and Jest resolve the .native.ts or .web.ts file; this one only serves the type checker.
+export { playSound, type SoundName } from './sound.native';

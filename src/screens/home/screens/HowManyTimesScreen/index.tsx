@@ -1,0 +1,111 @@
+import { useNavigation } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { usePathCalculateData, usePostCalculateData } from '../../../../api/queries/nurse';
+import DefaultText from '../../../../components/DefaultText';
+import {
+  dateBeginOfNursingSelector,
+  nursedAverageSelector,
+  nursingSelector,
+  pumpedAverageSelector,
+  pumpingSelector,
+  setNursedAverageAction,
+  setPumpedAverageAction,
+  useAction,
+  useAppSelector,
+} from '../../../../store';
+import { RGBA, scale } from '../../../../theme';
+import ScreenWrapper from '../components/ScreenWrapper';
+import SelectNumberCarousel from '../components/SelectNumberCarousel';
+import { showTrackerFailure } from '../failures';
+import { NurseOrPumpingRoutes, type NurseOrPumpNavigation } from '../routes';
+import { countStepTitle, daysSinceStart } from '../trackerTexts';
+
+const NURSED_QUESTION = 'about how many times/day\nhave you nursed on average?';
+const PUMPED_QUESTION = 'about how many times/day\nhave you pumped on average?';
+
+/** The count step: sessions a day, then the record's creation. */
+export default function HowManyTimesScreen() {
+  const navigation = useNavigation<NurseOrPumpNavigation>();
+  const nursing = Boolean(useAppSelector(nursingSelector));
+  const pumping = Boolean(useAppSelector(pumpingSelector));
+  const start = useAppSelector(dateBeginOfNursingSelector);
+  const nursed = useAppSelector(nursedAverageSelector) ?? 0;
+  const pumped = useAppSelector(pumpedAverageSelector) ?? 0;
+  const setNursed = useAction(setNursedAverageAction);
+  const setPumped = useAction(setPumpedAverageAction);
+
+  const goOn = (data: unknown) =>
+    navigation.navigate(NurseOrPumpingRoutes.CALCULATE_SCREEN, {
+      data: data as never,
+    });
+  const patch = usePathCalculateData(false, {
+    onSuccess: goOn,
+    onError: showTrackerFailure,
+  });
+  // A user who has a record already gets a refusal: her set-up is saved over it instead.
+  const post = usePostCalculateData({
+    onSuccess: goOn,
+    onError: () => patch.mutate(),
+  });
+
+  const title = useMemo(
+    () => countStepTitle(daysSinceStart(start || undefined, new Date()), pumping),
+    [start, pumping],
+  );
+
+  return (
+    <ScreenWrapper
+      title={title}
+      buttonTitle="count these sessions"
+      onPress={() => post.mutate()}
+      goBack
+    >
+      <View style={styles.column}>
+        {nursing ? (
+          <View style={styles.block}>
+            <DefaultText
+              fontSize={18}
+              color={RGBA.white}
+              withLetterSpacing
+              textAlign="center"
+              style={styles.question}
+            >
+              {NURSED_QUESTION}
+            </DefaultText>
+            <SelectNumberCarousel
+              initNumber={nursed}
+              setData={setNursed}
+              accessibilityLabel="nursing sessions a day"
+            />
+          </View>
+        ) : null}
+        {pumping ? (
+          <View style={styles.block}>
+            <DefaultText
+              fontSize={18}
+              color={RGBA.white}
+              withLetterSpacing
+              textAlign="center"
+              style={styles.question}
+            >
+              {PUMPED_QUESTION}
+            </DefaultText>
+            <SelectNumberCarousel
+              initNumber={pumped}
+              setData={setPumped}
+              accessibilityLabel="pumping sessions a day"
+            />
+          </View>
+        ) : null}
+      </View>
+    </ScreenWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, justifyContent: 'space-evenly', alignItems: 'center' },
+  block: { alignItems: 'center' },
+  question: { marginBottom: scale(16) },
+});

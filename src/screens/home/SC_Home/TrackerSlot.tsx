@@ -4,7 +4,9 @@
  * and `TrackerContent` is what the panel shows once it has (the tracker's stack). The panel
  * around it (its height, its measured position) belongs to the home screen.
  */
+import { useGetStatistic } from '../../../api/queries/nurse';
 import type { Activity } from '../../../api/types';
+import STK_Nurse_Or_Pump from '../screens/STK_Nurse_Or_Pump';
 
 export interface TrackerRecordState {
   record?: Activity | null;
@@ -13,7 +15,8 @@ export interface TrackerRecordState {
 }
 
 export function useTrackerRecord(): TrackerRecordState {
-  return { record: undefined, settled: true };
+  const { data, isFetched } = useGetStatistic();
+  return { record: data, settled: isFetched };
 }
 
 export type TrackerContentProps = {
@@ -21,6 +24,6 @@ export type TrackerContentProps = {
   completed: boolean;
 };
 
-export function TrackerContent(_props: TrackerContentProps) {
-  return null;
+export function TrackerContent({ completed }: TrackerContentProps) {
+  return <STK_Nurse_Or_Pump completed={completed} />;
 }

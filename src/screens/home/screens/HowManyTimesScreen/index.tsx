@@ -105,7 +105,7 @@ export default function HowManyTimesScreen() {
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1, justifyContent: 'space-evenly', alignItems: 'center' },
-  block: { alignItems: 'center' },
+  column: { alignItems: 'center' },
+  block: { alignItems: 'center', marginVertical: scale(8) },
   question: { marginBottom: scale(16) },
 });

@@ -1,0 +1,66 @@
+import { Modal, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import ActionButton from '../../../../components/ActionButton';
+import Icon from '../../../../components/Icon';
+import { elevation, isTablet, RGBA, scale } from '../../../../theme';
+import MDYPickerHome from './MDYPickerHome';
+
+const closeRed = require('../../../../assets/images/ic_x_red.png') as ImageSourcePropType;
+
+export interface PickerModalHomeProps {
+  isVisible: boolean;
+  /** ISO text of the day to open on; absent means today. */
+  date?: string;
+  onDateChanged: (date: Date) => void;
+  onclose: () => void;
+  onPress: () => void;
+}
+
+/** The sheet with the month, day and year wheels and "select date". */
+export default function PickerModalHome({
+  isVisible,
+  date,
+  onDateChanged,
+  onclose,
+  onPress,
+}: PickerModalHomeProps) {
+  return (
+    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onclose}>
+      <View style={styles.backdrop}>
+        <View style={[elevation, styles.sheet]}>
+          {isVisible ? (
+            <MDYPickerHome date={date} onDateChanged={onDateChanged} style={styles.wheels} />
+          ) : null}
+          <View style={styles.close}>
+            <Icon src={closeRed} onPress={onclose} accessibilityLabel="close" />
+          </View>
+          <ActionButton
+            title="select date"
+            textType="book"
+            textColor={RGBA.white}
+            style={styles.select}
+            onPress={() => {
+              onPress();
+              onclose();
+            }}
+          />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: RGBA.translucent, justifyContent: 'flex-end' },
+  sheet: {
+    alignItems: 'center',
+    borderTopLeftRadius: isTablet ? 40 : 25,
+    borderTopRightRadius: isTablet ? 40 : 25,
+    borderBottomLeftRadius: 0,
+    borderBottomRightRadius: 0,
+    paddingBottom: scale(20),
+  },
+  wheels: { margin: scale(10) },
+  close: { position: 'absolute', right: scale(20), top: scale(7), zIndex: 1 },
+  select: { marginTop: scale(5), width: scale(221), backgroundColor: RGBA.red_FA9A92 },
+});

@@ -1,0 +1,78 @@
+import {
+  Modal,
+  PixelRatio,
+  Platform,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+
+import ButtonSimple from '../../../../components/ButtonSimple';
+import Icon from '../../../../components/Icon';
+import Line from '../../../../components/Line';
+import { custom_medium, elevation, isTablet, RGBA, screenWidth } from '../../../../theme';
+
+const closeRed = require('../../../../assets/images/ic_x_red.png') as ImageSourcePropType;
+
+export interface SheetButton {
+  title: string;
+  onPress: () => void;
+}
+
+export interface PickerWithButtonsOptionsProps {
+  isVisible: boolean;
+  buttons: SheetButton[];
+  xPressed: () => void;
+}
+
+/** The card's action sheet: one text button per entry, then the red close cross. */
+export default function PickerWithButtonsOptions({
+  isVisible,
+  buttons,
+  xPressed,
+}: PickerWithButtonsOptionsProps) {
+  return (
+    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={xPressed}>
+      <View style={styles.backdrop}>
+        <View style={[elevation, styles.sheet]}>
+          {buttons.map((button) => (
+            <ButtonSimple
+              key={button.title}
+              text={button.title}
+              text_style={styles.text}
+              style={styles.button}
+              onPress={button.onPress}
+            />
+          ))}
+          <Line style={styles.line} />
+          <View style={styles.close}>
+            <Icon src={closeRed} onPress={xPressed} accessibilityLabel="close" />
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: RGBA.translucent, justifyContent: 'flex-end' },
+  sheet: {
+    alignItems: 'center',
+    borderTopLeftRadius: isTablet ? 40 : 25,
+    borderTopRightRadius: isTablet ? 40 : 25,
+    borderBottomLeftRadius: 0,
+    borderBottomRightRadius: 0,
+  },
+  button: { marginTop: 15, marginBottom: 20 },
+  text: custom_medium(14, RGBA.black_424040),
+  line: {
+    width: '90%',
+    height: PixelRatio.roundToNearestPixel(1.2),
+    borderBottomWidth: 0,
+    backgroundColor: RGBA.green_B6DDD5,
+  },
+  close: {
+    marginTop: screenWidth * 0.05,
+    marginBottom: screenWidth * (Platform.OS === 'ios' ? 0.1 : 0.05),
+  },
+});

@@ -4,13 +4,13 @@ const DAY_MS = 86_400_000;
 
 /**
  * The most missed days one can add: from the start (local midnight) of the last-tracked day to
- * a day before now, in whole days. A missing date counts as today; NaN when it doesn't parse.
+ * a day before now, in whole days. A missing date counts as today; one that does not parse as 0.
  */
 export function maxMissedDays(lastUpdate: string | undefined, now: Date): number {
   const last = lastUpdate ? new Date(lastUpdate) : new Date(now);
-  if (Number.isNaN(last.getTime())) return Number.NaN;
+  if (Number.isNaN(last.getTime())) return 0;
   const midnight = new Date(last.getFullYear(), last.getMonth(), last.getDate());
-  return Math.trunc((now.getTime() - DAY_MS - midnight.getTime()) / DAY_MS);
+  return Math.trunc((now.getTime() - DAY_MS - midnight.getTime()) / DAY_MS) || 0;
 }
 
 /** The days field's text when the last-tracked date changes. */

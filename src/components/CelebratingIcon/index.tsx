@@ -17,12 +17,19 @@ export default function CelebratingIcon({
     <Svg width={side} height={side} viewBox="0 0 39 44" testID="celebrating-icon">
       <Path d="M24 0v10" stroke={color} strokeWidth={1.6} strokeLinecap="round" />
       <Path d="M21.5 10h5v3h-5z" fill={color} />
-      <Circle cx={24} cy={28} r={14} fill={color} />
+      <Circle
+        cx={24}
+        cy={28}
+        r={14}
+        fill={color}
+        fillOpacity={0.3}
+        stroke={color}
+        strokeWidth={1.6}
+      />
       <Path
         d="M10.6 25.5h26.8M10.6 30.5h26.8M13 20.5h22M13 35.5h22M24 14v28M18 15.5c-2.4 3.6-3.5 7.8-3.5 12.5s1.1 8.9 3.5 12.5M30 15.5c2.4 3.6 3.5 7.8 3.5 12.5s-1.1 8.9-3.5 12.5"
-        stroke={RGBA.white}
-        strokeOpacity={0.45}
-        strokeWidth={0.9}
+        stroke={color}
+        strokeWidth={1.1}
         fill="none"
       />
       <Path

@@ -101,9 +101,7 @@ export default function SelectDateScreen() {
       <PickerModalHome
         isVisible={wheelsShown}
         date={`${chosen}T12:00:00.000Z`}
-        onDateChanged={(date) =>
-          setPicked(startOfPickedDay(date.getFullYear(), date.getMonth(), date.getDate()))
-        }
+        onDateChanged={(day) => setPicked(startOfPickedDay(day.year, day.month, day.day))}
         onclose={() => setWheelsShown(false)}
         onPress={() => {
           if (picked) setStart(picked);

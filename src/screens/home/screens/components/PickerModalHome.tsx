@@ -3,6 +3,7 @@ import { Modal, StyleSheet, View, type ImageSourcePropType } from 'react-native'
 import ActionButton from '../../../../components/ActionButton';
 import Icon from '../../../../components/Icon';
 import { elevation, isTablet, RGBA, scale } from '../../../../theme';
+import type { CalendarDay } from '../../../../utils/calendarDay';
 import MDYPickerHome from './MDYPickerHome';
 
 const closeRed = require('../../../../assets/images/ic_x_red.png') as ImageSourcePropType;
@@ -11,7 +12,7 @@ export interface PickerModalHomeProps {
   isVisible: boolean;
   /** ISO text of the day to open on; absent means today. */
   date?: string;
-  onDateChanged: (date: Date) => void;
+  onDateChanged: (day: CalendarDay) => void;
   onclose: () => void;
   onPress: () => void;
 }

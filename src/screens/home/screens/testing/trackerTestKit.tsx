@@ -77,8 +77,12 @@ export const completedRecord = (fields: Partial<Activity> = {}): Activity => ({
 type Reducer = ReturnType<typeof import('../../../../store').createRootReducer>;
 type State = ReturnType<Reducer>;
 
-/** Renders `ui` over the real reducers, the signed-in user "u1" and the given nurse slice. */
-export function renderTracker(ui: ReactElement, nurse: Partial<State['nurse']> = {}) {
+/** Renders `ui` over the real reducers, the signed-in user "u1" (with `profile`) and `nurse`. */
+export function renderTracker(
+  ui: ReactElement,
+  nurse: Partial<State['nurse']> = {},
+  profile: Record<string, unknown> = {},
+) {
   const { createRootReducer } = require('../../../../store') as typeof import('../../../../store');
   const reducer = createRootReducer();
   const initial = reducer(undefined, { type: '@@init' });
@@ -86,7 +90,7 @@ export function renderTracker(ui: ReactElement, nurse: Partial<State['nurse']> =
     reducer,
     preloadedState: {
       ...initial,
-      rc_profile: { ...initial.rc_profile, _id: 'u1', name: 'ann' },
+      rc_profile: { ...initial.rc_profile, _id: 'u1', name: 'ann', ...profile },
       nurse: { ...initial.nurse, ...nurse },
     } as State,
     middleware: (getDefault) => getDefault({ serializableCheck: false }),

@@ -1,3 +1,5 @@
+import { MONTHS } from '../../../components/MDYPicker/wheels';
+
 /**
  * The tracker's worded numbers and dates, kept apart from the screens so each rule reads (and
  * is tested) once.
@@ -76,19 +78,5 @@ export function todayText(nursing: unknown, pumping: unknown): string {
 /** The chosen day in full: "May 1, 2023", read from the ISO text's UTC date. */
 export function longDate(day: string): string {
   const [year, month, date] = day.split('-').map(Number);
-  const months = [
-    'January',
-    'February',
-    'March',
-    'April',
-    'May',
-    'June',
-    'July',
-    'August',
-    'September',
-    'October',
-    'November',
-    'December',
-  ];
-  return `${months[month - 1]} ${date}, ${year}`;
+  return `${MONTHS[month - 1]} ${date}, ${year}`;
 }

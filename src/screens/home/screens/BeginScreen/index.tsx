@@ -5,7 +5,8 @@ import ButtonAnimation from '../../../../components/ButtonAnimation';
 import DropsAlertSVG from '../../../../components/CommonAlert/DropsAlertSVG';
 import DefaultText from '../../../../components/DefaultText';
 import { setEditMode, useAction } from '../../../../store';
-import { normalShadow, RGBA, scale } from '../../../../theme';
+import { RGBA, scale } from '../../../../theme';
+import { setUpCard } from '../components/ScreenWrapper';
 import { NurseOrPumpingRoutes, type NurseOrPumpNavigation } from '../routes';
 
 /** The invitation to set the tracker up. */
@@ -21,7 +22,7 @@ export default function BeginScreen() {
   };
 
   return (
-    <View style={styles.card}>
+    <View style={setUpCard}>
       <DefaultText
         type="medium"
         fontSize={20}
@@ -52,14 +53,6 @@ export default function BeginScreen() {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    height: scale(389),
-    margin: scale(10),
-    borderRadius: scale(10),
-    backgroundColor: RGBA.green_68A4B4,
-    alignItems: 'center',
-    ...normalShadow,
-  },
   title: { marginTop: scale(71), marginBottom: scale(11) },
   note: { marginTop: scale(25), marginBottom: scale(49) },
   pill: {

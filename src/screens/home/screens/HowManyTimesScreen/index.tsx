@@ -25,6 +25,33 @@ import { countStepTitle, daysSinceStart } from '../trackerTexts';
 const NURSED_QUESTION = 'about how many times/day\nhave you nursed on average?';
 const PUMPED_QUESTION = 'about how many times/day\nhave you pumped on average?';
 
+function CountQuestion({
+  question,
+  value,
+  onRest,
+  label,
+}: {
+  question: string;
+  value: number;
+  onRest: (value: number) => void;
+  label: string;
+}) {
+  return (
+    <View style={styles.block}>
+      <DefaultText
+        fontSize={18}
+        color={RGBA.white}
+        withLetterSpacing
+        textAlign="center"
+        style={styles.question}
+      >
+        {question}
+      </DefaultText>
+      <SelectNumberCarousel initNumber={value} setData={onRest} accessibilityLabel={label} />
+    </View>
+  );
+}
+
 /** The count step: sessions a day, then the record's creation. */
 export default function HowManyTimesScreen() {
   const navigation = useNavigation<NurseOrPumpNavigation>();
@@ -64,40 +91,20 @@ export default function HowManyTimesScreen() {
     >
       <View style={styles.column}>
         {nursing ? (
-          <View style={styles.block}>
-            <DefaultText
-              fontSize={18}
-              color={RGBA.white}
-              withLetterSpacing
-              textAlign="center"
-              style={styles.question}
-            >
-              {NURSED_QUESTION}
-            </DefaultText>
-            <SelectNumberCarousel
-              initNumber={nursed}
-              setData={setNursed}
-              accessibilityLabel="nursing sessions a day"
-            />
-          </View>
+          <CountQuestion
+            question={NURSED_QUESTION}
+            value={nursed}
+            onRest={setNursed}
+            label="nursing sessions a day"
+          />
         ) : null}
         {pumping ? (
-          <View style={styles.block}>
-            <DefaultText
-              fontSize={18}
-              color={RGBA.white}
-              withLetterSpacing
-              textAlign="center"
-              style={styles.question}
-            >
-              {PUMPED_QUESTION}
-            </DefaultText>
-            <SelectNumberCarousel
-              initNumber={pumped}
-              setData={setPumped}
-              accessibilityLabel="pumping sessions a day"
-            />
-          </View>
+          <CountQuestion
+            question={PUMPED_QUESTION}
+            value={pumped}
+            onRest={setPumped}
+            label="pumping sessions a day"
+          />
         ) : null}
       </View>
     </ScreenWrapper>

@@ -47,6 +47,12 @@ import { useUndoWindow } from './undoWindow';
 
 const ADD_PAST_DELAY_MS = 400;
 
+// "i pumped!" above "i nursed!", each for the types that track its kind.
+const SESSION_BUTTONS: { kind: SessionKind; title: string; types: string[] }[] = [
+  { kind: 'pumping', title: 'i pumped!', types: ['pump', 'nurse&pump'] },
+  { kind: 'nursing', title: 'i nursed!', types: ['nurse', 'nurse&pump'] },
+];
+
 /** The later of the two kinds' last sessions; the record's creation when there is neither. */
 export function lastTracked(record: Activity | undefined): string | undefined {
   const times = [record?.statistic?.nursing?.last, record?.statistic?.pumping?.last].filter(
@@ -166,8 +172,6 @@ export default function MainNurseOrPumpScreen() {
   const lastUpdate = useMemo(() => lastTracked(data), [data]);
   const name = typeof user?.name === 'string' ? user.name : '';
   const type = data?.type;
-  const tracksPumping = type === 'pump' || type === 'nurse&pump';
-  const tracksNursing = type === 'nurse' || type === 'nurse&pump';
   const today =
     statistic === undefined
       ? undefined
@@ -224,24 +228,16 @@ export default function MainNurseOrPumpScreen() {
         </View>
         <ShareButton />
       </View>
-      {tracksPumping ? (
+      {SESSION_BUTTONS.filter((session) => session.types.includes(type ?? '')).map((session) => (
         <ActionButton
-          title="i pumped!"
-          onPress={() => press('pumping')}
+          key={session.kind}
+          title={session.title}
+          onPress={() => press(session.kind)}
           textColor={RGBA.white}
           style={styles.session}
           textStyle={styles.sessionText}
         />
-      ) : null}
-      {tracksNursing ? (
-        <ActionButton
-          title="i nursed!"
-          onPress={() => press('nursing')}
-          textColor={RGBA.white}
-          style={styles.session}
-          textStyle={styles.sessionText}
-        />
-      ) : null}
+      ))}
       <AddPast
         isVisible={addPastVisible}
         closeModal={() => setAddPastVisible(false)}

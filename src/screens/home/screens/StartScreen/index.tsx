@@ -73,30 +73,15 @@ export default function StartScreen() {
     >
       <View>
         <View style={styles.tiles}>
-          <View style={styles.tile}>
-            <ButtonBigIcon
-              title="nursing"
-              icon="chest"
-              active={nursing && !both}
-              onPress={pressNursing}
-            />
-          </View>
-          <View style={styles.tile}>
-            <ButtonBigIcon
-              title="pumping"
-              icon="pumping"
-              active={pumping && !both}
-              onPress={pressPumping}
-            />
-          </View>
-          <View style={styles.tile}>
-            <ButtonBigIcon
-              title="nursing & pumping"
-              icon="drop"
-              active={both}
-              onPress={pressBoth}
-            />
-          </View>
+          {[
+            { title: 'nursing', icon: 'chest', active: nursing && !both, onPress: pressNursing },
+            { title: 'pumping', icon: 'pumping', active: pumping && !both, onPress: pressPumping },
+            { title: 'nursing & pumping', icon: 'drop', active: both, onPress: pressBoth },
+          ].map((tile) => (
+            <View key={tile.title} style={styles.tile}>
+              <ButtonBigIcon {...tile} />
+            </View>
+          ))}
         </View>
         <DefaultText fontSize={14} color={RGBA.white} textAlign="center" style={styles.note}>
           we want to celebrate every nurse and pump

@@ -1,8 +1,9 @@
-import { Modal, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import ActionButton from '../../../../components/ActionButton';
 import Icon from '../../../../components/Icon';
-import { elevation, isTablet, RGBA, scale } from '../../../../theme';
+import { RGBA, scale } from '../../../../theme';
+import BottomSheetModal from './BottomSheetModal';
 import type { CalendarDay } from '../../../../utils/calendarDay';
 import MDYPickerHome from './MDYPickerHome';
 
@@ -26,41 +27,29 @@ export default function PickerModalHome({
   onPress,
 }: PickerModalHomeProps) {
   return (
-    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onclose}>
-      <View style={styles.backdrop}>
-        <View style={[elevation, styles.sheet]}>
-          {isVisible ? (
-            <MDYPickerHome date={date} onDateChanged={onDateChanged} style={styles.wheels} />
-          ) : null}
-          <View style={styles.close}>
-            <Icon src={closeRed} onPress={onclose} accessibilityLabel="close" />
-          </View>
-          <ActionButton
-            title="select date"
-            textType="book"
-            textColor={RGBA.white}
-            style={styles.select}
-            onPress={() => {
-              onPress();
-              onclose();
-            }}
-          />
-        </View>
+    <BottomSheetModal visible={isVisible} onRequestClose={onclose} style={styles.sheet}>
+      {isVisible ? (
+        <MDYPickerHome date={date} onDateChanged={onDateChanged} style={styles.wheels} />
+      ) : null}
+      <View style={styles.close}>
+        <Icon src={closeRed} onPress={onclose} accessibilityLabel="close" />
       </View>
-    </Modal>
+      <ActionButton
+        title="select date"
+        textType="book"
+        textColor={RGBA.white}
+        style={styles.select}
+        onPress={() => {
+          onPress();
+          onclose();
+        }}
+      />
+    </BottomSheetModal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: RGBA.translucent, justifyContent: 'flex-end' },
-  sheet: {
-    alignItems: 'center',
-    borderTopLeftRadius: isTablet ? 40 : 25,
-    borderTopRightRadius: isTablet ? 40 : 25,
-    borderBottomLeftRadius: 0,
-    borderBottomRightRadius: 0,
-    paddingBottom: scale(20),
-  },
+  sheet: { paddingBottom: scale(20) },
   wheels: { margin: scale(10) },
   close: { position: 'absolute', right: scale(20), top: scale(7), zIndex: 1 },
   select: { marginTop: scale(5), width: scale(221), backgroundColor: RGBA.red_FA9A92 },

@@ -1,16 +1,10 @@
-import {
-  Modal,
-  PixelRatio,
-  Platform,
-  StyleSheet,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { PixelRatio, Platform, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import ButtonSimple from '../../../../components/ButtonSimple';
 import Icon from '../../../../components/Icon';
 import Line from '../../../../components/Line';
-import { custom_medium, elevation, isTablet, RGBA, screenWidth } from '../../../../theme';
+import { custom_medium, RGBA, screenWidth } from '../../../../theme';
+import BottomSheetModal from './BottomSheetModal';
 
 const closeRed = require('../../../../assets/images/ic_x_red.png') as ImageSourcePropType;
 
@@ -32,37 +26,25 @@ export default function PickerWithButtonsOptions({
   xPressed,
 }: PickerWithButtonsOptionsProps) {
   return (
-    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={xPressed}>
-      <View style={styles.backdrop}>
-        <View style={[elevation, styles.sheet]}>
-          {buttons.map((button) => (
-            <ButtonSimple
-              key={button.title}
-              text={button.title}
-              text_style={styles.text}
-              style={styles.button}
-              onPress={button.onPress}
-            />
-          ))}
-          <Line style={styles.line} />
-          <View style={styles.close}>
-            <Icon src={closeRed} onPress={xPressed} accessibilityLabel="close" />
-          </View>
-        </View>
+    <BottomSheetModal visible={isVisible} onRequestClose={xPressed}>
+      {buttons.map((button) => (
+        <ButtonSimple
+          key={button.title}
+          text={button.title}
+          text_style={styles.text}
+          style={styles.button}
+          onPress={button.onPress}
+        />
+      ))}
+      <Line style={styles.line} />
+      <View style={styles.close}>
+        <Icon src={closeRed} onPress={xPressed} accessibilityLabel="close" />
       </View>
-    </Modal>
+    </BottomSheetModal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: RGBA.translucent, justifyContent: 'flex-end' },
-  sheet: {
-    alignItems: 'center',
-    borderTopLeftRadius: isTablet ? 40 : 25,
-    borderTopRightRadius: isTablet ? 40 : 25,
-    borderBottomLeftRadius: 0,
-    borderBottomRightRadius: 0,
-  },
   button: { marginTop: 15, marginBottom: 20 },
   text: custom_medium(14, RGBA.black_424040),
   line: {

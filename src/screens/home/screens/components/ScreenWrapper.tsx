@@ -30,7 +30,7 @@ export default function ScreenWrapper({
 }: ScreenWrapperProps) {
   const navigation = useNavigation();
   return (
-    <View style={styles.card}>
+    <View style={setUpCard}>
       {goBack ? (
         <ButtonAnimation
           onPress={() => navigation.goBack()}
@@ -75,7 +75,8 @@ export default function ScreenWrapper({
   );
 }
 
-const styles = StyleSheet.create({
+/** The teal card that the invitation and every set-up step are drawn on. */
+export const setUpCard = StyleSheet.create({
   card: {
     height: scale(389),
     margin: scale(10),
@@ -84,6 +85,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     ...normalShadow,
   },
+}).card;
+
+const styles = StyleSheet.create({
   back: { position: 'absolute', left: scale(12), top: scale(12), zIndex: 1 },
   title: { marginTop: scale(4) },
   column: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly', alignSelf: 'stretch' },

@@ -44,6 +44,10 @@ export interface TrackedPage {
 // can say which refusals it expects.
 const NETWORK_CONSOLE_ERROR = /^Failed to load resource: the server responded with a status of \d+/;
 
+// Refusals that are ordinary answers: a member who never set up her feeding tracker has no
+// record, and the home tab shows the tracker's invitation.
+const ANSWERS_NOT_FAILURES = new Set(['404 GET /api/activity']);
+
 export async function openApp(browser: Browser, path = '/'): Promise<TrackedPage> {
   const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
   const page = await context.newPage();
@@ -60,7 +64,8 @@ export async function openApp(browser: Browser, path = '/'): Promise<TrackedPage
   page.on('response', (response) => {
     if (response.status() < 400 || !response.url().startsWith(apiUrl)) return;
     const { pathname } = new URL(response.url());
-    httpFailures.push(`${response.status()} ${response.request().method()} ${pathname}`);
+    const failure = `${response.status()} ${response.request().method()} ${pathname}`;
+    if (!ANSWERS_NOT_FAILURES.has(failure)) httpFailures.push(failure);
   });
   await page.goto(webUrl + path);
   return { page, errors, httpFailures };

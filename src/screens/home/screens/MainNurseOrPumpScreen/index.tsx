@@ -34,15 +34,15 @@ import {
 } from '../../../../store';
 import { RGBA, scale } from '../../../../theme';
 import AddPast from '../components/AddPast';
-import DropIcon from '../components/DropIcon';
+import DropIcon from '../../../../components/DropIcon';
 import MilkDropsRain from '../components/MilkDropsRain';
 import PickerWithButtonsOptions, { type SheetButton } from '../components/PickerWithButtonsOptions';
-import ShareButton from '../components/ShareButton';
+import ShareButton from '../../../../components/TrackerShare';
 import Wave from '../components/Wave';
-import WidgetItem from '../components/WidgetItem';
+import WidgetItem from '../../../../components/WidgetItem';
 import { showTrackerFailure } from '../failures';
 import { NurseOrPumpingRoutes, type NurseOrPumpNavigation } from '../routes';
-import { childrenText, daysText, hoursText, kindText } from '../trackerTexts';
+import { childrenText, daysText, hoursText, kindText } from '../../../../utils/feedingTexts';
 import { useUndoWindow } from './undoWindow';
 
 const ADD_PAST_DELAY_MS = 400;

@@ -13,7 +13,7 @@ import {
 } from '../../../../store';
 import { RGBA, scale } from '../../../../theme';
 import ChestIcon from '../components/ChestIcon';
-import DropIcon from '../components/DropIcon';
+import DropIcon from '../../../../components/DropIcon';
 import PumpingIconContrast from '../components/PumpingIconContrast';
 import ScreenWrapper from '../components/ScreenWrapper';
 import SelectButton from '../components/SelectButton';

@@ -1,7 +1,8 @@
 import { kindLine, lastTracked, soundFor } from '../MainNurseOrPumpScreen';
 import { finalNames } from '../CalculateScreen';
 import { optionsOf, situationList } from '../SelectNursingScreen';
-import { countStepTitle, daysSinceStart, daysText, hoursText, todayText } from '../trackerTexts';
+import { daysText, hoursText, todayText } from '../../../../utils/feedingTexts';
+import { countStepTitle, daysSinceStart } from '../trackerTexts';
 
 jest.mock('../../../../platform/sound', () => ({ playSound: jest.fn() }));
 

@@ -5,7 +5,7 @@ import DefaultText from '../../../../components/DefaultText';
 import { RGBA, scale } from '../../../../theme';
 import Check from './Check';
 import ChestIcon from './ChestIcon';
-import DropIcon from './DropIcon';
+import DropIcon from '../../../../components/DropIcon';
 import PumpingIconContrast from './PumpingIconContrast';
 
 export interface ButtonBigIconProps {

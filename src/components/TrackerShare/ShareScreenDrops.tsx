@@ -1,6 +1,6 @@
 import Svg, { G, Path } from 'react-native-svg';
 
-import { scale } from '../../../../theme';
+import { scale } from '../../theme';
 
 export interface ShareScreenDropsProps {
   color?: string;

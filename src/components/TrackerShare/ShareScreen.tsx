@@ -3,23 +3,23 @@ import { Image, Modal, StyleSheet, View } from 'react-native';
 import Animated, { ZoomInDown, ZoomOutDown } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useGetStatistic } from '../../../../api/queries/nurse';
-import ActionButton from '../../../../components/ActionButton';
-import ButtonAnimation from '../../../../components/ButtonAnimation';
-import HeartBoobLogo from '../../../../components/Confetti/HeartBoobLogo';
-import CrossBoldIcon from '../../../../components/CrossBoldIcon';
-import DefaultText from '../../../../components/DefaultText';
-import StarsIcon from '../../../../components/StarsIcon';
-import { captureViewAsJpeg, shareImage } from '../../../../platform/viewCapture';
-import { useAppSelector, userSelector } from '../../../../store';
-import { custom_medium, custom_regular, RGBA, scale } from '../../../../theme';
-import { logger } from '../../../../utils/logger';
-import { childrenText, daysText, hoursText, kindText, todayText } from '../trackerTexts';
+import { useGetStatistic } from '../../api/queries/nurse';
+import ActionButton from '../../components/ActionButton';
+import ButtonAnimation from '../../components/ButtonAnimation';
+import HeartBoobLogo from '../../components/Confetti/HeartBoobLogo';
+import CrossBoldIcon from '../../components/CrossBoldIcon';
+import DefaultText from '../../components/DefaultText';
+import StarsIcon from '../../components/StarsIcon';
+import { captureViewAsJpeg, shareImage } from '../../platform/viewCapture';
+import { useAppSelector, userSelector } from '../../store';
+import { custom_medium, custom_regular, RGBA, scale } from '../../theme';
+import { logger } from '../../utils/logger';
+import { childrenText, daysText, hoursText, kindText, todayText } from '../../utils/feedingTexts';
 import BigDrop from './BigDrop';
-import DropIcon from './DropIcon';
+import DropIcon from '../DropIcon';
 import ShareScreenDrops from './ShareScreenDrops';
 import ShareScreenShape from './ShareScreenShape';
-import WidgetItem from './WidgetItem';
+import WidgetItem from '../WidgetItem';
 
 const SHARE_SHEET_DELAY_MS = 600;
 

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import DefaultText from '../../../../components/DefaultText';
-import { normalShadow, RGBA, scale } from '../../../../theme';
+import DefaultText from '../../components/DefaultText';
+import { normalShadow, RGBA, scale } from '../../theme';
 
 export interface WidgetItemProps {
   number: number | string | undefined;

@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { RGBA, scale } from '../../../../theme';
+import { RGBA, scale } from '../../theme';
 
 export interface DropIconProps {
   size?: number;

@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, type View } from 'react-native';
 
-import ButtonAnimation from '../../../../components/ButtonAnimation';
-import DefaultText from '../../../../components/DefaultText';
-import { RGBA, scale } from '../../../../theme';
+import ButtonAnimation from '../../components/ButtonAnimation';
+import DefaultText from '../../components/DefaultText';
+import { RGBA, scale } from '../../theme';
 import ShareScreen from './ShareScreen';
 
 export interface ShareButtonProps {

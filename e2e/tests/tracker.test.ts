@@ -4,6 +4,8 @@ import { after, before, it } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import {
+  apiUrl,
+  failNext,
   launch,
   openSignedIn,
   recordedRequests,
@@ -11,6 +13,7 @@ import {
   screenshot,
   setServerClock,
   submitLogin,
+  webUrl,
   waitForPath,
 } from '../support/browser';
 
@@ -216,4 +219,63 @@ it('sets up, logs, undoes, adds past feeds, reopens and shares the tracker', asy
   assert.equal(await beaNames.count(), 1);
   assert.equal(await beaNames.inputValue(), '');
   assert.equal(await page.getByText('Ann').count(), 0);
+});
+
+/** A finished nursing tracker for bea whose one session was `daysAgo` days ago. */
+async function trackerOfBea(daysAgo: number): Promise<void> {
+  await setServerClock(Date.now() - daysAgo * DAY_MS);
+  const login = await fetch(`${apiUrl}/api/user/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email: 'bea@nuvessa.test', password: 'Nursing1!' }),
+  });
+  const { accessToken } = (await login.json()) as { accessToken: string };
+  const send = (method: string, path: string, body?: unknown) =>
+    fetch(`${apiUrl}/api/${path}`, {
+      method,
+      headers: {
+        authorization: `Bearer ${accessToken}`,
+        ...(body === undefined ? {} : { 'content-type': 'application/json' }),
+      },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+  await send('POST', 'activity', { type: 'nurse', avgNursingPerDay: 5, completed: false });
+  await send('PATCH', 'activity', { children: ['Cal'], completed: true });
+  await send('POST', 'activity/nursing');
+  await setServerClock(null);
+}
+
+it('shows a failed log or past-feeds add and changes nothing', async () => {
+  await resetBackend();
+  await trackerOfBea(3);
+  const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
+  const page = await context.newPage();
+  page.setDefaultTimeout(10_000);
+  await page.goto(webUrl);
+  await submitLogin(page, 'bea@nuvessa.test', 'Nursing1!');
+  await waitForPath(page, '/feed');
+  await openHome(page);
+  await page.getByText('nursing for Cal').waitFor();
+  await waitForTile(page, 'lifetime sessions', '1');
+
+  await failNext({ method: 'POST', path: '/api/activity/nursing', message: 'Server down' });
+  await button(page, 'i nursed!').click();
+  await page.getByRole('alert', { name: 'Oops' }).waitFor();
+  await page.getByRole('alert', { name: 'Oops' }).waitFor({ state: 'hidden', timeout: 4000 });
+  await waitForTile(page, 'lifetime sessions', '1');
+  // The failed press added nothing, so there is nothing of it to take back.
+  await button(page, 'more tracker actions').click();
+  await button(page, 'add past feeds').waitFor();
+  assert.equal(await button(page, 'undo last check-in').count(), 0);
+
+  await failNext({ method: 'POST', path: '/api/activity/add_past', message: 'Try again later' });
+  await button(page, 'add past feeds').click();
+  const days = page.getByRole('textbox', { name: 'how many missed days, not including today?' });
+  assert.equal(await days.inputValue(), '2');
+  await page.getByRole('textbox', { name: 'average nursing sessions per missed day?' }).fill('4');
+  await button(page, 'count it!').click();
+  await page.getByText('Try again later').waitFor();
+  assert.equal(await days.inputValue(), '2');
+  await waitForTile(page, 'lifetime sessions', '1');
+  await context.close();
 });

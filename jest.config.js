@@ -12,8 +12,6 @@ const extraTransform = [
   'reselect',
   '@tanstack',
   '@gorhom',
-  'i18next',
-  'react-i18next',
   '@expo-google-fonts',
 ];
 

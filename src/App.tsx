@@ -15,6 +15,7 @@ import { Config } from './config';
 import { setI18nConfig, useLocales } from './i18n';
 import RootNavigator from './navigation/RootNavigator';
 import { watchSignOut } from './navigation/signOut';
+import StartupGate from './navigation/StartupGate';
 import {
   crashReporter,
   deviceInfo,
@@ -101,7 +102,14 @@ export function App() {
                     <WrennaBottomSheetsContextProvider>
                       <AppConsumer>
                         {({ navigationWasMount }) => (
-                          <RootNavigator navigationWasMount={navigationWasMount} />
+                          <StartupGate>
+                            {(startup) => (
+                              <RootNavigator
+                                startup={startup}
+                                navigationWasMount={navigationWasMount}
+                              />
+                            )}
+                          </StartupGate>
                         )}
                       </AppConsumer>
                     </WrennaBottomSheetsContextProvider>

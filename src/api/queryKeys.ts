@@ -54,6 +54,8 @@ export const QueryRoots = {
   SEARCH_TAGS_BY_TITLE: 'search-tags-by-title',
   SEARCH_FULL_TEXT: 'search-full-text',
   TABS_BY_TAG: 'check tabs data by tag',
+  // the first-screen decision of this start
+  APP_START: 'app start',
 } as const;
 
 export type QueryRoot = (typeof QueryRoots)[keyof typeof QueryRoots];
@@ -132,6 +134,11 @@ export const userKeys = {
   /** Mutation keys. */
   updateProfile: () => [R.USER, 'update profile'] as const,
   appOpened: () => [R.USER, 'app opened'] as const,
+  login: () => [R.USER, 'login'] as const,
+  loginSocial: () => [R.USER, 'login social'] as const,
+  register: () => [R.USER, 'register'] as const,
+  checkEmail: () => [R.USER, 'check email'] as const,
+  resetPassword: () => [R.USER, 'reset password'] as const,
 };
 
 export const notificationKeys = {
@@ -184,6 +191,11 @@ export const searchKeys = {
   tabsByTag: (tagId: string) => [R.TABS_BY_TAG, tagId] as const,
 };
 
+export const appKeys = {
+  /** Asked once per start; nothing refetches or invalidates it. */
+  start: () => [R.APP_START] as const,
+};
+
 export const queryKeys = {
   feed: feedKeys,
   replies: replyKeys,
@@ -196,6 +208,7 @@ export const queryKeys = {
   onboarding: onboardingKeys,
   nurse: nurseKeys,
   search: searchKeys,
+  app: appKeys,
 } as const;
 
 export type QueryKeyResource = keyof typeof queryKeys;

@@ -1,17 +1,29 @@
 /**
- * The signed-in user's account: saving profile fields and counting openings. Profiles,
- * posts, replies and bookmarks of a user go here too (keys in `userKeys`).
+ * The user's account: signing in and up, the e-mail check, the password reset, saving profile
+ * fields and counting openings. Profiles, posts, replies and bookmarks of a user go here too
+ * (keys in `userKeys`).
  *
- * Every saved profile the server answers reaches `rc_profile` through `storeSavedProfile`.
+ * Every saved profile the server answers reaches `rc_profile` through `storeSavedProfile`. The
+ * sign-in writes store the session record before they resolve; putting the session into the
+ * store is the caller's, who also shows every failure.
  */
 import { useMutation, type UseMutationOptions } from '@tanstack/react-query';
 
 // Wrappers come through the api index, the one seam that screen tests replace.
 import {
+  check_email,
+  login,
+  loginSocial,
+  register,
+  reset,
   trackAppOpened,
   updateProfile,
   type ApiResponse,
+  type LoginBody,
   type ProfileUpdateBody,
+  type SignInAnswer,
+  type SignUpBody,
+  type SocialLoginBody,
   type UserProfile,
 } from '..';
 import { updateProfileAction, useAppDispatch, type AppDispatch } from '../../store';
@@ -54,5 +66,63 @@ export function useTrackAppOpened(options: MutationOptions<unknown, string> = {}
     ...options,
     mutationKey: userKeys.appOpened(),
     mutationFn: (userId) => trackAppOpened(userId),
+  });
+}
+
+type SignInResult = ApiResponse<SignInAnswer>;
+
+/**
+ * The sign-in writes are sent even when the device counts as offline: they fail at once and
+ * the screen says to check the connection, instead of a spinner that waits for a network.
+ */
+const SENT_OFFLINE = { networkMode: 'always' } as const;
+
+/** POST "user/login" with the address, the password and this device's details. */
+export function useLogin(options: MutationOptions<SignInResult, LoginBody> = {}) {
+  return useMutation<SignInResult, unknown, LoginBody>({
+    ...SENT_OFFLINE,
+    ...options,
+    mutationKey: userKeys.login(),
+    mutationFn: (body) => login(body),
+  });
+}
+
+/** POST "user/login/social" with a Google or Apple token; `user.new` marks a new account. */
+export function useLoginSocial(options: MutationOptions<SignInResult, SocialLoginBody> = {}) {
+  return useMutation<SignInResult, unknown, SocialLoginBody>({
+    ...SENT_OFFLINE,
+    ...options,
+    mutationKey: userKeys.loginSocial(),
+    mutationFn: (body) => loginSocial(body),
+  });
+}
+
+/** Creates the account and logs in with it from this device. */
+export function useRegister(options: MutationOptions<SignInResult, SignUpBody> = {}) {
+  return useMutation<SignInResult, unknown, SignUpBody>({
+    ...SENT_OFFLINE,
+    ...options,
+    mutationKey: userKeys.register(),
+    mutationFn: (body) => register(body),
+  });
+}
+
+/** Succeeds when no account has the address; a taken one fails with 409. */
+export function useCheckEmail(options: MutationOptions<unknown, { email: string }> = {}) {
+  return useMutation<unknown, unknown, { email: string }>({
+    ...SENT_OFFLINE,
+    ...options,
+    mutationKey: userKeys.checkEmail(),
+    mutationFn: (body) => check_email(body),
+  });
+}
+
+/** Asks the server to send the password-reset e-mail to the address. */
+export function useResetPassword(options: MutationOptions<unknown, { email: string }> = {}) {
+  return useMutation<unknown, unknown, { email: string }>({
+    ...SENT_OFFLINE,
+    ...options,
+    mutationKey: userKeys.resetPassword(),
+    mutationFn: (body) => reset(body),
   });
 }

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import DefaultText from '../../../components/DefaultText';
@@ -10,13 +9,13 @@ import LoginInput from '../components/LoginInput';
 import OnboardingFooter from '../components/OnboardingFooter';
 import OnboardingHeader from '../components/OnboardingHeader';
 import OnboardingScroll from '../components/OnboardingScroll';
-import { requestPasswordReset } from '../signIn';
+import { usePasswordReset } from '../hooks/usePasswordReset';
 
 export default function ResetPassword() {
   const navigation = useNavigation<OnboardingNavigation>();
   const dispatch = useAppDispatch();
   const email: string = useAppSelector(loginSelector)?.email ?? '';
-  const [isLoading, setIsLoading] = useState(false);
+  const { isLoading, requestReset } = usePasswordReset(() => navigation.goBack());
 
   return (
     <OnboardingScroll>
@@ -34,11 +33,7 @@ export default function ResetPassword() {
           we will send you an email.
         </DefaultText>
       </View>
-      <OnboardingFooter
-        quantity={0}
-        isLoader={isLoading}
-        onPress={() => requestPasswordReset(email, setIsLoading, () => navigation.goBack())}
-      />
+      <OnboardingFooter quantity={0} isLoader={isLoading} onPress={() => requestReset(email)} />
     </OnboardingScroll>
   );
 }

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import LoaderPagination from '../../../components/LoaderPagination';
@@ -12,14 +12,14 @@ import OnboardingInput from '../components/OnboardingInput';
 import OnboardingNextButton from '../components/OnboardingNextButton';
 import OnboardingWaveHeader from '../components/OnboardingWaveHeader';
 import { safely } from '../failure';
-import { requestPasswordReset } from '../signIn';
+import { usePasswordReset } from '../hooks/usePasswordReset';
 
 /** The older reset page, opened from the older log-in page. */
 export default function SC_Resetpassword() {
   const navigation = useNavigation<OnboardingNavigation>();
   const dispatch = useAppDispatch();
   const email: string = useAppSelector(loginSelector)?.email ?? '';
-  const [isLoading, setIsLoading] = useState(false);
+  const { isLoading, requestReset } = usePasswordReset(() => navigation.goBack());
 
   useEffect(() => {
     safely('screen view', () => appAnalytics.logScreenView('Reset Password'));
@@ -40,7 +40,7 @@ export default function SC_Resetpassword() {
       {isLoading ? <LoaderPagination isLoading /> : <View style={styles.space} />}
       <OnboardingNextButton
         title={sentence('reset_password')}
-        onPress={() => requestPasswordReset(email, setIsLoading, () => navigation.goBack())}
+        onPress={() => requestReset(email)}
       />
       <Text style={styles.note}>we will send you an email.</Text>
     </View>

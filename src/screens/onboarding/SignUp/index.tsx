@@ -2,7 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { check_email, errorManager, register } from '../../../api';
+import { errorManager } from '../../../api';
+import { useCheckEmail, useRegister } from '../../../api/queries/user';
 import { alerts } from '../../../components/alert';
 import DefaultText from '../../../components/DefaultText';
 import { sentence } from '../../../i18n';
@@ -39,6 +40,8 @@ export default function SignUp() {
   const navigation = useNavigation<OnboardingNavigation>();
   const dispatch = useAppDispatch();
   const { onGoogleButtonPress, onAppleButtonPress, onSuccessSignUp } = useAuth();
+  const { mutateAsync: checkEmail } = useCheckEmail();
+  const { mutateAsync: register } = useRegister();
 
   const [name, setName] = useState('');
   const [email, setEmail] = useState('');
@@ -111,7 +114,7 @@ export default function SignUp() {
     if (busy.current) return;
     busy.current = true;
     try {
-      await check_email({ email: email.toLowerCase() });
+      await checkEmail({ email: email.toLowerCase() });
     } catch (error) {
       busy.current = false;
       setEmailError(true);

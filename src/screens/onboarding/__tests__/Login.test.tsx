@@ -1,7 +1,7 @@
 import { mockNavigation } from '../testing/mockModules';
 
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { onlineManager } from '@tanstack/react-query';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { login, loginSocial, reset } from '../../../api';
 import { mockAlerts } from '../../../components/alert/testing';
@@ -10,7 +10,7 @@ import { logger } from '../../../utils/logger';
 import Login from '../Login';
 import ResetPassword from '../ResetPassword';
 import SC_Login from '../SC_Login';
-import { createTestStore } from '../testing/testStore';
+import { renderSignIn } from '../testing/renderSignIn';
 
 const alerts = mockAlerts(
   'showErrorAlert',
@@ -22,9 +22,7 @@ const alerts = mockAlerts(
 const rootNavigation = { dispatch: jest.fn() };
 
 function renderScreen(screenElement: React.ReactElement, postCount = 0) {
-  const { store, actions } = createTestStore({ postCount, pushToken: 'device-push-1' });
-  render(<Provider store={store}>{screenElement}</Provider>);
-  return { store, actions };
+  return renderSignIn(screenElement, { postCount, pushToken: 'device-push-1' });
 }
 
 function fill(email: string, password: string) {
@@ -76,6 +74,25 @@ describe('Login', () => {
     expect(JSON.stringify(debug.mock.calls)).not.toContain('Wrong-pass1');
     // The button works again for the retry.
     expect(screen.getByRole('button', { name: 'next' })).not.toBeDisabled();
+  });
+
+  it('fails at once while the device counts as offline, instead of waiting for a network', async () => {
+    onlineManager.setOnline(false);
+    try {
+      jest.mocked(login).mockRejectedValue(undefined);
+      renderScreen(<Login />);
+      fill('ann@example.com', 'Secret12');
+      await press('next');
+      expect(login).toHaveBeenCalledTimes(1);
+      expect(alerts.showResetError).toHaveBeenCalledWith(
+        'Oops',
+        'Check your internet connection',
+        expect.any(Function),
+      );
+      expect(screen.getByRole('button', { name: 'next' })).not.toBeDisabled();
+    } finally {
+      onlineManager.setOnline(true);
+    }
   });
 
   it.each([

@@ -1,24 +1,17 @@
 import { mockNavigation } from '../testing/mockModules';
 
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { check_email, errorManager, register } from '../../../api';
 import { mockAlerts } from '../../../components/alert/testing';
 import { crashReporter, push } from '../../../platform';
 import SignUp from '../SignUp';
-import { createTestStore } from '../testing/testStore';
+import { renderSignIn } from '../testing/renderSignIn';
 
 const alerts = mockAlerts('showErrorAlert', 'showErrorOption', 'quickNote');
 
 function renderSignUp() {
-  const { store, actions } = createTestStore();
-  render(
-    <Provider store={store}>
-      <SignUp />
-    </Provider>,
-  );
-  return { store, actions };
+  return renderSignIn(<SignUp />);
 }
 
 function fill({ name, email, password }: { name: string; email: string; password: string }) {

@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { updateProfile, type UserProfile } from '../../../api';
-import { storeSavedProfile } from '../../../api/queries/user';
+import type { ApiResponse, UserProfile } from '../../../api';
 import { updateTribesAction, type AppDispatch } from '../../../store';
 import { describeFailure } from '../failure';
 import { logger } from '../../../utils/logger';
@@ -43,34 +42,32 @@ export async function readUnsavedProfile(): Promise<OnboardingProfileBody | null
   }
 }
 
-/** Puts the server's answer into the profile and the profile screens' copy of the tribes. */
-export function applySavedProfile(dispatch: AppDispatch, profile: UserProfile | undefined): void {
-  storeSavedProfile(dispatch, profile);
-  storeSavedTribes(dispatch, profile);
-}
-
 /** Puts the saved profile's tribes into the profile screens' copy. */
 export function storeSavedTribes(dispatch: AppDispatch, profile: UserProfile | undefined): void {
   if (typeof profile !== 'object' || profile === null) return;
   dispatch(updateTribesAction(profile.tribes ?? []));
 }
 
+/** A profile save that puts the server's answer into `rc_profile` (`useUpdateProfile`). */
+export type SaveProfile = (body: OnboardingProfileBody) => Promise<ApiResponse<UserProfile>>;
+
 /**
- * Sends onboarding answers that an earlier run could not save. Call it at start-up once the
- * session is restored (and after the server profile was merged, so that the saved answers win).
- * Resolves true when answers were sent and confirmed. Answers of another account stay kept
- * for that account; a failure keeps them for the next start and shows nothing.
+ * Sends onboarding answers that an earlier run could not save, through `save`. Call it at
+ * start-up once the session is restored (and after the server profile was merged, so that the
+ * saved answers win). Resolves true when answers were sent and confirmed. Answers of another
+ * account stay kept for that account; a failure keeps them for the next start and shows nothing.
  */
 export async function resendPendingOnboardingProfile(
+  save: SaveProfile,
   dispatch: AppDispatch,
   signedInUserId: string | undefined,
 ): Promise<boolean> {
   const body = await readUnsavedProfile();
   if (!body || !signedInUserId || body.id !== signedInUserId) return false;
   try {
-    const response = await updateProfile(body);
+    const response = await save(body);
     await forgetUnsavedProfile();
-    applySavedProfile(dispatch, response?.data);
+    storeSavedTribes(dispatch, response?.data);
     return true;
   } catch (error) {
     logger.warn(`onboarding: resending the answers failed (${describeFailure(error)})`);

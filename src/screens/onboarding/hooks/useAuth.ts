@@ -1,7 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { loginSocial } from '../../../api';
+import { useLoginSocial } from '../../../api/queries/user';
 import { Images } from '../../../assets/images';
 import { alerts } from '../../../components/alert';
 import { Config } from '../../../config';
@@ -39,6 +39,7 @@ export function useAuth() {
   const profile = useAppSelector(userSelector);
   const postCount = main?.post_count;
   const pushToken = typeof profile?.pushToken === 'string' ? profile.pushToken : '';
+  const { mutateAsync: loginSocial } = useLoginSocial();
 
   const facebookSignIpEvent = useCallback((method: string) => {
     safely('completed-registration event', () => socialEvents.logCompletedRegistration(method));
@@ -95,7 +96,7 @@ export function useAuth() {
         logger.debug('social log-in failed', describeFailure(error));
       }
     },
-    [onSuccessLogin, onSuccessSignUp],
+    [loginSocial, onSuccessLogin, onSuccessSignUp],
   );
 
   const deviceFields = useCallback(async () => {

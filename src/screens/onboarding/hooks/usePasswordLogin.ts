@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { errorManager, login } from '../../../api';
+import { errorManager } from '../../../api';
+import { useLogin } from '../../../api/queries/user';
 import { alerts } from '../../../components/alert';
 import { appAnalytics } from '../../../platform';
 import { loginSelector, useAppSelector } from '../../../store';
@@ -29,6 +30,7 @@ export function usePasswordLogin(texts: PasswordLoginTexts, openReset: () => voi
   const { onSuccessLogin, pushToken } = auth;
   const [password, setPassword] = useState('');
   const [isLoading, setIsLoading] = useState(false);
+  const { mutateAsync: login } = useLogin();
   // State updates land after the press: the ref stops a second request in the meantime.
   const busy = useRef(false);
 

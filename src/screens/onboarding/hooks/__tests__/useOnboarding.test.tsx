@@ -5,7 +5,7 @@ import { act } from '@testing-library/react-native';
 
 import { updateProfile } from '../../../../api';
 import { errorController } from '../../../../reactions';
-import { updateProfileAction } from '../../../../store';
+import { updateTribesAction } from '../../../../store';
 import {
   PENDING_PROFILE_KEY,
   readUnsavedProfile,
@@ -173,9 +173,10 @@ describe('resendPendingOnboardingProfile', () => {
     patch.mockResolvedValue({ data: { _id: 'user-1', tribes: ['t1'] } });
     const dispatch = jest.fn();
 
-    expect(await resendPendingOnboardingProfile(dispatch, 'user-1')).toBe(true);
+    expect(await resendPendingOnboardingProfile(patch, dispatch, 'user-1')).toBe(true);
     expect(patch).toHaveBeenCalledWith(body);
-    expect(dispatch).toHaveBeenCalledWith(updateProfileAction({ _id: 'user-1', tribes: ['t1'] }));
+    // The profile screens' copy of the tribes follows the saved profile.
+    expect(dispatch).toHaveBeenCalledWith(updateTribesAction(['t1']));
     expect(await readUnsavedProfile()).toBeNull();
   });
 
@@ -185,13 +186,13 @@ describe('resendPendingOnboardingProfile', () => {
   ])('keeps them when %s', async (_case, userId, failure) => {
     await rememberUnsavedProfile(body);
     if (failure) patch.mockRejectedValue(failure);
-    expect(await resendPendingOnboardingProfile(jest.fn(), userId)).toBe(false);
+    expect(await resendPendingOnboardingProfile(patch, jest.fn(), userId)).toBe(false);
     expect(await readUnsavedProfile()).toEqual(body);
     if (!failure) expect(patch).not.toHaveBeenCalled();
   });
 
   it('does nothing without kept answers', async () => {
-    expect(await resendPendingOnboardingProfile(jest.fn(), 'user-1')).toBe(false);
+    expect(await resendPendingOnboardingProfile(patch, jest.fn(), 'user-1')).toBe(false);
     expect(patch).not.toHaveBeenCalled();
   });
 });

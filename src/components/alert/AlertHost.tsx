@@ -1,23 +1,62 @@
+import {
+  configurationSelector,
+  onboardingAlertSelector,
+  setLikeAnimationAction,
+  setOnboardingAlertAction,
+  useAppDispatch,
+  useAppSelector,
+} from '../../store';
 import { cofettiColors, scale } from '../../theme';
-import AlertUpdate from '../AlertUpdate';
-import CommonAlert from '../CommonAlert';
-import Confetti from '../Confetti';
-import GlobalLoader from '../GlobalLoader';
-import HeartAnimation from '../HeartAnimation';
-import PickerOptions from '../PickerOptions';
+import Confetti from '../Confetti/lazy';
+import { lazyOnShow } from '../LazyOnShow';
 import Alerts from './Alerts';
 import AlertsOptions from './AlertsOptions';
 import { alertStore, useAlertState } from './alertStore';
 import EmailAlertOptions from './EmailAlertOptions';
 
+// The simple and the options alerts come with the first screen: sign-in shows them, offline
+// too. The others are rare and load on their first show; one that cannot load (offline) is
+// closed again, so nothing waits for it, and the next show tries again.
+const AlertUpdate = lazyOnShow('update sheet', () => import('../AlertUpdate'));
+const CommonAlert = lazyOnShow('celebration card', () => import('../CommonAlert'));
+const GlobalLoader = lazyOnShow('global loader', () => import('../GlobalLoader'));
+const HeartAnimation = lazyOnShow('heart animation', () => import('../HeartAnimation'));
+const PickerOptions = lazyOnShow('action sheet', () => import('../PickerOptions'));
+
 function noop(): void {}
 const closeUpdate = () => alertStore.hide('update');
+const closeSheet = () => alertStore.hide('sheet');
+const CLOSED_CELEBRATION = { duration: 0, isShow: false, type: '' };
 
 function ConfettiLayer() {
   const shown = useAlertState((s) => s.confetti.shown);
-  return shown ? (
-    <Confetti count={70} size={scale(19)} colors={cofettiColors} yspeed={1.8} />
-  ) : null;
+  return <Confetti shown={shown} count={70} size={scale(19)} colors={cofettiColors} yspeed={1.8} />;
+}
+
+/** The celebration card follows the config slice's record, which it closes itself. */
+function CelebrationLayer() {
+  const shown = !!useAppSelector(onboardingAlertSelector)?.isShow;
+  const dispatch = useAppDispatch();
+  return (
+    <CommonAlert
+      shown={shown}
+      stayMounted
+      onLoadFailed={() => dispatch(setOnboardingAlertAction(CLOSED_CELEBRATION))}
+    />
+  );
+}
+
+/** The rising heart follows the config flag, which it clears itself. */
+function HeartLayer() {
+  const shown = !!useAppSelector(configurationSelector)?.likeAnimation;
+  const dispatch = useAppDispatch();
+  return (
+    <HeartAnimation
+      shown={shown}
+      stayMounted
+      onLoadFailed={() => dispatch(setLikeAnimationAction(false))}
+    />
+  );
 }
 
 function SimpleAlertLayer() {
@@ -44,17 +83,34 @@ function OptionsLayer({ email }: { email: boolean }) {
 
 function SheetLayer() {
   const { shown, content } = useAlertState((s) => s.sheet);
-  return <PickerOptions isVisble={shown} {...content} xpressed={content.xPressed} />;
+  return (
+    <PickerOptions
+      shown={shown}
+      stayMounted
+      onLoadFailed={closeSheet}
+      isVisble={shown}
+      {...content}
+      xpressed={content.xPressed}
+    />
+  );
 }
 
 function UpdateLayer() {
   const visible = useAlertState((s) => s.update.visible);
-  return <AlertUpdate isVisible={visible} closePress={closeUpdate} />;
+  return (
+    <AlertUpdate
+      shown={visible}
+      stayMounted
+      onLoadFailed={closeUpdate}
+      isVisible={visible}
+      closePress={closeUpdate}
+    />
+  );
 }
 
 function LoaderLayer() {
   const shown = useAlertState((s) => s.loader.shown);
-  return <GlobalLoader isVisible={shown} />;
+  return <GlobalLoader shown={shown} stayMounted isVisible={shown} />;
 }
 
 /**
@@ -66,14 +122,14 @@ export function AlertHost() {
   return (
     <>
       <ConfettiLayer />
-      <CommonAlert />
+      <CelebrationLayer />
       <SimpleAlertLayer />
       <OptionsLayer email={false} />
       <OptionsLayer email />
       <SheetLayer />
       <UpdateLayer />
       <LoaderLayer />
-      <HeartAnimation />
+      <HeartLayer />
     </>
   );
 }

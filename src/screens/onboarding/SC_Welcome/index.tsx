@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Images } from '../../../assets/images';
 import ButtonAnimation from '../../../components/ButtonAnimation';
 import ButtonRounded from '../../../components/ButtonRounded';
-import Confetti from '../../../components/Confetti';
+import Confetti from '../../../components/Confetti/lazy';
 import { sentence } from '../../../i18n';
 import { OnboardingRoutes } from '../../../navigation/onboardingRoutes';
 import type { OnboardingNavigation } from '../../../navigation/onboardingTypes';
@@ -28,8 +28,8 @@ export default function SC_Welcome() {
     Animated.timing(fade, { toValue: 1, duration: 1000, useNativeDriver: true }).start();
   }, [fade]);
 
-  // The confetti starts a frame after the page is drawn: its hundred pieces would otherwise
-  // hold back the first sight of the buttons.
+  // The confetti starts a frame after the page is drawn, its code loaded then: its hundred
+  // pieces would otherwise hold back the first sight of the buttons.
   const [celebrating, setCelebrating] = useState(false);
   useEffect(() => {
     const frame = requestAnimationFrame(() => setCelebrating(true));
@@ -39,9 +39,13 @@ export default function SC_Welcome() {
   const loginLabel = sentence('login');
   return (
     <LinearGradient {...onboardingGradient} style={styles.page}>
-      {celebrating ? (
-        <Confetti count={110} size={scale(19)} colors={cofettiColors} yspeed={1.8} />
-      ) : null}
+      <Confetti
+        shown={celebrating}
+        count={110}
+        size={scale(19)}
+        colors={cofettiColors}
+        yspeed={1.8}
+      />
       <SafeAreaView style={styles.safe}>
         <Animated.View style={[styles.content, { opacity: fade }]}>
           <Image source={Images.bigLogo} style={styles.logo} resizeMode="contain" />

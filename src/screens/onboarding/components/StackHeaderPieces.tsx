@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import ChevronIcon from '../../../components/ChevronIcon';
-import { HeartBoobLogo } from '../../../components/Confetti';
+import HeartBoobLogo from '../../../components/Confetti/HeartBoobLogo';
 import Avatar from '../../../components/view/Avatar';
 import { goBack } from '../../../navigation/navigationRef';
 import { scale } from '../../../theme';

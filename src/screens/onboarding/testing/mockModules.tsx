@@ -131,6 +131,7 @@ jest.mock('../../../components/DefaultText', () => mockText());
 jest.mock('../../../components/ChevronIcon', () => mockNothing());
 jest.mock('../../../components/LogoSVG', () => mockNothing());
 jest.mock('../../../components/Confetti', () => mockNothing());
+jest.mock('../../../components/Confetti/lazy', () => mockNothing());
 jest.mock('../../../components/OverKeyboard', () => mockNothing());
 jest.mock('../../../components/LoaderPagination', () => mockNothing());
 jest.mock('../../../components/view/Avatar', () => mockNothing());

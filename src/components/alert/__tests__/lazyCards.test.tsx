@@ -1,0 +1,41 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { createAppStore } from '../../../store';
+import { logger } from '../../../utils/logger';
+import { AppProvider, alertStore, alerts } from '..';
+
+jest.mock('../../../api', () => ({ deleteAccount: jest.fn(() => Promise.resolve()) }));
+// The update sheet's code cannot be fetched while this is on, as when the device is offline.
+let mockOffline = true;
+jest.mock('../../AlertUpdate', () => {
+  if (mockOffline) throw new Error('Loading chunk failed');
+  return jest.requireActual('../../AlertUpdate');
+});
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
+  alertStore.reset();
+  jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => jest.useRealTimers());
+
+it('closes a card whose code cannot load, keeps the other alerts working, and loads it on the next show', async () => {
+  const { store } = createAppStore({ persistTimeout: 0 });
+  render(
+    <Provider store={store}>
+      <AppProvider />
+    </Provider>,
+  );
+  await act(async () => alerts.showAlertUpdate());
+  expect(alertStore.getSnapshot().update.visible).toBe(false);
+  expect(screen.queryByRole('button', { name: 'update' })).toBeNull();
+
+  await act(async () => alerts.showErrorAlert('oops', 'try again', 2000));
+  expect(screen.getByRole('alert', { name: 'oops' })).toBeTruthy();
+
+  mockOffline = false;
+  await act(async () => alerts.showAlertUpdate());
+  expect(screen.getByRole('button', { name: 'update' })).toBeTruthy();
+});

@@ -42,6 +42,8 @@ export interface StartupOutcome {
 
 type StartupStore = Pick<AppStore, 'getState' | 'dispatch'>;
 
+const useAppStore = useStore.withTypes<AppStore>();
+
 function identifyUser(profile: StartupProfile): void {
   const id = profile._id;
   if (!id) return;
@@ -102,7 +104,7 @@ export async function runStartup(
 
 /** The decision once made, else null. Made once per start, whatever happens to the cache. */
 function useStartupOutcome(): StartupOutcome | null {
-  const store = useStore() as unknown as StartupStore;
+  const store = useAppStore();
   // The onboarding fields as they were at the first render, before any default is filled in.
   const [firstConfig] = useState(() => configurationSelector(store.getState()) ?? {});
   const { mutateAsync: saveProfile } = useUpdateProfile();

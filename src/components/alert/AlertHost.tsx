@@ -1,3 +1,5 @@
+import { useState } from 'react';
+
 import {
   configurationSelector,
   onboardingAlertSelector,
@@ -35,7 +37,7 @@ function ConfettiLayer() {
 
 /** The celebration card follows the config slice's record, which it closes itself. */
 function CelebrationLayer() {
-  const shown = !!useAppSelector(onboardingAlertSelector)?.isShow;
+  const shown = useAppSelector((state) => !!onboardingAlertSelector(state)?.isShow);
   const dispatch = useAppDispatch();
   return (
     <CommonAlert
@@ -48,7 +50,7 @@ function CelebrationLayer() {
 
 /** The rising heart follows the config flag, which it clears itself. */
 function HeartLayer() {
-  const shown = !!useAppSelector(configurationSelector)?.likeAnimation;
+  const shown = useAppSelector((state) => !!configurationSelector(state)?.likeAnimation);
   const dispatch = useAppDispatch();
   return (
     <HeartAnimation
@@ -59,9 +61,21 @@ function HeartLayer() {
   );
 }
 
+/**
+ * True from an overlay's first show on. The cards that come with the first screen are still
+ * drawn only from then on, so the first screen does not pay for their animations.
+ */
+function useShownOnce(shown: boolean): boolean {
+  const [once, setOnce] = useState(shown);
+  // Checked at every render: an update made during render may be dropped once.
+  if (shown && !once) setOnce(true);
+  return shown || once;
+}
+
 function SimpleAlertLayer() {
   const { shown, content } = useAlertState((s) => s.simple);
-  return <Alerts isVisible={shown} {...content} />;
+  const drawn = useShownOnce(shown);
+  return drawn ? <Alerts isVisible={shown} {...content} /> : null;
 }
 
 /** The options and the e-mail alert draw the same record with the same spinner. */
@@ -69,6 +83,8 @@ function OptionsLayer({ email }: { email: boolean }) {
   const shown = useAlertState((s) => (email ? s.email.shown : s.options.shown));
   const content = useAlertState((s) => s.optionsContent);
   const isTopLoading = useAlertState((s) => s.topLoading);
+  const drawn = useShownOnce(shown);
+  if (!drawn) return null;
   const Card = email ? EmailAlertOptions : AlertsOptions;
   return (
     <Card

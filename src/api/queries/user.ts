@@ -72,57 +72,49 @@ export function useTrackAppOpened(options: MutationOptions<unknown, string> = {}
 type SignInResult = ApiResponse<SignInAnswer>;
 
 /**
- * The sign-in writes are sent even when the device counts as offline: they fail at once and
- * the screen says to check the connection, instead of a spinner that waits for a network.
+ * A sign-in write. It is sent even when the device counts as offline: it fails at once and the
+ * screen says to check the connection, instead of a spinner that waits for a network.
  */
-const SENT_OFFLINE = { networkMode: 'always' } as const;
+function useSignInWrite<TData, TVariables>(
+  mutationKey: readonly unknown[],
+  mutationFn: (variables: TVariables) => Promise<TData>,
+  options: MutationOptions<TData, TVariables>,
+) {
+  return useMutation<TData, unknown, TVariables>({
+    networkMode: 'always',
+    ...options,
+    mutationKey,
+    mutationFn,
+  });
+}
 
 /** POST "user/login" with the address, the password and this device's details. */
 export function useLogin(options: MutationOptions<SignInResult, LoginBody> = {}) {
-  return useMutation<SignInResult, unknown, LoginBody>({
-    ...SENT_OFFLINE,
-    ...options,
-    mutationKey: userKeys.login(),
-    mutationFn: (body) => login(body),
-  });
+  return useSignInWrite(userKeys.login(), (body: LoginBody) => login(body), options);
 }
 
 /** POST "user/login/social" with a Google or Apple token; `user.new` marks a new account. */
 export function useLoginSocial(options: MutationOptions<SignInResult, SocialLoginBody> = {}) {
-  return useMutation<SignInResult, unknown, SocialLoginBody>({
-    ...SENT_OFFLINE,
-    ...options,
-    mutationKey: userKeys.loginSocial(),
-    mutationFn: (body) => loginSocial(body),
-  });
+  return useSignInWrite(
+    userKeys.loginSocial(),
+    (body: SocialLoginBody) => loginSocial(body),
+    options,
+  );
 }
 
 /** Creates the account and logs in with it from this device. */
 export function useRegister(options: MutationOptions<SignInResult, SignUpBody> = {}) {
-  return useMutation<SignInResult, unknown, SignUpBody>({
-    ...SENT_OFFLINE,
-    ...options,
-    mutationKey: userKeys.register(),
-    mutationFn: (body) => register(body),
-  });
+  return useSignInWrite(userKeys.register(), (body: SignUpBody) => register(body), options);
 }
 
+type EmailBody = { email: string };
+
 /** Succeeds when no account has the address; a taken one fails with 409. */
-export function useCheckEmail(options: MutationOptions<unknown, { email: string }> = {}) {
-  return useMutation<unknown, unknown, { email: string }>({
-    ...SENT_OFFLINE,
-    ...options,
-    mutationKey: userKeys.checkEmail(),
-    mutationFn: (body) => check_email(body),
-  });
+export function useCheckEmail(options: MutationOptions<unknown, EmailBody> = {}) {
+  return useSignInWrite(userKeys.checkEmail(), (body: EmailBody) => check_email(body), options);
 }
 
 /** Asks the server to send the password-reset e-mail to the address. */
-export function useResetPassword(options: MutationOptions<unknown, { email: string }> = {}) {
-  return useMutation<unknown, unknown, { email: string }>({
-    ...SENT_OFFLINE,
-    ...options,
-    mutationKey: userKeys.resetPassword(),
-    mutationFn: (body) => reset(body),
-  });
+export function useResetPassword(options: MutationOptions<unknown, EmailBody> = {}) {
+  return useSignInWrite(userKeys.resetPassword(), (body: EmailBody) => reset(body), options);
 }

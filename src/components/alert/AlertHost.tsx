@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { useState, type ComponentType } from 'react';
 
 import {
   configurationSelector,
@@ -7,10 +8,11 @@ import {
   setOnboardingAlertAction,
   useAppDispatch,
   useAppSelector,
+  type RootState,
 } from '../../store';
 import { cofettiColors, scale } from '../../theme';
 import Confetti from '../Confetti/lazy';
-import { lazyOnShow } from '../LazyOnShow';
+import { lazyOnShow, type OnShowProps } from '../LazyOnShow';
 import Alerts from './Alerts';
 import AlertsOptions from './AlertsOptions';
 import { alertStore, useAlertState } from './alertStore';
@@ -35,31 +37,28 @@ function ConfettiLayer() {
   return <Confetti shown={shown} count={70} size={scale(19)} colors={cofettiColors} yspeed={1.8} />;
 }
 
-/** The celebration card follows the config slice's record, which it closes itself. */
-function CelebrationLayer() {
-  const shown = useAppSelector((state) => !!onboardingAlertSelector(state)?.isShow);
+/**
+ * An overlay that follows a flag of the config slice, which the overlay clears itself: the
+ * celebration card and the rising heart. One that cannot load clears the flag instead.
+ */
+function ConfigFlagLayer({
+  Card,
+  isShown,
+  clear,
+}: {
+  Card: ComponentType<OnShowProps>;
+  isShown: (state: RootState) => boolean;
+  clear: () => UnknownAction;
+}) {
+  const shown = useAppSelector(isShown);
   const dispatch = useAppDispatch();
-  return (
-    <CommonAlert
-      shown={shown}
-      stayMounted
-      onLoadFailed={() => dispatch(setOnboardingAlertAction(CLOSED_CELEBRATION))}
-    />
-  );
+  return <Card shown={shown} stayMounted onLoadFailed={() => dispatch(clear())} />;
 }
 
-/** The rising heart follows the config flag, which it clears itself. */
-function HeartLayer() {
-  const shown = useAppSelector((state) => !!configurationSelector(state)?.likeAnimation);
-  const dispatch = useAppDispatch();
-  return (
-    <HeartAnimation
-      shown={shown}
-      stayMounted
-      onLoadFailed={() => dispatch(setLikeAnimationAction(false))}
-    />
-  );
-}
+const celebrationShown = (state: RootState) => !!onboardingAlertSelector(state)?.isShow;
+const closeCelebration = () => setOnboardingAlertAction(CLOSED_CELEBRATION);
+const heartShown = (state: RootState) => !!configurationSelector(state)?.likeAnimation;
+const endHeart = () => setLikeAnimationAction(false);
 
 /**
  * True from an overlay's first show on. The cards that come with the first screen are still
@@ -138,14 +137,14 @@ export function AlertHost() {
   return (
     <>
       <ConfettiLayer />
-      <CelebrationLayer />
+      <ConfigFlagLayer Card={CommonAlert} isShown={celebrationShown} clear={closeCelebration} />
       <SimpleAlertLayer />
       <OptionsLayer email={false} />
       <OptionsLayer email />
       <SheetLayer />
       <UpdateLayer />
       <LoaderLayer />
-      <HeartLayer />
+      <ConfigFlagLayer Card={HeartAnimation} isShown={heartShown} clear={endHeart} />
     </>
   );
 }

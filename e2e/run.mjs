@@ -7,6 +7,7 @@ import { join } from 'node:path';
 import { MISSING_CHROMIUM, findChromium } from './support/chromium.mjs';
 import { serveStatic } from './support/static-server.mjs';
 import { freePort, run, startService, stopService } from './support/procs.mjs';
+import { WEB_EXPORT_ENV } from '../scripts/webExportEnv.mjs';
 
 // Before the export, so a machine without the browser learns it in a second, not a minute.
 const chromium = findChromium();
@@ -29,7 +30,7 @@ rmSync(webDir, { recursive: true, force: true });
 // --clear: Metro's transform cache keeps the EXPO_PUBLIC_* values inlined by an earlier export,
 // so without it the app would call the ports of a previous run.
 await run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', webDir], {
-  EXPO_NO_TELEMETRY: '1',
+  ...WEB_EXPORT_ENV,
   EXPO_PUBLIC_API_ORIGIN: apiUrl,
   // The web site is the stand-in backend, as by default: it serves the terms and privacy
   // pages and sends the app's links on to the web export.

@@ -16,6 +16,7 @@ import { chromium } from 'playwright-core';
 
 import { serveStatic } from '../e2e/support/static-server.mjs';
 import { freePort, run, startService, stopService } from '../e2e/support/procs.mjs';
+import { WEB_EXPORT_ENV } from './webExportEnv.mjs';
 
 const BUDGET_GZIP = 600 * 1024;
 const LOADS = Number(process.env.BENCH_LOADS ?? 7);
@@ -72,7 +73,7 @@ const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 const apiPort = await freePort();
 const webPort = await freePort();
 await run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
-  EXPO_NO_TELEMETRY: '1',
+  ...WEB_EXPORT_ENV,
   EXPO_PUBLIC_API_ORIGIN: `http://127.0.0.1:${apiPort}`,
   EXPO_PUBLIC_WEB_ORIGIN: `http://127.0.0.1:${webPort}`,
 });

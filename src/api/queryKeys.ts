@@ -87,9 +87,19 @@ export const spotKeys = {
   nearby: (lat: number, long: number, maxDistance?: number) =>
     [R.SPOTS, 'nearby', lat, long, maxDistance] as const,
   detail: (spotId: string) => [R.SPOTS, 'detail', spotId] as const,
-  ratings: (spotId: string) => [R.SPOTS, 'ratings', spotId] as const,
+  ratings: (spotId: string, page?: number) => [R.SPOTS, 'ratings', spotId, page] as const,
   /** The server's tables: "amenities", "type" or "good-for". */
   table: (kind: 'amenities' | 'type' | 'good-for') => [R.SPOTS, 'table', kind] as const,
+  /** The spots tab's load: "all", "nearby" or "map". */
+  tab: (mode: string) => [R.SPOTS, 'tab', mode] as const,
+  page: (page: number) => [R.SPOTS, 'page', page] as const,
+  map: (lat: number, long: number, maxDistance: number) =>
+    [R.SPOTS, 'map', lat, long, maxDistance] as const,
+  aroundPlace: (placeId: string) => [R.SPOTS, 'around place', placeId] as const,
+  places: (input: string, lat?: number, long?: number) =>
+    [R.SPOTS, 'places', input, lat, long] as const,
+  place: (placeId: string) => [R.SPOTS, 'place', placeId] as const,
+  availability: (placeId: string) => [R.SPOTS, 'availability', placeId] as const,
 };
 
 export const roomKeys = {

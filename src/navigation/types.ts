@@ -8,10 +8,20 @@ import type {
 } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { SpotRate } from '../api/types';
 import type { OnboardingNavigatorParams, OnboardingStackParamList } from './onboardingTypes';
 import type { DrawerRoutes, FeedType, MamaFeedRoutes, RootRoutes } from './routes';
 
 // ---- Details stack -------------------------------------------------------------------------
+
+/** The stored list a spot screen reads its spot from: the spots list, the map's, or bookmarks. */
+export type SpotListName = 'from' | 'maps' | 'bookmark';
+
+/**
+ * Which spot a spot screen shows: its place in a stored list, and its id (when the opener
+ * knows it), so a list that changed underneath never shows another spot.
+ */
+export type SpotScreenParams = { from: SpotListName | string; index: number; spotId?: string };
 
 export type ReplyParams = {
   postId: string;
@@ -36,10 +46,29 @@ export type DetailsStackParamList = {
   SC_Post: undefined;
   SC_Tags: undefined;
   SC_Likes: { postId: string; type?: 'post' | 'spot' };
-  SC_SpotsDetails: undefined;
-  SC_AddSpot: undefined;
-  SC_SpotRate: undefined;
-  SC_Amenities: undefined;
+  /** Without params (the rating form's close) it goes back to the instance it already has. */
+  SC_SpotsDetails: (SpotScreenParams & { request?: boolean }) | undefined;
+  SC_AddSpot: {
+    from: 'list' | 'map';
+    isNearby?: boolean;
+    isAmenities?: boolean;
+    selectedAmenities?: string[];
+    selectedType?: string[];
+  };
+  SC_SpotRate: SpotScreenParams & {
+    rate?: SpotRate;
+    isAmenities?: boolean;
+    selectedAmenities?: string[];
+    selectedType?: string[];
+  };
+  SC_Amenities: {
+    id: string;
+    from: SpotListName | 'addSpot';
+    index?: number;
+    spotId?: string;
+    selectedAmenities?: string[];
+    selectedType?: string[];
+  };
   SearchResultScreen: undefined;
   SearchResultByTagScreen: undefined;
 };

@@ -36,6 +36,7 @@ import {
   updateSpot,
   updateSpotAndRefresh,
   type LatLong,
+  type Like,
   type PagedList,
   type PickedImage,
   type PlacePrediction,
@@ -300,8 +301,13 @@ export function useSpotTable(kind: SpotTableKind) {
 export function useSpotHeart() {
   return useMutation({
     mutationKey: [...spotKeys.all(), 'heart'],
-    mutationFn: async ({ spotId, liked }: { spotId: string; liked: boolean }) =>
-      liked ? (await dislikeSpot(spotId)).data : (await likeSpot(spotId)).data,
+    mutationFn: async ({ spotId, liked }: { spotId: string; liked: boolean }): Promise<Like | null> => {
+      if (liked) {
+        await dislikeSpot(spotId);
+        return null;
+      }
+      return (await likeSpot(spotId)).data;
+    },
   });
 }
 

@@ -23,6 +23,8 @@ export interface PickerOptionsProps {
   editTitle?: string;
   reportTitle?: string;
   blockContentTitle?: string;
+  /** Hides "report user" and "block user": the item has no author to act on. */
+  withoutUserRows?: boolean;
   bookMarkPressed?: (bookmarked: boolean) => void;
   editPressed?: () => void;
   reportPressed?: () => void;
@@ -75,14 +77,14 @@ export default function PickerOptions(props: PickerOptionsProps) {
       onPress: () => props.deletePressed?.(),
     });
   }
-  if (props.canReport) {
+  if (props.canReport && !props.withoutUserRows) {
     rows.push({
       key: 'reportUser',
       title: 'report user',
       onPress: () => props.reportUserPressed?.(),
     });
   }
-  if (props.canBlock) {
+  if (props.canBlock && !props.withoutUserRows) {
     rows.push({ key: 'blockUser', title: 'block user', onPress: () => props.blockUserPressed?.() });
   }
 

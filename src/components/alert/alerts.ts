@@ -77,6 +77,7 @@ export const alerts: AppContextValue = {
     blockContentPressed,
     canBlock,
     blockContentTitle,
+    withoutUserRows,
   ) =>
     show('picker', {
       userId,
@@ -93,6 +94,7 @@ export const alerts: AppContextValue = {
       blockContentPressed,
       canBlock,
       blockContentTitle,
+      withoutUserRows,
     }),
   showDeleteAccount: (body, _ignored, coverStyle, onClose) =>
     show('deleteAccount', { body, coverStyle, onClose }),

@@ -78,7 +78,11 @@ type SheetRows = Partial<SheetPresses> &
 export type PickerSheetOptions = SheetRows &
   Pick<
     ActionSheetContent,
-    'blockUserPressed' | 'blockContentPressed' | 'canBlock' | 'blockContentTitle'
+    | 'blockUserPressed'
+    | 'blockContentPressed'
+    | 'canBlock'
+    | 'blockContentTitle'
+    | 'withoutUserRows'
   > & {
     /** Own items can be edited and removed; someone else's can be bookmarked and reported. */
     isOwn: boolean;
@@ -104,6 +108,7 @@ export const sheetRecords = {
     blockContentPressed: o.blockContentPressed,
     canBlock: o.canBlock,
     blockContentTitle: o.blockContentTitle,
+    withoutUserRows: o.withoutUserRows,
   }),
   // Never the block rows, whatever an earlier sheet set.
   details: (o: DetailsSheetOptions): ActionSheetContent => ({

@@ -60,6 +60,8 @@ export interface ActionSheetContent {
   canBlock?: boolean;
   editTitle?: string;
   blockContentTitle?: string;
+  /** No "report user" and "block user" rows: the item has no author to act on. */
+  withoutUserRows?: boolean;
   xPressed: Callback;
   reportPressed: Callback;
   bookMarkPressed: (bookmarked: boolean) => void;
@@ -151,6 +153,7 @@ export interface AppContextValue {
     blockContentPressed?: Callback,
     canBlock?: boolean,
     blockContentTitle?: string,
+    withoutUserRows?: boolean,
   ): void;
   showDeleteAccount(
     body: string,

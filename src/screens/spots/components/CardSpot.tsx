@@ -1,0 +1,190 @@
+import { memo, useRef, useState } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { useSpotHeart } from '../../../api/queries/spots';
+import type { Like, Spot } from '../../../api/types';
+import { Images } from '../../../assets/images';
+import QuickImage from '../../../components/QuickImage';
+import ScaleLinkBounce from '../../../components/ScaleLinkBounce';
+import { likeSpotAction, useAppDispatch } from '../../../store';
+import { CardStyles, custom_book, custom_regular, RGBA, scale } from '../../../theme';
+import { roundRating } from '../ratings';
+import AvatarCorp from './AvatarCorp';
+import LinkedText from './LinkedText';
+
+export interface CardSpotProps {
+  item: Spot;
+  url?: string;
+  avatar?: string;
+  name?: string;
+  address?: string;
+  addressHint?: string;
+  title?: string;
+  rate?: number;
+  isBookMarked?: boolean;
+  isDote?: boolean;
+  onPress?: (spot: Spot) => void;
+  dotesPressed?: (spot: Spot) => void;
+  avatarPress?: (spot: Spot) => void;
+  replyPressed?: (spot: Spot) => void;
+  likesPressed?: (spot: Spot) => void;
+}
+
+const totalOf = (list: { total: number }[] | undefined) => list?.[0]?.total ?? 0;
+
+/** The heart's new state after the server took the press. */
+export function heartAfter(
+  item: Spot,
+  answer: Like | undefined,
+): Pick<Spot, 'currentUserLiked' | 'likes'> {
+  const liked = (item.currentUserLiked ?? []).length > 0;
+  const total = totalOf(item.likes);
+  if (liked) return { currentUserLiked: [], likes: [{ total: Math.max(0, total - 1) }] };
+  return { currentUserLiked: answer ? [answer] : [], likes: [{ total: total + 1 }] };
+}
+
+/** One spot in the spots list (and the profile's bookmarks). */
+function CardSpot({
+  item,
+  url,
+  avatar,
+  name,
+  address,
+  addressHint,
+  title,
+  rate,
+  isBookMarked,
+  isDote,
+  onPress,
+  dotesPressed,
+  avatarPress,
+  replyPressed,
+  likesPressed,
+}: CardSpotProps) {
+  const dispatch = useAppDispatch();
+  const heart = useSpotHeart();
+  const busy = useRef(false);
+  const [photoHeight, setPhotoHeight] = useState(400);
+  const liked = (item.currentUserLiked ?? []).length > 0;
+  const likes = totalOf(item.likes);
+  const replies = totalOf(item.replies);
+
+  const likePressed = () => {
+    if (busy.current) return;
+    busy.current = true;
+    heart.mutate(
+      { spotId: item._id, liked },
+      {
+        onSuccess: (answer) => {
+          dispatch(likeSpotAction({ _id: item._id, ...heartAfter(item, answer ?? undefined) }));
+        },
+        onSettled: () => {
+          busy.current = false;
+        },
+      },
+    );
+  };
+
+  return (
+    <ScaleLinkBounce
+      from={0.98}
+      style={styles.card}
+      onAnimationEnd={() => onPress?.(item)}
+      accessibilityLabel={address ? `spot ${address}` : 'spot'}
+    >
+      <AvatarCorp
+        url={avatar}
+        name={name}
+        rate={roundRating(rate)}
+        time={item.updatedAt}
+        onPress={() => avatarPress?.(item)}
+      />
+      <View style={styles.addressRow}>
+        <View style={styles.addressText}>
+          {item.spotTag === 'wrenna' ? <Text style={styles.wrenna}>Wrenna the Lumivan</Text> : null}
+          <Text style={styles.address}>{address}</Text>
+          {addressHint ? <Text style={styles.hint}>{addressHint}</Text> : null}
+        </View>
+        {isBookMarked ? (
+          <ScaleLinkBounce accessibilityLabel="bookmarked">
+            <Image source={Images.ic_bookmarked} style={styles.icon} />
+          </ScaleLinkBounce>
+        ) : null}
+        {isDote ? (
+          <ScaleLinkBounce
+            onAnimationEnd={() => dotesPressed?.(item)}
+            accessibilityLabel="spot options"
+            hitSlop={10}
+          >
+            <Image source={Images.ic_three_dotes} style={styles.icon} />
+          </ScaleLinkBounce>
+        ) : null}
+      </View>
+      {title ? <LinkedText text={title} numberOfLines={5} style={styles.comment} /> : null}
+      {url ? (
+        <QuickImage
+          url={url}
+          progressSize={60}
+          style={[styles.photo, { height: photoHeight }]}
+          newHeightListener={setPhotoHeight}
+        />
+      ) : null}
+      <View style={styles.bar}>
+        <View style={styles.half}>
+          <ScaleLinkBounce
+            onAnimationStart={likePressed}
+            accessibilityLabel={liked ? 'remove heart' : 'send a heart'}
+            accessibilityState={{ selected: liked }}
+          >
+            <Image source={liked ? Images.ic_love_liked : Images.ic_heart} style={styles.barIcon} />
+          </ScaleLinkBounce>
+          {likes > 0 ? (
+            <ScaleLinkBounce
+              onAnimationEnd={() => likesPressed?.(item)}
+              accessibilityLabel={`${likes} hearts`}
+            >
+              <Text style={styles.count}>{likes}</Text>
+            </ScaleLinkBounce>
+          ) : null}
+        </View>
+        <View style={styles.divider} />
+        <View style={styles.half}>
+          <ScaleLinkBounce
+            onAnimationEnd={() => replyPressed?.(item)}
+            accessibilityLabel={replies > 0 ? `${replies} replies` : 'reply'}
+            style={styles.replyButton}
+          >
+            <Image source={Images.ic_reply} style={styles.barIcon} />
+            {replies > 0 ? <Text style={styles.count}>{replies}</Text> : null}
+          </ScaleLinkBounce>
+        </View>
+      </View>
+    </ScaleLinkBounce>
+  );
+}
+
+export default memo(CardSpot);
+
+const styles = StyleSheet.create({
+  card: {
+    ...CardStyles.elevation,
+    backgroundColor: RGBA.white,
+    marginHorizontal: scale(12),
+    borderRadius: 10,
+    padding: scale(14),
+  },
+  addressRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: scale(12) },
+  addressText: { flex: 1 },
+  wrenna: custom_book(14, RGBA.red_E86B60),
+  address: custom_book(14.5, RGBA.black_424040),
+  hint: { ...custom_regular(13, RGBA.grey_8F8F8F, 'left'), marginTop: 2 },
+  icon: { width: 22, height: 22, marginLeft: 10, resizeMode: 'contain' },
+  comment: { ...custom_regular(14.5, RGBA.black_424040, 'left'), marginTop: scale(10) },
+  photo: { width: '100%', borderRadius: 10, marginTop: scale(12) },
+  bar: { flexDirection: 'row', alignItems: 'center', marginTop: scale(12) },
+  half: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  divider: { width: 1, height: 24, backgroundColor: RGBA.grey_D8D8D8 },
+  barIcon: { width: 22, height: 22, resizeMode: 'contain' },
+  count: { ...custom_regular(14, RGBA.grey_676767, 'left'), marginLeft: 6 },
+  replyButton: { flexDirection: 'row', alignItems: 'center' },
+});

@@ -24,7 +24,7 @@ import {
   push,
   socialEvents,
 } from './platform';
-import { WrennaBottomSheetsContextProvider } from './screens/spots/components/WrennaBottomSheets';
+import { WrennaBottomSheetsContextProvider } from './components/TourBus/context';
 import { updateCorpTabTitle } from './screens/spots/corporation';
 import { addTokenAction, persistor, store } from './store';
 import { useAppFonts } from './theme';

@@ -136,6 +136,20 @@ export function useSpotsPager() {
   );
 }
 
+/** Page 1 of all spots again, into the stored list ("fetch_spots"). */
+export function useRefreshSpots() {
+  const client = useQueryClient();
+  const dispatch = useAppDispatch();
+  return useCallback(async () => {
+    const answer = await client.fetchQuery({
+      queryKey: spotKeys.page(1),
+      queryFn: async () => (await spotsList(1)).data,
+      staleTime: 0,
+    });
+    dispatch(fetchSpotsAction(answer));
+  }, [client, dispatch]);
+}
+
 /** How far the map searches: 150 km per degree of visible latitude. */
 export function mapSearchDistance(latitudeDelta: number): number {
   return 150000 * latitudeDelta;
@@ -301,7 +315,13 @@ export function useSpotTable(kind: SpotTableKind) {
 export function useSpotHeart() {
   return useMutation({
     mutationKey: [...spotKeys.all(), 'heart'],
-    mutationFn: async ({ spotId, liked }: { spotId: string; liked: boolean }): Promise<Like | null> => {
+    mutationFn: async ({
+      spotId,
+      liked,
+    }: {
+      spotId: string;
+      liked: boolean;
+    }): Promise<Like | null> => {
       if (liked) {
         await dislikeSpot(spotId);
         return null;

@@ -1,6 +1,469 @@
-import PlaceholderScreen from '../../placeholder';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-// Stands in until this screen is built.
-export default function SC_AddSpot() {
-  return <PlaceholderScreen />;
+import {
+  usePlaceAvailability,
+  usePlaceSuggestions,
+  usePostSpot,
+  useSpotPhotoUpload,
+  useSpotTable,
+} from '../../../api/queries/spots';
+import type { Spot, SpotAddition } from '../../../api/types';
+import { Images } from '../../../assets/images';
+import { alerts } from '../../../components/alert';
+import ButtonNextHeader from '../../../components/ButtonNextHeader';
+import ButtonSimple from '../../../components/ButtonSimple';
+import InputProfile from '../../../components/InputProfile';
+import { animateNextLayoutOnIos } from '../../../components/LocationHint';
+import RadioButtonAnimated from '../../../components/RadioButtonAnimated';
+import SearchHint from '../../../components/SearchHint';
+import TitleHeader from '../../../components/TitleHeader';
+import { sentence } from '../../../i18n';
+import type { DetailsStackParamList } from '../../../navigation/types';
+import { appAnalytics } from '../../../platform';
+import { errorController } from '../../../reactions';
+import {
+  fetchMapsSpotsAction,
+  fetchSpotsAction,
+  fetchSpotsNearbyAction,
+  isSpotedAction,
+  useAppDispatch,
+  useAppSelector,
+} from '../../../store';
+import { chunkArray, custom_regular, RGBA, scale } from '../../../theme';
+import { InputComment, PickerMultiPhoto, type FormPhoto } from '../components/FormInputs';
+import RatePanel from '../components/RatePanel';
+import {
+  idsOf,
+  missingSpotFields,
+  spotBody,
+  spotComplete,
+  toggleId,
+  type AddSpotForm,
+} from '../formRules';
+import { showUploadFailure } from '../uploadFailure';
+
+type Route = RouteProp<DetailsStackParamList, 'SC_AddSpot'>;
+
+const NOTE_CARD = { width: '75%' } as const;
+
+function columns(list: SpotAddition[] | undefined) {
+  const rest = [...(list ?? [])];
+  const { arrayA } = chunkArray(rest);
+  return [arrayA, rest];
 }
+
+/** Posting a new spot found through place search, with its rating, photos and details. */
+export default function SC_AddSpot() {
+  const navigation = useNavigation();
+  const route = useRoute<Route>();
+  const dispatch = useAppDispatch();
+  const params = route.params;
+  const userLocation = useAppSelector((state) => state.rc_spots.userLocation);
+
+  const [placeText, setPlaceText] = useState('');
+  const [placeId, setPlaceId] = useState('');
+  const [coordinates, setCoordinates] = useState<[number, number] | null>(null);
+  const [addressHint, setAddressHint] = useState('');
+  const [existing, setExisting] = useState<Spot | null>(null);
+  const [locationHint, setLocationHint] = useState('');
+  const [comment, setComment] = useState('');
+  const [rating, setRating] = useState(0);
+  const [goodFor, setGoodFor] = useState<string[]>([]);
+  const [amenities, setAmenities] = useState<string[]>([]);
+  const [types, setTypes] = useState<string[]>([]);
+  const [busy, setBusy] = useState(false);
+  const [marks, setMarks] = useState(false);
+  const [scrollable, setScrollable] = useState(true);
+  const [searching, setSearching] = useState(false);
+  const photos = useRef<FormPhoto[]>([]);
+  const busyRef = useRef(false);
+  const lookup = useRef(0);
+
+  const goodForList = useSpotTable('good-for');
+  const amenityList = useSpotTable('amenities');
+  const typeList = useSpotTable('type');
+  const { predictions } = usePlaceSuggestions(
+    placeText,
+    userLocation,
+    searching && placeText.trim() !== '',
+  );
+  const availability = usePlaceAvailability();
+  const upload = useSpotPhotoUpload();
+  const post = usePostSpot();
+
+  useEffect(() => {
+    appAnalytics.logScreenView('Create Spot');
+  }, []);
+
+  useEffect(() => {
+    if (goodForList.error) errorController(goodForList.error, null, 2000);
+  }, [goodForList.error]);
+
+  const { isAmenities, selectedAmenities, selectedType } = params;
+  const [seen, setSeen] = useState(params);
+  if (seen !== params) {
+    setSeen(params);
+    if (isAmenities) {
+      setAmenities(selectedAmenities ?? []);
+      setTypes(selectedType ?? []);
+    }
+  }
+
+  const setBusyFlag = (flag: boolean) => {
+    busyRef.current = flag;
+    setBusy(flag);
+  };
+
+  const form: AddSpotForm = {
+    placeText,
+    placeId,
+    coordinates,
+    addressHint,
+    rating,
+    comment,
+    locationHint,
+    goodFor,
+    amenities,
+    types,
+    existing,
+  };
+  const missing = missingSpotFields(form);
+
+  // Typing after a choice drops the chosen place: its point belongs to the old text.
+  const onSearch = (text: string) => {
+    setPlaceText(text);
+    setPlaceId('');
+    setCoordinates(null);
+    setSearching(true);
+  };
+
+  const onPlaceSelected = (description: string, chosenId: string) => {
+    const ticket = ++lookup.current;
+    setSearching(false);
+    setBusyFlag(true);
+    setPlaceText(description);
+    setCoordinates(null);
+    availability(chosenId).then(
+      (answer) => {
+        if (ticket !== lookup.current) return;
+        animateNextLayoutOnIos('linear');
+        setPlaceId(answer.placeId);
+        setAddressHint(answer.addressHint);
+        setCoordinates(answer.geoPoint);
+        const known = answer.spot?.[0];
+        if (known) {
+          setExisting(known);
+          setAmenities(idsOf(known.amenities));
+          setTypes(idsOf(known.type));
+        } else {
+          setExisting(null);
+          setAmenities([]);
+          setTypes([]);
+        }
+        setBusyFlag(false);
+      },
+      (error: unknown) => {
+        if (ticket !== lookup.current) return;
+        // A place without a point (or a failed lookup) is no place: its text stays, unsaved.
+        setPlaceId('');
+        errorController(error, null, 2000);
+        setBusyFlag(false);
+      },
+    );
+  };
+
+  const posted = (result: { page?: { data: Spot[] }; nearby?: Spot[] }) => {
+    if (result.nearby) {
+      dispatch(fetchMapsSpotsAction(result.nearby));
+      dispatch(fetchSpotsNearbyAction(result.nearby));
+      dispatch(isSpotedAction(true));
+      navigation.goBack();
+      return;
+    }
+    const back = () => {
+      alerts.dismissAlertOptions();
+      navigation.goBack();
+    };
+    alerts.showSuccessOption(
+      sentence('posted'),
+      sentence('thanks_spots'),
+      back,
+      undefined,
+      back,
+      sentence('view_my_post'),
+      Images.ic_heartboob,
+    );
+    setTimeout(() => setBusyFlag(false), 0);
+    if (result.page) dispatch(fetchSpotsAction(result.page));
+    dispatch(isSpotedAction(true));
+  };
+
+  const save = () => {
+    if (!spotComplete(form)) {
+      alerts.showUpdateNote(
+        Images.ic_heartboob,
+        sentence('tell_us'),
+        sentence('this_spot'),
+        sentence('ok'),
+        () => {
+          alerts.dismissAlertOptions();
+          setMarks(true);
+        },
+        NOTE_CARD,
+      );
+      return;
+    }
+    if (busyRef.current) return;
+    setBusyFlag(true);
+    const chosen = photos.current;
+    const images = chosen.length
+      ? upload.mutateAsync({ photos: chosen })
+      : Promise.resolve(undefined);
+    Keyboard.dismiss();
+    const nearbyMode = params.from === 'map' || !!params.isNearby;
+    // Without a stored position the nearby refresh looks around the new spot itself.
+    const near = nearbyMode
+      ? (userLocation ?? (coordinates ? { lat: coordinates[0], long: coordinates[1] } : undefined))
+      : undefined;
+    images.then(
+      (located) =>
+        post.mutate(
+          { body: spotBody(form, located), skipRate: !!existing, near },
+          {
+            onSuccess: posted,
+            onError: (error) => {
+              setBusyFlag(false);
+              errorController(error, null, 2000);
+            },
+          },
+        ),
+      (error: unknown) => {
+        setBusyFlag(false);
+        showUploadFailure(error);
+      },
+    );
+  };
+
+  const saveRef = useRef(save);
+  useEffect(() => {
+    saveRef.current = save;
+  });
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (
+        <ButtonNextHeader
+          title={sentence('save')}
+          isVisible
+          isLoading={busy}
+          quickPress={() => saveRef.current()}
+        />
+      ),
+    });
+  }, [navigation, busy]);
+
+  const [amenityLeft, amenityRight] = columns(amenityList.data);
+  const [typeLeft, typeRight] = columns(typeList.data);
+  const chosenOf = (list: SpotAddition[] | undefined, ids: string[]) =>
+    (list ?? []).filter((item) => ids.includes(item._id));
+
+  const choiceColumns = (
+    left: SpotAddition[],
+    right: SpotAddition[],
+    ids: string[],
+    set: (f: (ids: string[]) => string[]) => void,
+  ) => (
+    <View style={styles.columns}>
+      {[left, right].map((column, c) => (
+        <View key={c} style={styles.column}>
+          {column.map((item, i) => (
+            <RadioButtonAnimated
+              key={item._id}
+              title={item.title}
+              delay={100 * i}
+              isSelected={ids.includes(item._id)}
+              onPress={() => set((list) => toggleId(list, item._id))}
+            />
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      scrollEnabled={scrollable}
+      keyboardShouldPersistTaps="always"
+    >
+      <InputProfile
+        toptext={sentence('location')}
+        placeholder="San Francisco International Airport"
+        multiline
+        autoCorrect
+        ic_right={Images.ic_spot_location}
+        initValue={placeText}
+        onChangeText={onSearch}
+        requiredText={sentence('required')}
+        isRequired={marks && missing.location}
+      />
+      <View>
+        {predictions.length > 0 && searching ? (
+          <View style={styles.suggestions}>
+            {predictions.map((prediction) => (
+              <View key={prediction.place_id} style={styles.suggestion}>
+                <SearchHint
+                  title={prediction.description}
+                  body={prediction.structured_formatting?.secondary_text}
+                  onPress={() => onPlaceSelected(prediction.description, prediction.place_id)}
+                />
+              </View>
+            ))}
+          </View>
+        ) : null}
+        <InputProfile
+          toptext={sentence('location_hint')}
+          placeholder="terminal 3, near unicorn mural"
+          multiline
+          autoCorrect
+          ic_right={Images.ic_location_hint}
+          initValue={locationHint}
+          onChangeText={setLocationHint}
+        />
+        <TitleHeader
+          title={sentence('good_for_*')}
+          error={sentence('required')}
+          isError={marks && missing.goodFor}
+          containerStyle={styles.section}
+        />
+        <View style={styles.grid}>
+          {(goodForList.data ?? []).map((item, i) => (
+            <RadioButtonAnimated
+              key={item._id}
+              title={item.title}
+              delay={100 * i}
+              isSelected={goodFor.includes(item._id)}
+              onPress={() => setGoodFor((ids) => toggleId(ids, item._id))}
+              style={styles.third}
+            />
+          ))}
+        </View>
+        <InputComment
+          toptext={sentence('comments_*')}
+          placeholder={sentence('blue_chair_wobbles')}
+          autoCorrect
+          initValue={comment}
+          onChangeText={setComment}
+          isRequired={marks && missing.comment}
+          onFocus={() => setScrollable(false)}
+          onBlur={() => setScrollable(true)}
+        />
+        <View style={styles.section}>
+          <RatePanel
+            title={sentence('my_rating_*')}
+            subttitle={sentence('my_rating_sub_title')}
+            bubbleNumber={3}
+            rating={rating}
+            isRequired={marks && missing.rating}
+            onPress={(i) => setRating(i + 1)}
+          />
+        </View>
+        <PickerMultiPhoto pickerListener={(list) => (photos.current = list)} />
+        {existing ? (
+          <View style={styles.agreeRow}>
+            <Text style={styles.agree}>{sentence('mom_agree')}</Text>
+            <ButtonSimple
+              text={sentence('edit')}
+              text_style={styles.edit}
+              onPress={() =>
+                navigation.navigate('STK_Details', {
+                  screen: 'SC_Amenities',
+                  params: {
+                    from: 'addSpot',
+                    id: existing._id,
+                    selectedAmenities: amenities,
+                    selectedType: types,
+                  },
+                })
+              }
+            />
+          </View>
+        ) : null}
+        {existing ? (
+          <View style={styles.grid}>
+            {chosenOf(amenityList.data, amenities).map((item, i) => (
+              <RadioButtonAnimated
+                key={item._id}
+                title={item.title}
+                delay={100 * i}
+                isSelected
+                style={styles.half}
+              />
+            ))}
+          </View>
+        ) : (
+          <>
+            <TitleHeader
+              title={sentence('amenities_*')}
+              error={sentence('required')}
+              isError={marks && missing.amenities}
+              containerStyle={styles.section}
+            />
+            {choiceColumns(amenityLeft, amenityRight, amenities, setAmenities)}
+          </>
+        )}
+        <TitleHeader
+          title={existing ? sentence('type') : sentence('type_*')}
+          error={sentence('required')}
+          isError={marks && missing.types}
+          containerStyle={styles.section}
+        />
+        {existing ? (
+          <View style={styles.grid}>
+            {chosenOf(typeList.data, types).map((item, i) => (
+              <RadioButtonAnimated
+                key={item._id}
+                title={item.title}
+                delay={100 * i}
+                isSelected
+                style={styles.half}
+              />
+            ))}
+          </View>
+        ) : (
+          choiceColumns(typeLeft, typeRight, types, setTypes)
+        )}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: RGBA.white },
+  content: { padding: 20, paddingBottom: 80 },
+  section: { marginTop: scale(20) },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
+  third: { width: '33%' },
+  half: { width: '50%' },
+  columns: { flexDirection: 'row', marginTop: 8 },
+  column: { flex: 1 },
+  suggestions: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    zIndex: 10,
+    backgroundColor: RGBA.white,
+  },
+  suggestion: { marginBottom: 4 },
+  agreeRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: scale(24),
+  },
+  agree: custom_regular(15, RGBA.black_424040, 'left'),
+  edit: custom_regular(15, RGBA.green_02C5B4, 'right'),
+});

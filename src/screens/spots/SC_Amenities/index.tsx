@@ -1,6 +1,164 @@
-import PlaceholderScreen from '../../placeholder';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useLayoutEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-// Stands in until this screen is built.
-export default function SC_Amenities() {
-  return <PlaceholderScreen />;
+import { useSpotTable, useUpdateSpot } from '../../../api/queries/spots';
+import type { SpotAddition } from '../../../api/types';
+import { alerts } from '../../../components/alert';
+import ButtonNextHeader from '../../../components/ButtonNextHeader';
+import RadioButtonAnimated from '../../../components/RadioButtonAnimated';
+import SpringPump from '../../../components/SpringPump';
+import { sentence } from '../../../i18n';
+import type { DetailsStackParamList } from '../../../navigation/types';
+import { fetchSpotsAction, useAppDispatch } from '../../../store';
+import { chunkArray, custom_medium, RGBA, scale } from '../../../theme';
+import { toggleId } from '../formRules';
+import { useStoredSpot, writeBack } from '../storedSpot';
+
+type Route = RouteProp<DetailsStackParamList, 'SC_Amenities'>;
+
+function columns(list: SpotAddition[] | undefined): [SpotAddition[], SpotAddition[]] {
+  const rest = [...(list ?? [])];
+  const { arrayA } = chunkArray(rest);
+  return [arrayA, rest];
 }
+
+/** Changing the amenities and types of a spot, for every mama, after a confirmation. */
+export default function SC_Amenities() {
+  const navigation = useNavigation();
+  const route = useRoute<Route>();
+  const dispatch = useAppDispatch();
+  const params = route.params;
+  const { index } = useStoredSpot(
+    params.from === 'addSpot' ? 'none' : params.from,
+    params.index ?? -1,
+    params.spotId ?? params.id,
+  );
+  const [amenities, setAmenities] = useState<string[]>(params.selectedAmenities ?? []);
+  const [types, setTypes] = useState<string[]>(params.selectedType ?? []);
+  const [changed, setChanged] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const busyRef = useRef(false);
+  const amenityList = useSpotTable('amenities');
+  const typeList = useSpotTable('type');
+  const update = useUpdateSpot();
+
+  const toggle = (set: (f: (ids: string[]) => string[]) => void, id: string) => {
+    set((ids) => toggleId(ids, id));
+    setChanged(true);
+  };
+
+  const save = () => {
+    alerts.showWarningMessage(
+      sentence('are_you_sure'),
+      sentence('update_warning'),
+      sentence('i_m_sure'),
+      sentence('cancel_edit'),
+      () => {
+        alerts.dismissAlertOptions();
+        if (busyRef.current) return;
+        busyRef.current = true;
+        setBusy(true);
+        const addSpot = params.from === 'addSpot';
+        update.mutate(
+          { body: { id: params.id, amenities, type: types }, refreshList: addSpot },
+          {
+            onSuccess: (result) => {
+              const chosen = {
+                isAmenities: true,
+                selectedAmenities: amenities,
+                selectedType: types,
+              };
+              if (addSpot) {
+                busyRef.current = false;
+                setBusy(false);
+                if (result.page) dispatch(fetchSpotsAction(result.page));
+                setChanged(false);
+                navigation.navigate('STK_Details', {
+                  screen: 'SC_AddSpot',
+                  params: chosen as never,
+                });
+                return;
+              }
+              const action = result.spot ? writeBack(params.from, index, result.spot) : null;
+              if (action) dispatch(action);
+              navigation.navigate('STK_Details', {
+                screen: 'SC_SpotRate',
+                params: chosen as never,
+              });
+            },
+            onError: () => {
+              if (addSpot) setChanged(false);
+            },
+          },
+        );
+      },
+      () => setTimeout(() => navigation.goBack(), 500),
+    );
+  };
+
+  const saveRef = useRef(save);
+  useLayoutEffect(() => {
+    saveRef.current = save;
+  });
+  const visible = changed && amenities.length > 0 && types.length > 0;
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (
+        <ButtonNextHeader
+          title={sentence('save')}
+          isVisible={visible}
+          isLoading={busy}
+          onPress={() => saveRef.current()}
+        />
+      ),
+    });
+  }, [navigation, visible, busy]);
+
+  const section = (
+    title: string,
+    list: SpotAddition[] | undefined,
+    ids: string[],
+    set: (f: (ids: string[]) => string[]) => void,
+  ) => {
+    const [left, right] = columns(list);
+    return (
+      <View style={styles.section}>
+        <SpringPump animate duration={100} friction={5}>
+          <Text style={styles.title}>{title}</Text>
+        </SpringPump>
+        <View style={styles.columns}>
+          {[left, right].map((column, c) => (
+            <View key={c} style={styles.column}>
+              {column.map((item, i) => (
+                <RadioButtonAnimated
+                  key={item._id}
+                  title={item.title}
+                  delay={150 * i}
+                  isSelected={ids.includes(item._id)}
+                  onPress={() => toggle(set, item._id)}
+                />
+              ))}
+            </View>
+          ))}
+        </View>
+      </View>
+    );
+  };
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      {section('amenities', amenityList.data, amenities, setAmenities)}
+      {section('type', typeList.data, types, setTypes)}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: RGBA.white },
+  content: { padding: 20, paddingBottom: 60 },
+  section: { marginBottom: scale(20) },
+  title: custom_medium(17, RGBA.black_424040),
+  columns: { flexDirection: 'row', marginTop: 10 },
+  column: { flex: 1 },
+});

@@ -1,6 +1,295 @@
-import PlaceholderScreen from '../../placeholder';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-// Stands in until this screen is built.
+import { useRateSpot, useSpotPhotoUpload, useSpotTable } from '../../../api/queries/spots';
+import type { SpotAddition } from '../../../api/types';
+import { Images } from '../../../assets/images';
+import { alerts } from '../../../components/alert';
+import ButtonNextHeader from '../../../components/ButtonNextHeader';
+import ButtonSimple from '../../../components/ButtonSimple';
+import InputProfile from '../../../components/InputProfile';
+import RadioButtonAnimated from '../../../components/RadioButtonAnimated';
+import TitleHeader from '../../../components/TitleHeader';
+import { sentence } from '../../../i18n';
+import type { DetailsStackParamList, SpotListName } from '../../../navigation/types';
+import { errorController } from '../../../reactions';
+import { useAppDispatch } from '../../../store';
+import { custom_regular, RGBA, scale } from '../../../theme';
+import {
+  InputComment,
+  PickerMultiPhoto,
+  SpotAddress,
+  type FormPhoto,
+} from '../components/FormInputs';
+import RatePanel from '../components/RatePanel';
+import {
+  idsOf,
+  missingRatingFields,
+  ratingBody,
+  ratingComplete,
+  splitPhotos,
+  toggleId,
+} from '../formRules';
+import { useStoredSpot, writeBack } from '../storedSpot';
+import { showUploadFailure } from '../uploadFailure';
+
+type Route = RouteProp<DetailsStackParamList, 'SC_SpotRate'>;
+
+const NOTE_CARD = { width: '75%' } as const;
+
+/** Rating a spot she has been to, or editing her own rating of it. */
 export default function SC_SpotRate() {
-  return <PlaceholderScreen />;
+  const navigation = useNavigation();
+  const route = useRoute<Route>();
+  const dispatch = useAppDispatch();
+  const params = route.params;
+  const { spot, index } = useStoredSpot(params.from, params.index, params.spotId);
+  const rate = params.rate;
+
+  const [rating, setRating] = useState(rate?.rating ? rate.rating : 0);
+  const [comment, setComment] = useState(rate?.comment ?? '');
+  const [locationHint, setLocationHint] = useState(rate?.locationHint ?? '');
+  const [goodFor, setGoodFor] = useState<string[]>(() => idsOf(rate?.goodFor));
+  const [amenities, setAmenities] = useState<string[]>(() => idsOf(spot?.amenities));
+  const [types, setTypes] = useState<string[]>(() => idsOf(spot?.type));
+  const [marks, setMarks] = useState(false);
+  const [saving, setSaving] = useState(false);
+  const [scrollable, setScrollable] = useState(true);
+  const photos = useRef<FormPhoto[]>([]);
+  const savingRef = useRef(false);
+
+  const goodForList = useSpotTable('good-for');
+  const amenityList = useSpotTable('amenities');
+  const typeList = useSpotTable('type');
+  const upload = useSpotPhotoUpload();
+  const send = useRateSpot();
+
+  // Back from the amenities screen with a new choice.
+  const { isAmenities, selectedAmenities, selectedType } = params;
+  const [seen, setSeen] = useState(params);
+  if (seen !== params) {
+    setSeen(params);
+    if (isAmenities) {
+      setAmenities(selectedAmenities ?? []);
+      setTypes(selectedType ?? []);
+    }
+  }
+
+  const missing = missingRatingFields({ rating, comment, goodFor });
+
+  const finish = () => {
+    savingRef.current = false;
+    setSaving(false);
+  };
+
+  const save = () => {
+    if (savingRef.current || !spot) return;
+    const form = { rating, comment, locationHint, goodFor, amenities, types };
+    if (!ratingComplete(form)) {
+      alerts.showUpdateNote(
+        Images.ic_heartboob,
+        sentence('tell_us'),
+        sentence('this_spot'),
+        sentence('ok'),
+        () => {
+          alerts.dismissAlertOptions();
+          setMarks(true);
+        },
+        NOTE_CARD,
+      );
+      return;
+    }
+    savingRef.current = true;
+    setSaving(true);
+    const { toUpload, kept } = splitPhotos(photos.current);
+    const images = photos.current.length
+      ? toUpload.length
+        ? upload.mutateAsync({ photos: toUpload }).then((located) => [...kept, ...located])
+        : Promise.resolve(kept)
+      : Promise.resolve(undefined);
+    images.then(
+      (addresses) =>
+        send.mutate(ratingBody(spot._id, form, addresses, rate?._id), {
+          onSuccess: (refreshed) => {
+            finish();
+            const action = writeBack(params.from, index, refreshed);
+            if (action) dispatch(action);
+            const back = () => {
+              alerts.dismissAlertOptions();
+              navigation.navigate('STK_Details', {
+                screen: 'SC_SpotsDetails',
+                params: {
+                  from: params.from,
+                  index: params.index,
+                  spotId: params.spotId,
+                  request: true,
+                },
+              });
+            };
+            alerts.showUpdateNote(
+              Images.ic_heartboob,
+              sentence('posted'),
+              sentence('thanks_spots'),
+              sentence('view_my_post'),
+              back,
+              NOTE_CARD,
+              back,
+            );
+          },
+          onError: (error) => {
+            finish();
+            errorController(error, null, 2000, () => undefined);
+          },
+        }),
+      (error: unknown) => {
+        finish();
+        showUploadFailure(error);
+      },
+    );
+  };
+
+  const saveRef = useRef(save);
+  useEffect(() => {
+    saveRef.current = save;
+  });
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (
+        <ButtonNextHeader
+          title={sentence('save')}
+          isVisible
+          isLoading={saving}
+          onPress={() => saveRef.current()}
+        />
+      ),
+    });
+  }, [navigation, saving]);
+
+  if (!spot) return <View style={styles.screen} />;
+  const chosen = (list: SpotAddition[] | undefined, ids: string[]) =>
+    (list ?? []).filter((item) => ids.includes(item._id));
+
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      scrollEnabled={scrollable}
+      keyboardShouldPersistTaps="handled"
+    >
+      <SpotAddress title={spot.address} hint={spot.addressHint} />
+      <InputProfile
+        toptext={sentence('location_hint')}
+        placeholder="terminal 3, near unicorn mural"
+        ic_right={Images.ic_location_hint}
+        multiline
+        autoCorrect
+        initValue={locationHint}
+        onChangeText={setLocationHint}
+      />
+      <TitleHeader
+        title={sentence('good_for_*')}
+        error={sentence('required')}
+        isError={marks && missing.goodFor}
+        containerStyle={styles.section}
+      />
+      <View style={styles.grid}>
+        {(goodForList.data ?? []).map((item, i) => (
+          <RadioButtonAnimated
+            key={item._id}
+            title={item.title}
+            delay={100 * i}
+            isSelected={goodFor.includes(item._id)}
+            onPress={() => setGoodFor((ids) => toggleId(ids, item._id))}
+            style={styles.third}
+          />
+        ))}
+      </View>
+      <InputComment
+        toptext={sentence('comments_*')}
+        placeholder={sentence('blue_chair_wobbles')}
+        autoCorrect
+        initValue={comment}
+        onChangeText={setComment}
+        isRequired={marks && missing.comment}
+        onFocus={() => setScrollable(false)}
+        onBlur={() => setScrollable(true)}
+      />
+      <View style={styles.section}>
+        <RatePanel
+          title={sentence('my_rating_*')}
+          subttitle={sentence('my_rating_sub_title')}
+          bubbleNumber={3}
+          rating={rating}
+          isRequired={marks && missing.rating}
+          onPress={(i) => setRating(i + 1)}
+        />
+      </View>
+      <PickerMultiPhoto
+        initImages={rate?.images}
+        pickerListener={(list) => (photos.current = list)}
+      />
+      <View style={styles.agreeRow}>
+        <Text style={styles.agree}>{sentence('mom_agree')}</Text>
+        <ButtonSimple
+          text={sentence('edit')}
+          text_style={styles.edit}
+          onPress={() =>
+            navigation.navigate('STK_Details', {
+              screen: 'SC_Amenities',
+              params: {
+                index: params.index,
+                from: params.from as SpotListName,
+                spotId: spot._id,
+                id: spot._id,
+                selectedAmenities: amenities,
+                selectedType: types,
+              },
+            })
+          }
+        />
+      </View>
+      <View style={styles.grid}>
+        {chosen(amenityList.data, amenities).map((item, i) => (
+          <RadioButtonAnimated
+            key={item._id}
+            title={item.title}
+            delay={100 * i}
+            isSelected
+            style={styles.half}
+          />
+        ))}
+      </View>
+      <Text style={styles.typeTitle}>{sentence('type')}</Text>
+      <View style={styles.grid}>
+        {chosen(typeList.data, types).map((item, i) => (
+          <RadioButtonAnimated
+            key={item._id}
+            title={item.title}
+            delay={100 * i}
+            isSelected
+            style={styles.half}
+          />
+        ))}
+      </View>
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: RGBA.white },
+  content: { padding: 20, paddingBottom: 80 },
+  section: { marginTop: scale(20) },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
+  third: { width: '33%' },
+  half: { width: '50%' },
+  agreeRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: scale(24),
+  },
+  agree: custom_regular(15, RGBA.black_424040, 'left'),
+  edit: custom_regular(15, RGBA.green_02C5B4, 'right'),
+  typeTitle: { ...custom_regular(15, RGBA.black_424040, 'left'), marginTop: scale(16) },
+});

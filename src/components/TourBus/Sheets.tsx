@@ -27,7 +27,7 @@ import { randomId } from '../../platform/randomId';
 import { errorController } from '../../reactions';
 import { custom_regular, RGBA, scale } from '../../theme';
 import { logger } from '../../utils/logger';
-import { safeUrl } from '../../utils/safeUrl';
+import { POST_LINK_SCHEMES, safeUrl } from '../../utils/safeUrl';
 import { alerts } from '../alert';
 import BaseBottomSheet, { type BaseBottomSheetRef } from '../BaseBottomSheet';
 import CommonButton from '../CommonButton';
@@ -377,9 +377,9 @@ const FindLumivanBottomSheet = forwardRef<SheetHandle, { closeModal?: () => void
       close: () => sheet.current?.dismiss(),
     }));
     const learnMore = () => {
-      const page = safeUrl(Config.tourPageUrl);
+      const page = safeUrl(Config.tourPageUrl, POST_LINK_SCHEMES);
       if (page)
-        Linking.openURL(page.href).catch((error: unknown) =>
+        Linking.openURL(page).catch((error: unknown) =>
           logger.warn('Could not open the tour page', error),
         );
       sheet.current?.dismiss();

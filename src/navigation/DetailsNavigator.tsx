@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
@@ -12,7 +13,7 @@ import {
 import { CloseButton, SearchByTagTitle, useSearchByTagColour } from '../screens/details/headers';
 import { useAppSelector, userSelector } from '../store';
 import { RGBA, custom_medium, scale, setHeader } from '../theme';
-import { navigate, navigationRef } from './navigationRef';
+import { navigationRef } from './navigationRef';
 import { stackOptions, titleStyleOf } from './options';
 import { feedScreen, homeScreen, onboardingStep, searchScreen, spotsScreen } from './features';
 import { DetailsRoutes } from './routes';
@@ -67,8 +68,8 @@ function closeAmenities(): void {
   const opener = amenitiesCloseTarget(
     navigationRef.isReady() ? detailsOpenerScreen(navigationRef.getRootState()) : undefined,
   );
-  // Opened without a screen there is nowhere to lead: just go back.
-  if (opener) navigate(opener);
+  // Back to the form below, which keeps what was typed; opened without one, just go back.
+  if (opener) navigationRef.dispatch(StackActions.popTo(opener));
   else backOneStep();
 }
 
@@ -159,7 +160,9 @@ export default function STK_Details() {
       <Stack.Screen
         name={DetailsRoutes.SPOT_RATE}
         component={SC_SpotRate}
-        options={titled(sentence('rate_a_spot'), () => navigate(DetailsRoutes.SPOTS_DETAILS))}
+        options={titled(sentence('rate_a_spot'), () =>
+          navigationRef.dispatch(StackActions.popTo(DetailsRoutes.SPOTS_DETAILS)),
+        )}
       />
       <Stack.Screen
         name={DetailsRoutes.AMENITIES}

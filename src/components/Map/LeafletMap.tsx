@@ -58,13 +58,12 @@ function regionOf(map: L.Map): MapRegion {
 
 type PinProps = {
   pin: MapPin;
-  index: number;
   icon: L.Icon;
-  onPress: (pin: MapPin, index: number) => void;
+  onPress: (pin: MapPin) => void;
 };
 
-const WebPin = memo(function WebPin({ pin, index, icon, onPress }: PinProps) {
-  const handlers = useMemo(() => ({ click: () => onPress(pin, index) }), [onPress, pin, index]);
+const WebPin = memo(function WebPin({ pin, icon, onPress }: PinProps) {
+  const handlers = useMemo(() => ({ click: () => onPress(pin) }), [onPress, pin]);
   return (
     <Marker
       position={[pin.latitude, pin.longitude]}
@@ -149,7 +148,7 @@ const LeafletMap = forwardRef<MapHandle, MapViewProps>(function LeafletMap(
   },
   ref,
 ) {
-  const press = useLatestCallback(onPinPress);
+  const press = useLatestCallback((pin: MapPin) => onPinPress?.(pin, pins.indexOf(pin)));
   const settled = useLatestCallback(onRegionChangeComplete);
 
   const uri = imageUri(pinImage);
@@ -186,8 +185,8 @@ const LeafletMap = forwardRef<MapHandle, MapViewProps>(function LeafletMap(
       ) : null}
       <Controls handle={ref} onSettled={settled} />
       {showsUserLocation ? <UserPosition /> : null}
-      {pins.map((pin, index) => (
-        <WebPin key={pin.id} pin={pin} index={index} icon={icon} onPress={press} />
+      {pins.map((pin) => (
+        <WebPin key={pin.id} pin={pin} icon={icon} onPress={press} />
       ))}
     </MapContainer>
   );

@@ -22,10 +22,11 @@ export * from './types';
 
 type PinProps = {
   pin: MapPin;
-  index: number;
+  /** Its place, for the pop-in's delay only (0 when markers don't pop in). */
+  order: number;
   image: ImageSourcePropType;
   popIn: boolean;
-  onPress: (pin: MapPin, index: number) => void;
+  onPress: (pin: MapPin) => void;
 };
 
 /** The marker's own image, springing in after 50 ms per place (iOS). */
@@ -47,13 +48,13 @@ function PoppingImage({ image, index }: { image: ImageSourcePropType; index: num
   );
 }
 
-const Pin = memo(function Pin({ pin, index, image, popIn, onPress }: PinProps) {
-  const press = useCallback(() => onPress(pin, index), [onPress, pin, index]);
+const Pin = memo(function Pin({ pin, order, image, popIn, onPress }: PinProps) {
+  const press = useCallback(() => onPress(pin), [onPress, pin]);
   const coordinate = { latitude: pin.latitude, longitude: pin.longitude };
   if (popIn && Platform.OS === 'ios') {
     return (
       <Marker coordinate={coordinate} onPress={press} accessibilityLabel={pin.label}>
-        <PoppingImage image={image} index={index} />
+        <PoppingImage image={image} index={order} />
       </Marker>
     );
   }
@@ -80,8 +81,9 @@ const MapViewNative = forwardRef<MapHandle, MapViewProps>(function MapViewNative
   ref,
 ) {
   const map = useRef<MapView>(null);
-  // The latest press handler, read at press time: a new handler draws no marker again.
-  const press = useLatestCallback(onPinPress);
+  // The latest handler and place, read at press time: neither draws a marker again.
+  const press = useLatestCallback((pin: MapPin) => onPinPress?.(pin, pins.indexOf(pin)));
+  const pops = popIn && Platform.OS === 'ios';
 
   useImperativeHandle(
     ref,
@@ -115,7 +117,14 @@ const MapViewNative = forwardRef<MapHandle, MapViewProps>(function MapViewNative
       accessibilityLabel={accessibilityLabel}
     >
       {pins.map((pin, index) => (
-        <Pin key={pin.id} pin={pin} index={index} image={pinImage} popIn={popIn} onPress={press} />
+        <Pin
+          key={pin.id}
+          pin={pin}
+          order={pops ? index : 0}
+          image={pinImage}
+          popIn={popIn}
+          onPress={press}
+        />
       ))}
     </MapView>
   );

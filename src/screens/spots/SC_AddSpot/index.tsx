@@ -1,4 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -44,6 +45,7 @@ import {
 } from '../formRules';
 import { showUploadFailure } from '../uploadFailure';
 
+type DetailsNavigation = NativeStackNavigationProp<DetailsStackParamList>;
 type Route = RouteProp<DetailsStackParamList, 'SC_AddSpot'>;
 
 const NOTE_CARD = { width: '75%' } as const;
@@ -56,7 +58,7 @@ function columns(list: SpotAddition[] | undefined) {
 
 /** Posting a new spot found through place search, with its rating, photos and details. */
 export default function SC_AddSpot() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<DetailsNavigation>();
   const route = useRoute<Route>();
   const dispatch = useAppDispatch();
   const params = route.params;
@@ -378,14 +380,11 @@ export default function SC_AddSpot() {
               text={sentence('edit')}
               text_style={styles.edit}
               onPress={() =>
-                navigation.navigate('STK_Details', {
-                  screen: 'SC_Amenities',
-                  params: {
-                    from: 'addSpot',
-                    id: existing._id,
-                    selectedAmenities: amenities,
-                    selectedType: types,
-                  },
+                navigation.navigate('SC_Amenities', {
+                  from: 'addSpot',
+                  id: existing._id,
+                  selectedAmenities: amenities,
+                  selectedType: types,
                 })
               }
             />

@@ -1,4 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -15,6 +16,7 @@ import { chunkArray, custom_medium, RGBA, scale } from '../../../theme';
 import { toggleId } from '../formRules';
 import { useStoredSpot, writeBack } from '../storedSpot';
 
+type DetailsNavigation = NativeStackNavigationProp<DetailsStackParamList>;
 type Route = RouteProp<DetailsStackParamList, 'SC_Amenities'>;
 
 function columns(list: SpotAddition[] | undefined): [SpotAddition[], SpotAddition[]] {
@@ -25,7 +27,7 @@ function columns(list: SpotAddition[] | undefined): [SpotAddition[], SpotAdditio
 
 /** Changing the amenities and types of a spot, for every mama, after a confirmation. */
 export default function SC_Amenities() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<DetailsNavigation>();
   const route = useRoute<Route>();
   const dispatch = useAppDispatch();
   const params = route.params;
@@ -74,18 +76,12 @@ export default function SC_Amenities() {
                 setBusy(false);
                 if (result.page) dispatch(fetchSpotsAction(result.page));
                 setChanged(false);
-                navigation.navigate('STK_Details', {
-                  screen: 'SC_AddSpot',
-                  params: chosen as never,
-                });
+                navigation.popTo('SC_AddSpot', chosen as never, { merge: true });
                 return;
               }
               const action = result.spot ? writeBack(params.from, index, result.spot) : null;
               if (action) dispatch(action);
-              navigation.navigate('STK_Details', {
-                screen: 'SC_SpotRate',
-                params: chosen as never,
-              });
+              navigation.popTo('SC_SpotRate', chosen as never, { merge: true });
             },
             onError: () => {
               if (addSpot) setChanged(false);

@@ -1,4 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -34,18 +35,20 @@ import {
 import { useStoredSpot, writeBack } from '../storedSpot';
 import { showUploadFailure } from '../uploadFailure';
 
+type DetailsNavigation = NativeStackNavigationProp<DetailsStackParamList>;
 type Route = RouteProp<DetailsStackParamList, 'SC_SpotRate'>;
 
 const NOTE_CARD = { width: '75%' } as const;
 
 /** Rating a spot she has been to, or editing her own rating of it. */
 export default function SC_SpotRate() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<DetailsNavigation>();
   const route = useRoute<Route>();
   const dispatch = useAppDispatch();
   const params = route.params;
   const { spot, index } = useStoredSpot(params.from, params.index, params.spotId);
   const rate = params.rate;
+  const detailsParams = { from: params.from, index: params.index, spotId: params.spotId };
 
   const [rating, setRating] = useState(rate?.rating ? rate.rating : 0);
   const [comment, setComment] = useState(rate?.comment ?? '');
@@ -117,15 +120,12 @@ export default function SC_SpotRate() {
             if (action) dispatch(action);
             const back = () => {
               alerts.dismissAlertOptions();
-              navigation.navigate('STK_Details', {
-                screen: 'SC_SpotsDetails',
-                params: {
-                  from: params.from,
-                  index: params.index,
-                  spotId: params.spotId,
-                  request: true,
-                },
-              });
+              // Back to the details screen below, which keeps its params and reloads its ratings.
+              navigation.popTo(
+                'SC_SpotsDetails',
+                { ...detailsParams, request: true },
+                { merge: true },
+              );
             };
             alerts.showUpdateNote(
               Images.ic_heartboob,
@@ -235,16 +235,13 @@ export default function SC_SpotRate() {
           text={sentence('edit')}
           text_style={styles.edit}
           onPress={() =>
-            navigation.navigate('STK_Details', {
-              screen: 'SC_Amenities',
-              params: {
-                index: params.index,
-                from: params.from as SpotListName,
-                spotId: spot._id,
-                id: spot._id,
-                selectedAmenities: amenities,
-                selectedType: types,
-              },
+            navigation.navigate('SC_Amenities', {
+              index: params.index,
+              from: params.from as SpotListName,
+              spotId: spot._id,
+              id: spot._id,
+              selectedAmenities: amenities,
+              selectedType: types,
             })
           }
         />

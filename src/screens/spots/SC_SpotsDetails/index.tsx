@@ -1,4 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import {
   FlatList,
@@ -16,6 +17,7 @@ import { animateNextLayoutOnIos } from '../../../components/LocationHint';
 import ButtonRounded from '../../../components/ButtonRounded';
 import LoaderPagination from '../../../components/LoaderPagination';
 import { sentence } from '../../../i18n';
+import { navigate } from '../../../navigation/navigationRef';
 import type { DetailsStackParamList } from '../../../navigation/types';
 import { useAppDispatch, useAppSelector, userSelector } from '../../../store';
 import { custom_book, custom_regular, RGBA, scale, useAppWindow } from '../../../theme';
@@ -30,6 +32,7 @@ import {
 import { roundRating, titlesOf } from '../ratings';
 import { useStoredSpot, writeBack } from '../storedSpot';
 
+type DetailsNavigation = NativeStackNavigationProp<DetailsStackParamList>;
 type Route = RouteProp<DetailsStackParamList, 'SC_SpotsDetails'>;
 
 const EMPTY: PagedList<SpotRate> = { data: [] };
@@ -39,7 +42,7 @@ const NEAR_END_PX = 200;
 
 /** One spot: where it is, its rating, its details and photos, and its ratings page by page. */
 export default function SC_SpotsDetails() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<DetailsNavigation>();
   const route = useRoute<Route>();
   const dispatch = useAppDispatch();
   const window = useAppWindow();
@@ -121,13 +124,10 @@ export default function SC_SpotsDetails() {
   };
 
   const rate = (extra: { rate?: SpotRate } = {}) =>
-    navigation.navigate('STK_Details', {
-      screen: 'SC_SpotRate',
-      params: { from, index: params?.index ?? index, spotId, ...extra },
-    });
+    navigation.navigate('SC_SpotRate', { from, index: params?.index ?? index, spotId, ...extra });
 
   const openProfile = (userId: string) =>
-    navigation.navigate('STK_Menu', {
+    navigate('STK_Menu', {
       screen: 'STK_MamaFeed',
       params: {
         screen: 'Tab_Zovavove',

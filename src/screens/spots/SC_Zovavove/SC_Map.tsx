@@ -21,11 +21,20 @@ import { useLatestCallback } from '../../../utils/useLatestCallback';
 import BusyDots from './components/BusyDots';
 import { visibleSpots } from './SC_Spots';
 
+// One pin per stored spot record, so a marker whose spot did not change keeps its pin.
+const pins = new WeakMap<Spot, MapPin | null>();
+
 /** A spot's marker: latitude second, longitude first in its coordinates. */
 export function pinOf(spot: Spot): MapPin | null {
+  const known = pins.get(spot);
+  if (known !== undefined) return known;
   const [longitude, latitude] = spot.location?.coordinates ?? [];
-  if (typeof latitude !== 'number' || typeof longitude !== 'number') return null;
-  return { id: spot._id, latitude, longitude, label: spot.address || 'spot' };
+  const pin =
+    typeof latitude === 'number' && typeof longitude === 'number'
+      ? { id: spot._id, latitude, longitude, label: spot.address || 'spot' }
+      : null;
+  pins.set(spot, pin);
+  return pin;
 }
 
 /** The spots of the settled region on a map; a marker opens its spot. */
@@ -66,7 +75,7 @@ export default function SC_Map() {
   }, [latitude, longitude]);
 
   // Blocked posters' spots and blocked spots stay off the map as they stay off the list.
-  const pins = useMemo(
+  const shownPins = useMemo(
     () =>
       visibleSpots(maps ?? [], blocked)
         .map(pinOf)
@@ -92,7 +101,7 @@ export default function SC_Map() {
         ref={map}
         style={styles.fill}
         initialRegion={initialRegion}
-        pins={pins}
+        pins={shownPins}
         pinImage={Images.ic_spot}
         popIn
         onPinPress={onPinPress}

@@ -301,7 +301,8 @@ export default function SC_Zovavove() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: RGBA.white },
+  // The update hint waits below the tab while hidden: keep it out of sight and out of scrolling.
+  screen: { flex: 1, backgroundColor: RGBA.white, overflow: 'hidden' },
   fill: { flex: 1 },
   hidden: { display: 'none' },
   suggestions: {

@@ -7,6 +7,8 @@
 //   npm run bench:web -- --compare DIR        also loads another web export (say, an app of
 //                                             the same stack without features), alternating
 //                                             loads, and prints the time ratio
+//   npm run bench:web -- --map                also pans the spots map with 500 spots on it and
+//                                             reports long-task time and frame gaps while panning
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -23,6 +25,119 @@ const LOADS = Number(process.env.BENCH_LOADS ?? 7);
 const outDir = join(process.cwd(), 'test-output', 'bench-web');
 const compareAt = process.argv.indexOf('--compare');
 const compareDir = compareAt > 0 ? resolve(process.argv[compareAt + 1] ?? '') : null;
+const benchMap = process.argv.includes('--map');
+
+/** 500 spots around one point, posted through the stand-in backend as a signed-in user. */
+async function seedSpots(apiOrigin, centre, count = 500) {
+  const login = await fetch(`${apiOrigin}/api/user/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email: 'bea@nuvessa.test', password: 'Nursing1!' }),
+  }).then((r) => r.json());
+  const headers = {
+    'content-type': 'application/json',
+    authorization: `Bearer ${login.accessToken}`,
+  };
+  for (let i = 0; i < count; i += 1) {
+    const lat = centre.latitude + ((i % 25) - 12) * 0.004;
+    const long = centre.longitude + (Math.floor(i / 25) - 10) * 0.005;
+    await fetch(`${apiOrigin}/api/spot/post-a-spot`, {
+      method: 'POST',
+      headers,
+      body: JSON.stringify({
+        address: `bench spot ${i}`,
+        coordinates: [lat, long],
+        rating: 2,
+        comment: 'bench',
+      }),
+    });
+  }
+}
+
+/** Pans the spots map back and forth and measures what the main thread spent on long tasks. */
+async function panMap(executablePath, url, apiOrigin) {
+  const centre = { latitude: 40.7549, longitude: -73.984 };
+  await seedSpots(apiOrigin, centre);
+  const browser = await chromium.launch({
+    executablePath,
+    headless: true,
+    args: ['--disable-gpu'],
+  });
+  try {
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      geolocation: centre,
+      permissions: ['geolocation'],
+    });
+    const page = await context.newPage();
+    const visible = (name) =>
+      page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
+    await page.goto(url);
+    await page.getByRole('button', { name: 'log in' }).click();
+    await page.getByRole('textbox', { name: 'email' }).fill('ann@nuvessa.test');
+    await page.getByRole('textbox', { name: 'password' }).fill('Nursing1!');
+    await page.getByRole('button', { name: 'next' }).click();
+    await page.waitForURL((u) => u.pathname === '/feed');
+    await page.getByRole('tab', { name: 'spots' }).click();
+    for (let i = 0; i < 3; i += 1) {
+      await visible('ok').click();
+      await page.waitForTimeout(700);
+    }
+    await page.getByRole('switch', { name: 'list or map' }).click();
+    await page.waitForFunction(
+      () => document.querySelectorAll('img.leaflet-marker-icon').length >= 400,
+      null,
+      {
+        timeout: 30000,
+      },
+    );
+    const markers = await page.locator('img.leaflet-marker-icon').count();
+    await page.evaluate(() => {
+      window.__bench = { long: 0, count: 0, gaps: [] };
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) {
+          window.__bench.long += entry.duration;
+          window.__bench.count += 1;
+        }
+      }).observe({ type: 'longtask', buffered: false });
+      let last = performance.now();
+      const tick = (now) => {
+        window.__bench.gaps.push(now - last);
+        last = now;
+        window.__bench.raf = requestAnimationFrame(tick);
+      };
+      window.__bench.raf = requestAnimationFrame(tick);
+    });
+    const box = await page.locator('.leaflet-container').boundingBox();
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    const started = Date.now();
+    for (let round = 0; round < 6; round += 1) {
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      for (let step = 1; step <= 30; step += 1) {
+        const dx = (round % 2 ? -1 : 1) * step * 5;
+        await page.mouse.move(x + dx, y + dx / 2);
+      }
+      await page.mouse.up();
+      await page.waitForTimeout(200);
+    }
+    const panned = Date.now() - started;
+    const result = await page.evaluate(() => {
+      cancelAnimationFrame(window.__bench.raf);
+      const gaps = window.__bench.gaps.slice(1);
+      return {
+        long: window.__bench.long,
+        count: window.__bench.count,
+        frames: gaps.length,
+        slow: gaps.filter((g) => g > 50).length,
+      };
+    });
+    return { markers, panned, ...result };
+  } finally {
+    await browser.close();
+  }
+}
 
 /** The scripts index.html loads, with their sizes, and the number of chunks in the export. */
 function measureExport(dir) {
@@ -96,7 +211,14 @@ const executablePath =
   process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium']).toString().trim();
 const times = [];
 const otherTimes = [];
+let mapResult = null;
 try {
+  if (benchMap)
+    mapResult = await panMap(
+      executablePath,
+      `http://127.0.0.1:${webPort}/`,
+      `http://127.0.0.1:${apiPort}`,
+    );
   for (let i = 0; i < LOADS; i += 1) {
     times.push(await coldLoad(executablePath, `http://127.0.0.1:${webPort}/`));
     if (other) otherTimes.push(await coldLoad(executablePath, `http://127.0.0.1:${otherPort}/`));
@@ -122,6 +244,13 @@ if (compareDir) {
     `compared with ${compareDir}: ${kb(base.gzip)} gzip initial; first screen median ` +
       `${median(otherTimes)} ms (${otherTimes.join(', ')} ms); ratio, pair by pair, median ` +
       `${median(ratios).toFixed(2)}`,
+  );
+}
+if (mapResult) {
+  console.log(
+    `spots map: ${mapResult.markers} markers, panned for ${mapResult.panned} ms: ` +
+      `${mapResult.long.toFixed(0)} ms in ${mapResult.count} long task(s); ` +
+      `${mapResult.slow} of ${mapResult.frames} frames more than 50 ms apart`,
   );
 }
 console.log(`budget: ${kb(BUDGET_GZIP)} gzip, ${within ? 'within' : 'OVER'}`);

@@ -10,14 +10,13 @@ import {
   useSpotPhotoUpload,
   useSpotTable,
 } from '../../../api/queries/spots';
-import type { Spot, SpotAddition } from '../../../api/types';
+import type { Spot } from '../../../api/types';
 import { Images } from '../../../assets/images';
 import { alerts } from '../../../components/alert';
 import ButtonNextHeader from '../../../components/ButtonNextHeader';
 import ButtonSimple from '../../../components/ButtonSimple';
 import InputProfile from '../../../components/InputProfile';
 import { animateNextLayoutOnIos } from '../../../components/LocationHint';
-import RadioButtonAnimated from '../../../components/RadioButtonAnimated';
 import SearchHint from '../../../components/SearchHint';
 import TitleHeader from '../../../components/TitleHeader';
 import { sentence } from '../../../i18n';
@@ -32,9 +31,14 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '../../../store';
-import { chunkArray, custom_regular, RGBA, scale } from '../../../theme';
-import { InputComment, PickerMultiPhoto, type FormPhoto } from '../components/FormInputs';
-import RatePanel from '../components/RatePanel';
+import { custom_regular, RGBA, scale } from '../../../theme';
+import { PickerMultiPhoto, type FormPhoto } from '../components/FormInputs';
+import {
+  AdditionColumns,
+  ChosenAdditions,
+  RatingFields,
+  showMissingNote,
+} from '../components/FormSections';
 import {
   idsOf,
   missingSpotFields,
@@ -47,14 +51,6 @@ import { showUploadFailure } from '../uploadFailure';
 
 type DetailsNavigation = NativeStackNavigationProp<DetailsStackParamList>;
 type Route = RouteProp<DetailsStackParamList, 'SC_AddSpot'>;
-
-const NOTE_CARD = { width: '75%' } as const;
-
-function columns(list: SpotAddition[] | undefined) {
-  const rest = [...(list ?? [])];
-  const { arrayA } = chunkArray(rest);
-  return [arrayA, rest];
-}
 
 /** Posting a new spot found through place search, with its rating, photos and details. */
 export default function SC_AddSpot() {
@@ -204,17 +200,7 @@ export default function SC_AddSpot() {
 
   const save = () => {
     if (!spotComplete(form)) {
-      alerts.showUpdateNote(
-        Images.ic_heartboob,
-        sentence('tell_us'),
-        sentence('this_spot'),
-        sentence('ok'),
-        () => {
-          alerts.dismissAlertOptions();
-          setMarks(true);
-        },
-        NOTE_CARD,
-      );
+      showMissingNote(() => setMarks(true));
       return;
     }
     if (busyRef.current) return;
@@ -265,34 +251,6 @@ export default function SC_AddSpot() {
     });
   }, [navigation, busy]);
 
-  const [amenityLeft, amenityRight] = columns(amenityList.data);
-  const [typeLeft, typeRight] = columns(typeList.data);
-  const chosenOf = (list: SpotAddition[] | undefined, ids: string[]) =>
-    (list ?? []).filter((item) => ids.includes(item._id));
-
-  const choiceColumns = (
-    left: SpotAddition[],
-    right: SpotAddition[],
-    ids: string[],
-    set: (f: (ids: string[]) => string[]) => void,
-  ) => (
-    <View style={styles.columns}>
-      {[left, right].map((column, c) => (
-        <View key={c} style={styles.column}>
-          {column.map((item, i) => (
-            <RadioButtonAnimated
-              key={item._id}
-              title={item.title}
-              delay={100 * i}
-              isSelected={ids.includes(item._id)}
-              onPress={() => set((list) => toggleId(list, item._id))}
-            />
-          ))}
-        </View>
-      ))}
-    </View>
-  );
-
   return (
     <ScrollView
       style={styles.screen}
@@ -325,53 +283,23 @@ export default function SC_AddSpot() {
             ))}
           </View>
         ) : null}
-        <InputProfile
-          toptext={sentence('location_hint')}
-          placeholder="terminal 3, near unicorn mural"
-          multiline
-          autoCorrect
-          ic_right={Images.ic_location_hint}
-          initValue={locationHint}
-          onChangeText={setLocationHint}
+        <RatingFields
+          locationHint={locationHint}
+          setLocationHint={setLocationHint}
+          goodForItems={goodForList.data}
+          goodFor={goodFor}
+          setGoodFor={setGoodFor}
+          comment={comment}
+          setComment={setComment}
+          rating={rating}
+          setRating={setRating}
+          marks={{
+            goodFor: marks && missing.goodFor,
+            comment: marks && missing.comment,
+            rating: marks && missing.rating,
+          }}
+          setScrollable={setScrollable}
         />
-        <TitleHeader
-          title={sentence('good_for_*')}
-          error={sentence('required')}
-          isError={marks && missing.goodFor}
-          containerStyle={styles.section}
-        />
-        <View style={styles.grid}>
-          {(goodForList.data ?? []).map((item, i) => (
-            <RadioButtonAnimated
-              key={item._id}
-              title={item.title}
-              delay={100 * i}
-              isSelected={goodFor.includes(item._id)}
-              onPress={() => setGoodFor((ids) => toggleId(ids, item._id))}
-              style={styles.third}
-            />
-          ))}
-        </View>
-        <InputComment
-          toptext={sentence('comments_*')}
-          placeholder={sentence('blue_chair_wobbles')}
-          autoCorrect
-          initValue={comment}
-          onChangeText={setComment}
-          isRequired={marks && missing.comment}
-          onFocus={() => setScrollable(false)}
-          onBlur={() => setScrollable(true)}
-        />
-        <View style={styles.section}>
-          <RatePanel
-            title={sentence('my_rating_*')}
-            subttitle={sentence('my_rating_sub_title')}
-            bubbleNumber={3}
-            rating={rating}
-            isRequired={marks && missing.rating}
-            onPress={(i) => setRating(i + 1)}
-          />
-        </View>
         <PickerMultiPhoto pickerListener={(list) => (photos.current = list)} />
         {existing ? (
           <View style={styles.agreeRow}>
@@ -391,17 +319,7 @@ export default function SC_AddSpot() {
           </View>
         ) : null}
         {existing ? (
-          <View style={styles.grid}>
-            {chosenOf(amenityList.data, amenities).map((item, i) => (
-              <RadioButtonAnimated
-                key={item._id}
-                title={item.title}
-                delay={100 * i}
-                isSelected
-                style={styles.half}
-              />
-            ))}
-          </View>
+          <ChosenAdditions items={amenityList.data} ids={amenities} />
         ) : (
           <>
             <TitleHeader
@@ -410,7 +328,11 @@ export default function SC_AddSpot() {
               isError={marks && missing.amenities}
               containerStyle={styles.section}
             />
-            {choiceColumns(amenityLeft, amenityRight, amenities, setAmenities)}
+            <AdditionColumns
+              items={amenityList.data}
+              ids={amenities}
+              onToggle={(id) => setAmenities((ids) => toggleId(ids, id))}
+            />
           </>
         )}
         <TitleHeader
@@ -420,19 +342,13 @@ export default function SC_AddSpot() {
           containerStyle={styles.section}
         />
         {existing ? (
-          <View style={styles.grid}>
-            {chosenOf(typeList.data, types).map((item, i) => (
-              <RadioButtonAnimated
-                key={item._id}
-                title={item.title}
-                delay={100 * i}
-                isSelected
-                style={styles.half}
-              />
-            ))}
-          </View>
+          <ChosenAdditions items={typeList.data} ids={types} />
         ) : (
-          choiceColumns(typeLeft, typeRight, types, setTypes)
+          <AdditionColumns
+            items={typeList.data}
+            ids={types}
+            onToggle={(id) => setTypes((ids) => toggleId(ids, id))}
+          />
         )}
       </View>
     </ScrollView>

@@ -7,23 +7,17 @@ import { useSpotTable, useUpdateSpot } from '../../../api/queries/spots';
 import type { SpotAddition } from '../../../api/types';
 import { alerts } from '../../../components/alert';
 import ButtonNextHeader from '../../../components/ButtonNextHeader';
-import RadioButtonAnimated from '../../../components/RadioButtonAnimated';
 import SpringPump from '../../../components/SpringPump';
 import { sentence } from '../../../i18n';
 import type { DetailsStackParamList } from '../../../navigation/types';
 import { fetchSpotsAction, useAppDispatch } from '../../../store';
-import { chunkArray, custom_medium, RGBA, scale } from '../../../theme';
+import { custom_medium, RGBA, scale } from '../../../theme';
+import { AdditionColumns } from '../components/FormSections';
 import { toggleId } from '../formRules';
 import { useStoredSpot, writeBack } from '../storedSpot';
 
 type DetailsNavigation = NativeStackNavigationProp<DetailsStackParamList>;
 type Route = RouteProp<DetailsStackParamList, 'SC_Amenities'>;
-
-function columns(list: SpotAddition[] | undefined): [SpotAddition[], SpotAddition[]] {
-  const rest = [...(list ?? [])];
-  const { arrayA } = chunkArray(rest);
-  return [arrayA, rest];
-}
 
 /** Changing the amenities and types of a spot, for every mama, after a confirmation. */
 export default function SC_Amenities() {
@@ -117,27 +111,17 @@ export default function SC_Amenities() {
     ids: string[],
     set: (f: (ids: string[]) => string[]) => void,
   ) => {
-    const [left, right] = columns(list);
     return (
       <View style={styles.section}>
         <SpringPump animate duration={100} friction={5}>
           <Text style={styles.title}>{title}</Text>
         </SpringPump>
-        <View style={styles.columns}>
-          {[left, right].map((column, c) => (
-            <View key={c} style={styles.column}>
-              {column.map((item, i) => (
-                <RadioButtonAnimated
-                  key={item._id}
-                  title={item.title}
-                  delay={150 * i}
-                  isSelected={ids.includes(item._id)}
-                  onPress={() => toggle(set, item._id)}
-                />
-              ))}
-            </View>
-          ))}
-        </View>
+        <AdditionColumns
+          items={list}
+          ids={ids}
+          onToggle={(id) => toggle(set, id)}
+          delayStep={150}
+        />
       </View>
     );
   };

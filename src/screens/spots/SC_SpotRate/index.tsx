@@ -4,41 +4,28 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useRateSpot, useSpotPhotoUpload, useSpotTable } from '../../../api/queries/spots';
-import type { SpotAddition } from '../../../api/types';
 import { Images } from '../../../assets/images';
 import { alerts } from '../../../components/alert';
 import ButtonNextHeader from '../../../components/ButtonNextHeader';
 import ButtonSimple from '../../../components/ButtonSimple';
-import InputProfile from '../../../components/InputProfile';
-import RadioButtonAnimated from '../../../components/RadioButtonAnimated';
-import TitleHeader from '../../../components/TitleHeader';
 import { sentence } from '../../../i18n';
 import type { DetailsStackParamList, SpotListName } from '../../../navigation/types';
 import { errorController } from '../../../reactions';
 import { useAppDispatch } from '../../../store';
 import { custom_regular, RGBA, scale } from '../../../theme';
+import { PickerMultiPhoto, SpotAddress, type FormPhoto } from '../components/FormInputs';
 import {
-  InputComment,
-  PickerMultiPhoto,
-  SpotAddress,
-  type FormPhoto,
-} from '../components/FormInputs';
-import RatePanel from '../components/RatePanel';
-import {
-  idsOf,
-  missingRatingFields,
-  ratingBody,
-  ratingComplete,
-  splitPhotos,
-  toggleId,
-} from '../formRules';
+  ChosenAdditions,
+  NOTE_CARD,
+  RatingFields,
+  showMissingNote,
+} from '../components/FormSections';
+import { idsOf, missingRatingFields, ratingBody, ratingComplete, splitPhotos } from '../formRules';
 import { useStoredSpot, writeBack } from '../storedSpot';
 import { showUploadFailure } from '../uploadFailure';
 
 type DetailsNavigation = NativeStackNavigationProp<DetailsStackParamList>;
 type Route = RouteProp<DetailsStackParamList, 'SC_SpotRate'>;
-
-const NOTE_CARD = { width: '75%' } as const;
 
 /** Rating a spot she has been to, or editing her own rating of it. */
 export default function SC_SpotRate() {
@@ -90,17 +77,7 @@ export default function SC_SpotRate() {
     if (savingRef.current || !spot) return;
     const form = { rating, comment, locationHint, goodFor, amenities, types };
     if (!ratingComplete(form)) {
-      alerts.showUpdateNote(
-        Images.ic_heartboob,
-        sentence('tell_us'),
-        sentence('this_spot'),
-        sentence('ok'),
-        () => {
-          alerts.dismissAlertOptions();
-          setMarks(true);
-        },
-        NOTE_CARD,
-      );
+      showMissingNote(() => setMarks(true));
       return;
     }
     savingRef.current = true;
@@ -167,8 +144,6 @@ export default function SC_SpotRate() {
   }, [navigation, saving]);
 
   if (!spot) return <View style={styles.screen} />;
-  const chosen = (list: SpotAddition[] | undefined, ids: string[]) =>
-    (list ?? []).filter((item) => ids.includes(item._id));
 
   return (
     <ScrollView
@@ -178,53 +153,23 @@ export default function SC_SpotRate() {
       keyboardShouldPersistTaps="handled"
     >
       <SpotAddress title={spot.address} hint={spot.addressHint} />
-      <InputProfile
-        toptext={sentence('location_hint')}
-        placeholder="terminal 3, near unicorn mural"
-        ic_right={Images.ic_location_hint}
-        multiline
-        autoCorrect
-        initValue={locationHint}
-        onChangeText={setLocationHint}
+      <RatingFields
+        locationHint={locationHint}
+        setLocationHint={setLocationHint}
+        goodForItems={goodForList.data}
+        goodFor={goodFor}
+        setGoodFor={setGoodFor}
+        comment={comment}
+        setComment={setComment}
+        rating={rating}
+        setRating={setRating}
+        marks={{
+          goodFor: marks && missing.goodFor,
+          comment: marks && missing.comment,
+          rating: marks && missing.rating,
+        }}
+        setScrollable={setScrollable}
       />
-      <TitleHeader
-        title={sentence('good_for_*')}
-        error={sentence('required')}
-        isError={marks && missing.goodFor}
-        containerStyle={styles.section}
-      />
-      <View style={styles.grid}>
-        {(goodForList.data ?? []).map((item, i) => (
-          <RadioButtonAnimated
-            key={item._id}
-            title={item.title}
-            delay={100 * i}
-            isSelected={goodFor.includes(item._id)}
-            onPress={() => setGoodFor((ids) => toggleId(ids, item._id))}
-            style={styles.third}
-          />
-        ))}
-      </View>
-      <InputComment
-        toptext={sentence('comments_*')}
-        placeholder={sentence('blue_chair_wobbles')}
-        autoCorrect
-        initValue={comment}
-        onChangeText={setComment}
-        isRequired={marks && missing.comment}
-        onFocus={() => setScrollable(false)}
-        onBlur={() => setScrollable(true)}
-      />
-      <View style={styles.section}>
-        <RatePanel
-          title={sentence('my_rating_*')}
-          subttitle={sentence('my_rating_sub_title')}
-          bubbleNumber={3}
-          rating={rating}
-          isRequired={marks && missing.rating}
-          onPress={(i) => setRating(i + 1)}
-        />
-      </View>
       <PickerMultiPhoto
         initImages={rate?.images}
         pickerListener={(list) => (photos.current = list)}
@@ -246,29 +191,9 @@ export default function SC_SpotRate() {
           }
         />
       </View>
-      <View style={styles.grid}>
-        {chosen(amenityList.data, amenities).map((item, i) => (
-          <RadioButtonAnimated
-            key={item._id}
-            title={item.title}
-            delay={100 * i}
-            isSelected
-            style={styles.half}
-          />
-        ))}
-      </View>
+      <ChosenAdditions items={amenityList.data} ids={amenities} />
       <Text style={styles.typeTitle}>{sentence('type')}</Text>
-      <View style={styles.grid}>
-        {chosen(typeList.data, types).map((item, i) => (
-          <RadioButtonAnimated
-            key={item._id}
-            title={item.title}
-            delay={100 * i}
-            isSelected
-            style={styles.half}
-          />
-        ))}
-      </View>
+      <ChosenAdditions items={typeList.data} ids={types} />
     </ScrollView>
   );
 }

@@ -17,10 +17,14 @@ describe('the maps key', () => {
       lines.push(JSON.stringify(args));
     });
     try {
-      const failure = await autoCompleteSearch('cafe', { lat: 1, long: 2 }).catch((e: unknown) => e);
+      const failure = await autoCompleteSearch('cafe', { lat: 1, long: 2 }).catch(
+        (e: unknown) => e,
+      );
       const report = failureReport(failure);
       const recorded = JSON.stringify(bed.fakes.crashReporter.calls) + String(report.message);
-      expect(bed.server.to('/maps/api/place/autocomplete/json')[0]?.query.get('key')).toBe('test-maps-key');
+      expect(bed.server.to('/maps/api/place/autocomplete/json')[0]?.query.get('key')).toBe(
+        'test-maps-key',
+      );
       expect(lines.join('\n')).not.toContain('test-maps-key');
       expect(recorded).not.toContain('test-maps-key');
       expect(JSON.stringify(failure)).not.toContain('test-maps-key');
@@ -43,11 +47,20 @@ it('a place whose details hold no point is no place (never saved at 0, 0)', asyn
 describe('a failed photo upload', () => {
   it.each([
     ['a refusal of the server', new UploadFailure(413)],
-    ['a failure that carries the request', Object.assign(new Error('x'), { config: { headers: { Authorization: 'Bearer secret-access' } } })],
+    [
+      'a failure that carries the request',
+      Object.assign(new Error('x'), {
+        config: { headers: { Authorization: 'Bearer secret-access' } },
+      }),
+    ],
   ])('shows the upload text, not the failure, for %s', (_name, failure) => {
     const { showErrorAlert } = mockAlerts('showErrorAlert');
     showUploadFailure(failure);
-    expect(showErrorAlert).toHaveBeenCalledWith('oops', 'Unable to upload your image, try again later', 2000);
+    expect(showErrorAlert).toHaveBeenCalledWith(
+      'oops',
+      'Unable to upload your image, try again later',
+      2000,
+    );
     expect(JSON.stringify(showErrorAlert.mock.calls)).not.toContain('secret');
   });
 });

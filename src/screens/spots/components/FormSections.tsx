@@ -1,0 +1,170 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { SpotAddition } from '../../../api/types';
+import { Images } from '../../../assets/images';
+import { alerts } from '../../../components/alert';
+import InputProfile from '../../../components/InputProfile';
+import RadioButtonAnimated from '../../../components/RadioButtonAnimated';
+import TitleHeader from '../../../components/TitleHeader';
+import { sentence } from '../../../i18n';
+import { chunkArray, scale } from '../../../theme';
+import { toggleId } from '../formRules';
+import { InputComment } from './FormInputs';
+import RatePanel from './RatePanel';
+
+export const NOTE_CARD = { width: '75%' } as const;
+
+/** "tell us more, mama!": the form lacks a field; "ok" turns its required marks on. */
+export function showMissingNote(onOk: () => void): void {
+  alerts.showUpdateNote(
+    Images.ic_heartboob,
+    sentence('tell_us'),
+    sentence('this_spot'),
+    sentence('ok'),
+    () => {
+      alerts.dismissAlertOptions();
+      onOk();
+    },
+    NOTE_CARD,
+  );
+}
+
+type SetIds = (change: (ids: string[]) => string[]) => void;
+
+export interface RatingFieldsProps {
+  locationHint: string;
+  setLocationHint: (text: string) => void;
+  goodForItems: SpotAddition[] | undefined;
+  goodFor: string[];
+  setGoodFor: SetIds;
+  comment: string;
+  setComment: (text: string) => void;
+  rating: number;
+  setRating: (rating: number) => void;
+  /** The fields whose required marks show. */
+  marks: { goodFor: boolean; comment: boolean; rating: boolean };
+  setScrollable: (scrollable: boolean) => void;
+}
+
+/** The location hint, good-for choices, comment and rating that both spot forms ask. */
+export function RatingFields(props: RatingFieldsProps) {
+  const { goodFor, setGoodFor, marks } = props;
+  return (
+    <>
+      <InputProfile
+        toptext={sentence('location_hint')}
+        placeholder="terminal 3, near unicorn mural"
+        ic_right={Images.ic_location_hint}
+        multiline
+        autoCorrect
+        initValue={props.locationHint}
+        onChangeText={props.setLocationHint}
+      />
+      <TitleHeader
+        title={sentence('good_for_*')}
+        error={sentence('required')}
+        isError={marks.goodFor}
+        containerStyle={styles.section}
+      />
+      <View style={styles.grid}>
+        {(props.goodForItems ?? []).map((item, i) => (
+          <RadioButtonAnimated
+            key={item._id}
+            title={item.title}
+            delay={100 * i}
+            isSelected={goodFor.includes(item._id)}
+            onPress={() => setGoodFor((ids) => toggleId(ids, item._id))}
+            style={styles.third}
+          />
+        ))}
+      </View>
+      <InputComment
+        toptext={sentence('comments_*')}
+        placeholder={sentence('blue_chair_wobbles')}
+        autoCorrect
+        initValue={props.comment}
+        onChangeText={props.setComment}
+        isRequired={marks.comment}
+        onFocus={() => props.setScrollable(false)}
+        onBlur={() => props.setScrollable(true)}
+      />
+      <View style={styles.section}>
+        <RatePanel
+          title={sentence('my_rating_*')}
+          subttitle={sentence('my_rating_sub_title')}
+          bubbleNumber={3}
+          rating={props.rating}
+          isRequired={marks.rating}
+          onPress={(i) => props.setRating(i + 1)}
+        />
+      </View>
+    </>
+  );
+}
+
+/** The chosen entries of a table, checked and not pressable, two to a row. */
+export function ChosenAdditions({
+  items,
+  ids,
+}: {
+  items: SpotAddition[] | undefined;
+  ids: string[];
+}) {
+  return (
+    <View style={styles.grid}>
+      {(items ?? [])
+        .filter((item) => ids.includes(item._id))
+        .map((item, i) => (
+          <RadioButtonAnimated
+            key={item._id}
+            title={item.title}
+            delay={100 * i}
+            isSelected
+            style={styles.half}
+          />
+        ))}
+    </View>
+  );
+}
+
+/** A table's entries in two columns (the first half, rounded up, on the left) to toggle. */
+export function AdditionColumns({
+  items,
+  ids,
+  onToggle,
+  delayStep = 100,
+}: {
+  items: SpotAddition[] | undefined;
+  ids: string[];
+  onToggle: (id: string) => void;
+  delayStep?: number;
+}) {
+  const right = [...(items ?? [])];
+  const { arrayA: left } = chunkArray(right);
+  return (
+    <View style={styles.columns}>
+      {[left, right].map((column, c) => (
+        <View key={c} style={styles.column}>
+          {column.map((item, i) => (
+            <RadioButtonAnimated
+              key={item._id}
+              title={item.title}
+              delay={delayStep * i}
+              isSelected={ids.includes(item._id)}
+              onPress={() => onToggle(item._id)}
+            />
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginTop: scale(20) },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
+  third: { width: '33%' },
+  half: { width: '50%' },
+  columns: { flexDirection: 'row', marginTop: 8 },
+  column: { flex: 1 },
+});

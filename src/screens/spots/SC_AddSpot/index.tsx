@@ -13,7 +13,7 @@ import {
 import type { Spot } from '../../../api/types';
 import { Images } from '../../../assets/images';
 import { alerts } from '../../../components/alert';
-import ButtonNextHeader from '../../../components/ButtonNextHeader';
+import SaveButton from '../components/SaveButton';
 import ButtonSimple from '../../../components/ButtonSimple';
 import InputProfile from '../../../components/InputProfile';
 import { animateNextLayoutOnIos } from '../../../components/LocationHint';
@@ -241,12 +241,7 @@ export default function SC_AddSpot() {
   useLayoutEffect(() => {
     navigation.setOptions({
       headerRight: () => (
-        <ButtonNextHeader
-          title={sentence('save')}
-          isVisible
-          isLoading={busy}
-          quickPress={() => saveRef.current()}
-        />
+        <SaveButton isVisible isLoading={busy} quickPress={() => saveRef.current()} />
       ),
     });
   }, [navigation, busy]);

@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSpotTable, useUpdateSpot } from '../../../api/queries/spots';
 import type { SpotAddition } from '../../../api/types';
 import { alerts } from '../../../components/alert';
-import ButtonNextHeader from '../../../components/ButtonNextHeader';
+import SaveButton from '../components/SaveButton';
 import SpringPump from '../../../components/SpringPump';
 import { sentence } from '../../../i18n';
 import type { DetailsStackParamList } from '../../../navigation/types';
@@ -95,12 +95,7 @@ export default function SC_Amenities() {
   useLayoutEffect(() => {
     navigation.setOptions({
       headerRight: () => (
-        <ButtonNextHeader
-          title={sentence('save')}
-          isVisible={visible}
-          isLoading={busy}
-          onPress={() => saveRef.current()}
-        />
+        <SaveButton isVisible={visible} isLoading={busy} onPress={() => saveRef.current()} />
       ),
     });
   }, [navigation, visible, busy]);

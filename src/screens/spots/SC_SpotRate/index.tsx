@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useRateSpot, useSpotPhotoUpload, useSpotTable } from '../../../api/queries/spots';
 import { Images } from '../../../assets/images';
 import { alerts } from '../../../components/alert';
-import ButtonNextHeader from '../../../components/ButtonNextHeader';
+import SaveButton from '../components/SaveButton';
 import ButtonSimple from '../../../components/ButtonSimple';
 import { sentence } from '../../../i18n';
 import type { DetailsStackParamList, SpotListName } from '../../../navigation/types';
@@ -133,12 +133,7 @@ export default function SC_SpotRate() {
   useLayoutEffect(() => {
     navigation.setOptions({
       headerRight: () => (
-        <ButtonNextHeader
-          title={sentence('save')}
-          isVisible
-          isLoading={saving}
-          onPress={() => saveRef.current()}
-        />
+        <SaveButton isVisible isLoading={saving} onPress={() => saveRef.current()} />
       ),
     });
   }, [navigation, saving]);

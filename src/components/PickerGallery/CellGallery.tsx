@@ -1,4 +1,5 @@
-import { Image } from 'expo-image';
+// The caching picture, which in the browser loads with the first picture shown.
+import Image from '../QuickImage/CachedImage';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 

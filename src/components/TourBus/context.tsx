@@ -1,13 +1,6 @@
-import {
-  createContext,
-  lazy,
-  Suspense,
-  useContext,
-  useMemo,
-  useRef,
-  type ReactNode,
-  type RefObject,
-} from 'react';
+import { createContext, useContext, useMemo, useRef, type ReactNode, type RefObject } from 'react';
+
+import { spotsScreen } from '../../navigation/features';
 
 /** What a tour-bus sheet offers the banners that open it. */
 export interface SheetHandle {
@@ -26,8 +19,10 @@ export function useWrennaSheets(): WrennaBottomSheetsContextValue {
   return useContext(WrennaBottomSheetsContext);
 }
 
-// The sheets (place search, photo picker, the bus drawings) load after the first screen.
-const Sheets = lazy(() => import('./Sheets'));
+// The sheets (place search, photo picker) come with the spots screens' chunk, loaded after the
+// first screen: sharing modules with that chunk from one of their own would put those modules
+// into the first page load.
+const Sheets = spotsScreen('TourBusSheets', null);
 
 /**
  * Holds the two tour-bus sheets over every screen. They stay mounted for the app's life, so
@@ -40,9 +35,7 @@ export function WrennaBottomSheetsContextProvider({ children }: { children: Reac
   return (
     <WrennaBottomSheetsContext.Provider value={value}>
       {children}
-      <Suspense fallback={null}>
-        <Sheets checkInRef={wrennaCheckInRef} findRef={findLumivanRef} />
-      </Suspense>
+      <Sheets checkInRef={wrennaCheckInRef} findRef={findLumivanRef} />
     </WrennaBottomSheetsContext.Provider>
   );
 }

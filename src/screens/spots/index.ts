@@ -8,3 +8,4 @@ export { default as SC_SpotsList } from './SC_SpotsList';
 export { default as SC_Checkin } from './SC_Checkin';
 export { default as CorporateSpotsForOneLocationListScreen } from './CorporateSpotsForOneLocationListScreen';
 export { default as CheckOutScreen } from './CheckOutScreen';
+export { default as TourBusSheets } from './components/TourBusSheets';

@@ -1,10 +1,5 @@
 /** The rating words and rounding that the spot card, panels and forms share. */
-import dayjs from 'dayjs';
-import relativeTime from 'dayjs/plugin/relativeTime';
-
 import { sentence } from '../../i18n';
-
-dayjs.extend(relativeTime);
 
 const CAPTION_KEYS = ['beware_the_stares', 'got_you_covered', 'whip_it_out'] as const;
 
@@ -29,11 +24,30 @@ export function panelCaption(rating: number): string | null {
   return key ? sentence(key) : null;
 }
 
-/** How long ago, in words ("2 days ago"); "" for a missing or unreadable date. */
-export function timeAgo(date: string | undefined): string {
-  if (!date) return '';
-  const when = dayjs(date);
-  return when.isValid() ? when.fromNow() : '';
+const UNITS: [Intl.RelativeTimeFormatUnit, number][] = [
+  ['year', 365 * 24 * 3600],
+  ['month', 30 * 24 * 3600],
+  ['week', 7 * 24 * 3600],
+  ['day', 24 * 3600],
+  ['hour', 3600],
+  ['minute', 60],
+];
+
+let words: Intl.RelativeTimeFormat | undefined;
+
+/**
+ * How long ago, in words ("yesterday", "3 days ago") by the platform's date formatting; ""
+ * for a missing or unreadable date.
+ */
+export function timeAgo(date: string | undefined, now = Date.now()): string {
+  const at = date ? Date.parse(date) : NaN;
+  if (Number.isNaN(at)) return '';
+  words ??= new Intl.RelativeTimeFormat('en', { numeric: 'auto' });
+  const seconds = Math.round((at - now) / 1000);
+  for (const [unit, size] of UNITS) {
+    if (Math.abs(seconds) >= size) return words.format(Math.round(seconds / size), unit);
+  }
+  return words.format(0, 'second');
 }
 
 /** The titles of a list of table entries, joined by ", ". */

@@ -3,7 +3,7 @@ import { autoCompleteSearch, findUserAddressDetailsAndAvailability } from '../..
 import { setUpApiTests } from '../../../api/__tests__/testServer';
 import { mockAlerts } from '../../../components/alert/testing';
 import { logger } from '../../../utils/logger';
-import { checkInBody } from '../../../components/TourBus/Sheets';
+import { checkInBody } from '../components/TourBusSheets';
 import { showUploadFailure } from '../uploadFailure';
 
 const bed = setUpApiTests({ accessToken: 'secret-access', refreshToken: 'secret-refresh' });

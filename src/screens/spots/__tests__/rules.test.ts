@@ -11,7 +11,7 @@ import {
   splitPhotos,
   type AddSpotForm,
 } from '../formRules';
-import { cardCaption, panelCaption, roundRating } from '../ratings';
+import { cardCaption, panelCaption, roundRating, timeAgo } from '../ratings';
 import { locateSpot } from '../storedSpot';
 import { visibleSpots } from '../SC_Zovavove/SC_Spots';
 import { loadMode } from '../SC_Zovavove';
@@ -199,4 +199,14 @@ it.each([
   [true, false, true, 'map'],
 ] as const)('permitted %p, nearby %p, map %p loads %p', (permitted, nearby, map, mode) => {
   expect(loadMode(permitted, nearby, map)).toBe(mode);
+});
+
+it.each([
+  ['2027-01-03T12:00:00Z', 'now'],
+  ['2027-01-02T12:00:00Z', 'yesterday'],
+  ['2026-12-31T12:00:00Z', '3 days ago'],
+  ['2027-01-03T09:00:00Z', '3 hours ago'],
+  ['not a date', ''],
+])('a spot changed at %s reads "%s"', (date, words) => {
+  expect(timeAgo(date, Date.parse('2027-01-03T12:00:00Z'))).toBe(words);
 });

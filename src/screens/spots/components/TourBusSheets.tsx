@@ -18,27 +18,27 @@ import {
   usePostSpot,
   useRefreshSpots,
   useSpotPhotoUpload,
-} from '../../api/queries/spots';
-import type { PickedImage } from '../../api/upload';
-import { Images } from '../../assets/images';
-import { Config } from '../../config';
-import { navigate } from '../../navigation/navigationRef';
-import { randomId } from '../../platform/randomId';
-import { errorController } from '../../reactions';
-import { custom_regular, RGBA, scale } from '../../theme';
-import { logger } from '../../utils/logger';
-import { POST_LINK_SCHEMES, safeUrl } from '../../utils/safeUrl';
-import { alerts } from '../alert';
-import BaseBottomSheet, { type BaseBottomSheetRef } from '../BaseBottomSheet';
-import CommonButton from '../CommonButton';
-import CrossIcon from '../CrossIcon';
-import DefaultText from '../DefaultText';
-import PickerGallery from '../PickerGallery';
-import SearchHint from '../SearchHint';
-import type { SheetHandle } from './context';
-import { CheckInShape, WrennaTourStrokText } from './drawings';
-import { DISPLAY_FONT, useDisplayFont } from './font';
-import { UPLOAD_FAILURE_BODY, UPLOAD_FAILURE_TITLE, UploadFailure } from '../../api/errors';
+} from '../../../api/queries/spots';
+import type { PickedImage } from '../../../api/upload';
+import { Images } from '../../../assets/images';
+import { Config } from '../../../config';
+import { navigate } from '../../../navigation/navigationRef';
+import { randomId } from '../../../platform/randomId';
+import { errorController } from '../../../reactions';
+import { custom_regular, RGBA, scale } from '../../../theme';
+import { logger } from '../../../utils/logger';
+import { POST_LINK_SCHEMES, safeUrl } from '../../../utils/safeUrl';
+import { alerts } from '../../../components/alert';
+import BaseBottomSheet, { type BaseBottomSheetRef } from '../../../components/BaseBottomSheet';
+import CommonButton from '../../../components/CommonButton';
+import CrossIcon from '../../../components/CrossIcon';
+import DefaultText from '../../../components/DefaultText';
+import PickerGallery from '../../../components/PickerGallery';
+import SearchHint from '../../../components/SearchHint';
+import type { SheetHandle } from '../../../components/TourBus/context';
+import { CheckInShape, WrennaTourStrokText } from '../../../components/TourBus/drawings';
+import { DISPLAY_FONT, useDisplayFont } from '../../../components/TourBus/font';
+import { UPLOAD_FAILURE_BODY, UPLOAD_FAILURE_TITLE, UploadFailure } from '../../../api/errors';
 
 const SNAP = ['90%'];
 const MAX_PHOTOS = 21;
@@ -425,7 +425,7 @@ const FindLumivanBottomSheet = forwardRef<SheetHandle, { closeModal?: () => void
 );
 
 /** Both sheets, bound to the provider's references. */
-export default function Sheets({
+export default function TourBusSheets({
   checkInRef,
   findRef,
 }: {

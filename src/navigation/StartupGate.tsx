@@ -119,8 +119,6 @@ function useStartupOutcome(): StartupOutcome | null {
     retry: false,
     refetchOnWindowFocus: false,
     refetchOnReconnect: false,
-    // An offline start decides at once (from the stored session) instead of waiting for a network.
-    networkMode: 'always',
   });
   if (decided === null && data) setDecided(data);
   return decided ?? data ?? null;

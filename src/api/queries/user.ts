@@ -71,17 +71,13 @@ export function useTrackAppOpened(options: MutationOptions<unknown, string> = {}
 
 type SignInResult = ApiResponse<SignInAnswer>;
 
-/**
- * A sign-in write. It is sent even when the device counts as offline: it fails at once and the
- * screen says to check the connection, instead of a spinner that waits for a network.
- */
+/** A sign-in write (sent offline too, like every request of the cache). */
 function useSignInWrite<TData, TVariables>(
   mutationKey: readonly unknown[],
   mutationFn: (variables: TVariables) => Promise<TData>,
   options: MutationOptions<TData, TVariables>,
 ) {
   return useMutation<TData, unknown, TVariables>({
-    networkMode: 'always',
     ...options,
     mutationKey,
     mutationFn,

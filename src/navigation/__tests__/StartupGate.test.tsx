@@ -1,5 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { QueryClient, QueryClientProvider, onlineManager } from '@tanstack/react-query';
+import { QueryClientProvider, onlineManager } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { Text } from 'react-native';
@@ -10,6 +10,7 @@ import { installPlatformFakes, resetPlatformImplementations } from '../../platfo
 import { rememberUnsavedProfile } from '../../screens/onboarding/hooks/pendingProfile';
 import { createRootReducer } from '../../store';
 import StartupGate, { type StartupOutcome } from '../StartupGate';
+import { createTestQueryClient } from '../../api/testing/testQueryClient';
 
 jest.mock('../../api', () => ({
   ...jest.requireActual('../../api'),
@@ -47,9 +48,7 @@ function mount(
     middleware: (getDefault) => getDefault({ serializableCheck: false }),
   });
   // Nothing retried, and no clean-up timers left running after the test.
-  const client = new QueryClient({
-    defaultOptions: { queries: { retry: false }, mutations: { retry: false, gcTime: Infinity } },
-  });
+  const client = createTestQueryClient();
   const outcomes: StartupOutcome[] = [];
   const ui = () => (
     <Provider store={store}>

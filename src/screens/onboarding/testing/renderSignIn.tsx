@@ -1,9 +1,10 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import { createTestStore } from './testStore';
+import { createTestQueryClient } from '../../../api/testing/testQueryClient';
 
 /** Renders a sign-in screen over the test store and a fresh server-state cache. */
 export function renderSignIn(
@@ -11,9 +12,7 @@ export function renderSignIn(
   initial: Parameters<typeof createTestStore>[0] = {},
 ) {
   const { store, actions } = createTestStore(initial);
-  const client = new QueryClient({
-    defaultOptions: { mutations: { retry: false, gcTime: Infinity } },
-  });
+  const client = createTestQueryClient();
   render(
     <Provider store={store}>
       <QueryClientProvider client={client}>{ui}</QueryClientProvider>

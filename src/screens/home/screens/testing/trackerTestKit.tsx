@@ -5,12 +5,13 @@
  * reducers and a fresh query cache.
  */
 import { configureStore } from '@reduxjs/toolkit';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import type { Activity } from '../../../../api/types';
+import { createTestQueryClient } from '../../../../api/testing/testQueryClient';
 
 export const mockNavigation = {
   navigate: jest.fn(),
@@ -95,12 +96,7 @@ export function renderTracker(
     } as State,
     middleware: (getDefault) => getDefault({ serializableCheck: false }),
   });
-  const client = new QueryClient({
-    defaultOptions: {
-      queries: { retry: false, gcTime: Infinity },
-      mutations: { retry: false, gcTime: Infinity },
-    },
-  });
+  const client = createTestQueryClient();
   const view = render(
     <Provider store={store}>
       <QueryClientProvider client={client}>{ui}</QueryClientProvider>

@@ -4,10 +4,11 @@
  * navigation hooks and the REST module, and renders a step over the real reducers.
  */
 import { configureStore } from '@reduxjs/toolkit';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
+import { createTestQueryClient } from '../../../../api/testing/testQueryClient';
 
 export const mockNavigation = {
   navigate: jest.fn(),
@@ -79,9 +80,7 @@ export function createJourneyStore(overrides: StepOverrides = {}) {
 
 export function renderStep(ui: ReactElement, overrides: StepOverrides = {}) {
   const { store, actions } = createJourneyStore(overrides);
-  const queryClient = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
-  });
+  const queryClient = createTestQueryClient();
   const view = render(
     <Provider store={store}>
       <QueryClientProvider client={queryClient}>{ui}</QueryClientProvider>

@@ -143,6 +143,7 @@ export const userKeys = {
   bookmarks: () => [R.USER, 'bookmarks'] as const,
   /** Mutation keys. */
   updateProfile: () => [R.USER, 'update profile'] as const,
+  saveTimeline: () => [R.USER, 'save timeline'] as const,
   appOpened: () => [R.USER, 'app opened'] as const,
   login: () => [R.USER, 'login'] as const,
   loginSocial: () => [R.USER, 'login social'] as const,

@@ -8,6 +8,8 @@
  * store is the caller's, who also shows every failure.
  */
 import { useMutation, type UseMutationOptions } from '@tanstack/react-query';
+import { useRef } from 'react';
+import { useStore } from 'react-redux';
 
 // Wrappers come through the api index, the one seam that screen tests replace.
 import {
@@ -26,7 +28,15 @@ import {
   type SocialLoginBody,
   type UserProfile,
 } from '..';
-import { updateProfileAction, useAppDispatch, type AppDispatch } from '../../store';
+import {
+  updateProfileAction,
+  updateUserProfileAction,
+  useAppDispatch,
+  userSelector,
+  type AppDispatch,
+  type ProfileState,
+  type RootState,
+} from '../../store';
 import { userKeys } from '../queryKeys';
 
 type MutationOptions<TData, TVariables> = Omit<
@@ -34,27 +44,91 @@ type MutationOptions<TData, TVariables> = Omit<
   'mutationKey' | 'mutationFn'
 >;
 
-/** Merges the server's answer to a profile save into `rc_profile`. */
-export function storeSavedProfile(dispatch: AppDispatch, data: UserProfile | undefined): void {
+/** The profile as it stood when a save went out, and as it stands when its answer comes. */
+export interface ProfileSince {
+  sent: Partial<ProfileState> | undefined;
+  current: Partial<ProfileState> | undefined;
+}
+
+/**
+ * The answer's fields, less those that the app changed after the save went out: a late answer
+ * must not undo what the user set meanwhile (the dates of the milk-timeline steps, say).
+ */
+export function answerWithoutNewerEdits(
+  data: UserProfile,
+  { sent, current }: ProfileSince,
+): Partial<UserProfile> {
+  if (!sent || !current) return data;
+  const kept: Record<string, unknown> = {};
+  for (const [field, value] of Object.entries(data)) {
+    const key = field as keyof ProfileState;
+    if (current[key] === sent[key]) kept[field] = value;
+  }
+  return kept as Partial<UserProfile>;
+}
+
+/**
+ * Merges the server's answer to a profile save into `rc_profile`. Given the profile as it stood
+ * when the save went out, fields changed since then keep their newer values.
+ */
+export function storeSavedProfile(
+  dispatch: AppDispatch,
+  data: UserProfile | undefined,
+  since?: ProfileSince,
+): void {
   if (typeof data !== 'object' || data === null) return;
-  dispatch(updateProfileAction(data));
+  dispatch(updateProfileAction(since ? answerWithoutNewerEdits(data, since) : data));
 }
 
 /**
  * PATCH "user" with the user's `id` and the fields to change. On success the answer is in the
- * profile slice before the caller's `onSuccess` runs. Failures are the caller's to show.
+ * profile slice before the caller's `onSuccess` runs, except for fields that changed in the
+ * app while the request was under way, which keep their newer values. Failures are the
+ * caller's to show.
  */
 export function useUpdateProfile(
+  options: MutationOptions<ApiResponse<UserProfile>, ProfileUpdateBody> = {},
+) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const { onSuccess, ...rest } = options;
+  // The profile as each save found it, by body; saves may overlap.
+  const sentWith = useRef(new WeakMap<ProfileUpdateBody, Partial<ProfileState>>());
+  return useMutation<ApiResponse<UserProfile>, unknown, ProfileUpdateBody>({
+    ...rest,
+    mutationKey: userKeys.updateProfile(),
+    mutationFn: (body) => {
+      sentWith.current.set(body, userSelector(store.getState()));
+      return updateProfile(body);
+    },
+    onSuccess: (response, body, ...more) => {
+      storeSavedProfile(dispatch, response?.data, {
+        sent: sentWith.current.get(body),
+        current: userSelector(store.getState()),
+      });
+      return onSuccess?.(response, body, ...more);
+    },
+  });
+}
+
+/**
+ * PATCH "user" with the milk-timeline answers: the answer's user record is merged into the
+ * profile ("update user profile") before the caller's `onSuccess` runs.
+ */
+export function useSaveTimelineProfile(
   options: MutationOptions<ApiResponse<UserProfile>, ProfileUpdateBody> = {},
 ) {
   const dispatch = useAppDispatch();
   const { onSuccess, ...rest } = options;
   return useMutation<ApiResponse<UserProfile>, unknown, ProfileUpdateBody>({
     ...rest,
-    mutationKey: userKeys.updateProfile(),
+    mutationKey: userKeys.saveTimeline(),
     mutationFn: (body) => updateProfile(body),
     onSuccess: (response, ...more) => {
-      storeSavedProfile(dispatch, response?.data);
+      const profile = response?.data;
+      if (typeof profile === 'object' && profile !== null) {
+        dispatch(updateUserProfileAction({ profile }));
+      }
       return onSuccess?.(response, ...more);
     },
   });

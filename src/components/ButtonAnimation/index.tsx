@@ -13,6 +13,8 @@ export type ButtonAnimationProps = {
   disabled?: boolean;
   /** Defaults to the text inside the button. */
   accessibilityLabel?: string;
+  /** For an option among others: whether it is the chosen one. */
+  selected?: boolean;
   testID?: string;
 };
 
@@ -23,6 +25,7 @@ export default function ButtonAnimation({
   style,
   disabled,
   accessibilityLabel,
+  selected,
   testID,
 }: ButtonAnimationProps) {
   const { animatedStyle, shrink } = usePressShrink();
@@ -32,7 +35,7 @@ export default function ButtonAnimation({
     <AnimatedPressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: Boolean(disabled) }}
+      accessibilityState={{ disabled: Boolean(disabled), selected }}
       disabled={disabled}
       testID={testID}
       style={[style, animatedStyle]}

@@ -9,6 +9,8 @@ export type CircularProgressProps = {
   bgColor?: string;
   pgColor?: string;
   text?: string;
+  textSize?: number;
+  textColor?: string;
   children?: ReactNode;
 };
 
@@ -20,6 +22,8 @@ export default function CircularProgress({
   bgColor = '#f2f2f2',
   pgColor = '#3b5998',
   text,
+  textSize = 10,
+  textColor = '#333333',
   children,
 }: CircularProgressProps) {
   const r = (size - strokeWidth) / 2;
@@ -60,7 +64,13 @@ export default function CircularProgress({
           />
         ) : null}
         {text ? (
-          <SvgText x={centre} y={centre + 5} textAnchor="middle" fontSize={10} fill="#333333">
+          <SvgText
+            x={centre}
+            y={centre + 5}
+            textAnchor="middle"
+            fontSize={textSize}
+            fill={textColor}
+          >
             {text}
           </SvgText>
         ) : null}

@@ -6,6 +6,7 @@ import {
   instantOf,
   localDayOf,
   localMidnightOf,
+  relabelLocalAsUtc,
   utcDayOf,
   type CalendarDay,
 } from '../../utils/calendarDay';
@@ -81,4 +82,12 @@ export default function MDYPickerOnboarding({
       onDayChanged={(day) => onDateChanged(dayAfter(day))}
     />
   );
+}
+
+/**
+ * What a step stores for a report of these wheels: 00:00 UTC of the day shown (the report's own
+ * wall-clock date and time labelled UTC, less the one day that the report runs ahead).
+ */
+export function storedDayOfReport(report: Date): Date {
+  return addLocalDays(relabelLocalAsUtc(report), -1);
 }

@@ -5,7 +5,7 @@ import { act } from '@testing-library/react-native';
 
 import { updateProfile } from '../../../../api';
 import { errorController } from '../../../../reactions';
-import { updateTribesAction } from '../../../../store';
+import { addBirthdayAction, setCompanyNameAction, updateTribesAction } from '../../../../store';
 import {
   PENDING_PROFILE_KEY,
   readUnsavedProfile,
@@ -130,6 +130,29 @@ describe('finishSignUp', () => {
       await saving;
     });
     expect(await AsyncStorage.getItem(PENDING_PROFILE_KEY)).toBeNull();
+  });
+
+  it('lets a late answer leave alone what the next steps set meanwhile', async () => {
+    let answer: (value: unknown) => void = () => {};
+    patch.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const { hook, store } = renderHook({ ...answers, dueDate: null, companyName: '' });
+
+    let saving: Promise<boolean> = Promise.resolve(false);
+    await act(async () => {
+      saving = hook().finishSignUp('user', { resendOnNextStart: true });
+    });
+    const birthday = new Date(Date.UTC(2025, 2, 10));
+    store.dispatch(addBirthdayAction(birthday));
+    store.dispatch(setCompanyNameAction('Acme'));
+    await act(async () => {
+      answer({ data: { _id: 'user-1', dueDate: null, companyName: '', status: 'active' } });
+      await saving;
+    });
+
+    const profile = store.getState().rc_profile;
+    expect(profile.dueDate).toBe(birthday);
+    expect(profile.companyName).toBe('Acme');
+    expect(profile.status).toBe('active');
   });
 
   it('keeps the answers after a failed save that was not waited for', async () => {

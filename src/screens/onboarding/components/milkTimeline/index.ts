@@ -1,0 +1,4 @@
+export * from './geometry';
+export * from './pieces';
+export { default as TimelineDrop } from './TimelineDrop';
+export * from './places';

@@ -29,11 +29,11 @@ const wheelRow = (page: Page, wheel: 'month' | 'day' | 'year', row: string) =>
   page.getByLabel(wheel, { exact: true }).getByRole('button', { name: row, exact: true });
 
 /** A page on a phone-sized window whose clock runs in `timeZone`. */
-async function openIn(timeZone: string): Promise<{ page: Page; errors: string[] }> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    timezoneId: timeZone,
-  });
+async function openIn(
+  timeZone: string,
+  viewport = { width: 390, height: 844 },
+): Promise<{ page: Page; errors: string[] }> {
+  const context = await browser.newContext({ viewport, timezoneId: timeZone });
   const page = await context.newPage();
   page.setDefaultTimeout(10_000);
   const errors: string[] = [];
@@ -153,14 +153,16 @@ it('walks a working parent from the message page through every step to the first
 });
 
 /** From the message page to the lactation-program step, with a return date. */
-async function walkToLactationProgram(page: Page) {
+async function walkToLactationProgram(page: Page, shots: string) {
   await button(page, 'ok').click();
   await chooseGoal(page, '1 year');
   await setBirthday(page, 'March', '10');
+  await screenshot(page, `${shots}-baby-age`);
   await button(page, 'add start date').click();
   await header(page, 'when are you headed back to work?').waitFor();
   const nextYear = 1 + (await page.evaluate(() => new Date().getFullYear()));
   await wheelRow(page, 'year', String(nextYear)).click();
+  await screenshot(page, `${shots}-back-to-work`);
   await button(page, 'add back-to-work date').click();
   await page.getByText('support your pumping schedule?', { exact: false }).waitFor();
 }
@@ -168,9 +170,16 @@ async function walkToLactationProgram(page: Page) {
 const saveStep = (page: Page) => header(page, 'your devotion is beautiful');
 
 it('goes straight to the save step for "yes", "i’m self-employed" and no return, and keeps the step usable after a failed save', async () => {
-  const { page, errors } = await openIn('Asia/Tokyo');
+  // On a desktop window: the phone layout in a centred column.
+  const { page, errors } = await openIn('Asia/Tokyo', { width: 1280, height: 800 });
   await walkToWorkplaceMessage(page, 'straight@nuvessa.test');
-  await walkToLactationProgram(page);
+  await walkToLactationProgram(page, 'timeline-desktop');
+
+  await button(page, 'not sure').click();
+  await button(page, 'next').click();
+  await header(page, 'we’re here to help!').waitFor();
+  await screenshot(page, 'timeline-desktop-we-help');
+  await button(page, 'back').click();
 
   await button(page, 'yes').click();
   await button(page, 'next').click();
@@ -190,6 +199,7 @@ it('goes straight to the save step for "yes", "i’m self-employed" and no retur
   await saveStep(page).waitFor();
   // Without a return date the step shows its own timeline, with the progress so far.
   await page.getByText('% there!', { exact: false }).last().waitFor();
+  await screenshot(page, 'timeline-desktop-we-off');
 
   await failNext({ method: 'PATCH', path: '/api/user' });
   await button(page, 'let’s get started').click();

@@ -8,7 +8,6 @@
  * store is the caller's, who also shows every failure.
  */
 import { useMutation, type UseMutationOptions } from '@tanstack/react-query';
-import { useRef } from 'react';
 import { useStore } from 'react-redux';
 
 // Wrappers come through the api index, the one seam that screen tests replace.
@@ -92,21 +91,18 @@ export function useUpdateProfile(
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const { onSuccess, ...rest } = options;
-  // The profile as each save found it, by body; saves may overlap.
-  const sentWith = useRef(new WeakMap<ProfileUpdateBody, Partial<ProfileState>>());
-  return useMutation<ApiResponse<UserProfile>, unknown, ProfileUpdateBody>({
+  return useMutation<ApiResponse<UserProfile>, unknown, ProfileUpdateBody, ProfileSince['sent']>({
     ...rest,
     mutationKey: userKeys.updateProfile(),
-    mutationFn: (body) => {
-      sentWith.current.set(body, userSelector(store.getState()));
-      return updateProfile(body);
-    },
-    onSuccess: (response, body, ...more) => {
+    // The profile as the save found it.
+    onMutate: () => userSelector(store.getState()),
+    mutationFn: (body) => updateProfile(body),
+    onSuccess: (response, body, sent, ...more) => {
       storeSavedProfile(dispatch, response?.data, {
-        sent: sentWith.current.get(body),
+        sent,
         current: userSelector(store.getState()),
       });
-      return onSuccess?.(response, body, ...more);
+      return onSuccess?.(response, body, sent, ...more);
     },
   });
 }

@@ -10,7 +10,6 @@ export const Images = Object.freeze({
   ic_nav_icon_spot_selected: require('./ic_nav_icon_spot_selected.png') as ImageSourcePropType,
   ic_x: require('./ic_x.png') as ImageSourcePropType,
   ic_white_x: require('./ic_white_x.png') as ImageSourcePropType,
-  ic_x_red: require('./ic_x_red.png') as ImageSourcePropType,
   ic_heartboob: require('./ic_heartboob.png') as ImageSourcePropType,
   ic_heart: require('./ic_heart.png') as ImageSourcePropType,
   ic_love_liked: require('./ic_heart_liked.png') as ImageSourcePropType,

@@ -6,7 +6,6 @@ import { Images, type ImageKey } from './index';
 const words: Partial<Record<ImageKey, string>> = {
   ic_x: 'close',
   ic_white_x: 'close',
-  ic_x_red: 'close',
   xCross: 'close',
   x_photo_button: 'remove photo',
   ic_back_red: 'back',

@@ -2,14 +2,13 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { RGBA, scale } from '../../theme';
 import {
-  addLocalDays,
   instantOf,
   localDayOf,
   localMidnightOf,
-  relabelLocalAsUtc,
   utcDayOf,
   type CalendarDay,
 } from '../../utils/calendarDay';
+import { addLocalDays, relabelLocalAsUtc } from '../../utils/calendarMath';
 import type { DateValue } from '../../api/types';
 import MDYPicker, { type MDYPickerLook } from '.';
 

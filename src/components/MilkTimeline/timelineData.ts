@@ -1,10 +1,6 @@
 import type { DateValue } from '../../api/types';
-import {
-  instantOf,
-  localMidnightOf,
-  utcDayOf,
-  wallClockDaysBetween,
-} from '../../utils/calendarDay';
+import { instantOf, localMidnightOf, utcDayOf } from '../../utils/calendarDay';
+import { wallClockDaysBetween } from '../../utils/calendarMath';
 
 /** The dates of the profile that the milk timeline reads. */
 export interface TimelineDates {

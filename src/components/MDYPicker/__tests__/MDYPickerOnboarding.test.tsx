@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import MDYPickerOnboarding from '../MDYPickerOnboarding';
-import { CLAMP_SCROLL_DELAY_MS } from '..';
+import { CLAMP_SCROLL_DELAY_MS } from '../MDYPicker';
 
 const local = (year: number, month: number, day: number) => new Date(year, month - 1, day);
 

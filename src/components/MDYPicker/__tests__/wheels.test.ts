@@ -1,4 +1,4 @@
-import { turnWheel } from '../wheels';
+import { turnWheel } from '../turn';
 
 describe('turnWheel', () => {
   const held = { year: 2025, month: 4, day: 20 };

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text } from 'react-native';
 
-import WheelPicker, { SETTLE_MS, type WheelPickerHandle } from '..';
+import WheelPicker, { SETTLE_MS, type WheelPickerHandle } from '../WheelPicker';
 
 const ROW = 30;
 

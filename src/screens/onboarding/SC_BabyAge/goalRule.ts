@@ -1,11 +1,6 @@
 import type { DateValue } from '../../../api/types';
-import {
-  DAY_MS,
-  addLocalDays,
-  addLocalMonths,
-  addLocalYears,
-  instantOf,
-} from '../../../utils/calendarDay';
+import { DAY_MS, instantOf } from '../../../utils/calendarDay';
+import { addLocalDays, addLocalMonths, addLocalYears } from '../../../utils/calendarMath';
 
 /** Halves away from zero. */
 const roundDays = (days: number) => Math.sign(days) * Math.round(Math.abs(days));

@@ -16,7 +16,7 @@ import {
   useAppSelector,
 } from '../../../store';
 import { scale } from '../../../theme';
-import { relabelLocalAsUtc } from '../../../utils/calendarDay';
+import { relabelLocalAsUtc } from '../../../utils/calendarMath';
 import OnboardingNextButton from '../components/OnboardingNextButton';
 import SkipButton from '../components/SkipButton';
 import TimelineStepPage, { StepTitle } from '../components/TimelineStepPage';

@@ -3,7 +3,7 @@ import { render, screen, within } from '@testing-library/react-native';
 import MDYPickerOnboarding, {
   storedDayOfReport,
 } from '../../../../components/MDYPicker/MDYPickerOnboarding';
-import { addLocalMonths, relabelLocalAsUtc } from '../../../../utils/calendarDay';
+import { addLocalMonths, relabelLocalAsUtc } from '../../../../utils/calendarMath';
 import { goalDate } from '../goalRule';
 
 const local = (y: number, m: number, d: number, h = 0, min = 0) => new Date(y, m - 1, d, h, min);

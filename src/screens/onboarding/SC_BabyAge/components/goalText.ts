@@ -1,4 +1,5 @@
-import { addLocalMonths, instantOf } from '../../../../utils/calendarDay';
+import { instantOf } from '../../../../utils/calendarDay';
+import { addLocalMonths } from '../../../../utils/calendarMath';
 import type { DateValue } from '../../../../api/types';
 
 /** Months from `from` to `to`, the part of the last month counted as a fraction. */

@@ -1,8 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
-import { Modal, PixelRatio, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import {
+  Modal,
+  PixelRatio,
+  Platform,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type ImageSourcePropType,
+} from 'react-native';
 
 import type { DateValue } from '../../../../api/types';
-import { Images } from '../../../../assets/images';
 import DefaultText from '../../../../components/DefaultText';
 import Icon from '../../../../components/Icon';
 import Line from '../../../../components/Line';
@@ -60,6 +67,8 @@ const rowHeight = scale(isTablet ? 60 : 30);
 const wheelHeight = scale(isTablet ? 160 : 120);
 const lineHeight = PixelRatio.roundToNearestPixel(1.2);
 const noop = () => {};
+// Not in the image table, which loads with the first screen: only these sheets show it.
+const closeRed = require('../../../../assets/images/ic_x_red.png') as ImageSourcePropType;
 
 /**
  * The goal as a period, a number from 1 to 36 and weeks, months or years, in a sheet from the
@@ -148,7 +157,7 @@ export default function PickerDate({
           <Line style={styles.line} />
           <View style={{ marginVertical: iconSpace }}>
             <RotatingView ref={turner} from="0deg" to="360deg" duration={350}>
-              <Icon src={Images.ic_x_red} onPress={close} accessibilityLabel="close" />
+              <Icon src={closeRed} onPress={close} accessibilityLabel="close" />
             </RotatingView>
           </View>
         </View>

@@ -1,5 +1,6 @@
 import type { DateValue } from '../../../../api/types';
-import { DAY_MS, addLocalDays, addLocalMonths, addLocalYears } from '../../../../utils/calendarDay';
+import { DAY_MS } from '../../../../utils/calendarDay';
+import { addLocalDays, addLocalMonths, addLocalYears } from '../../../../utils/calendarMath';
 
 export const NUMBERS = Array.from({ length: 36 }, (_, i) => String(i + 1));
 

@@ -164,9 +164,13 @@ it('adds a spot through place search with a photo, edits its amenities, and bloc
   await page.getByText('user blocked').waitFor({ state: 'hidden' });
   // The options press scrolled the tab's frame under the tab bar: the switch is pressed as is.
   await page.getByRole('switch', { name: 'list or map' }).dispatchEvent('click');
-  await page.locator('img.leaflet-marker-icon').first().waitFor();
+  // Another member's spot nearby shows once the region's spots are in; cleo's Grand Central
+  // spot (the only one there) does not. Her Bryant Park spot shares its address with dana's.
+  await page.locator('img.leaflet-marker-icon[alt="Hudson Café, New York, NY"]').waitFor();
   assert.equal(
-    await page.locator('img.leaflet-marker-icon[alt="Bryant Park Library, New York, NY"]').count(),
+    await page
+      .locator('img.leaflet-marker-icon[alt="Grand Central Terminal, New York, NY"]')
+      .count(),
     0,
   );
   assert.deepEqual(errors, []);

@@ -1,6 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { QueryClientProvider, onlineManager } from '@tanstack/react-query';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -106,11 +106,11 @@ it.each([
 ])('%s', async (_case, failure, screenName) => {
   jest.mocked(autoUpdateUserProfile).mockRejectedValue(failure);
   const { outcomes } = mount();
-  await settle();
+  // Waited for, not a fixed tick: on a busy machine the decision can take longer than one.
+  await waitFor(() => expect(SplashScreen.hideAsync).toHaveBeenCalled());
   const state = outcomes.at(-1)?.decision.initialState as
     { routes: { state?: { routes: { name: string }[] } }[] } | undefined;
   expect(state?.routes[0]?.state?.routes[0]?.name).toBe(screenName);
-  expect(SplashScreen.hideAsync).toHaveBeenCalled();
 });
 
 it('decides without a network, from the stored session', async () => {

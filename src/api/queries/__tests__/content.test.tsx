@@ -52,7 +52,11 @@ const ok = <T,>(data: T) => ({ data, status: 200, headers: {} });
 const empty = { currPage: 1, totalPages: 1, data: [] };
 
 function setUp() {
-  const store = configureStore({ reducer: createRootReducer() });
+  const store = configureStore({
+    reducer: createRootReducer(),
+    // Another slice keeps a date; that check is not what these tests look at.
+    middleware: (defaults) => defaults({ serializableCheck: false }),
+  });
   const client = trackedClient();
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>

@@ -49,7 +49,11 @@ describe('the link rule of server HTML', () => {
 
 /** Renders the view and waits for its renderer, which loads on first use. */
 async function renderHtml(html: string) {
-  const store = configureStore({ reducer: createRootReducer() });
+  const store = configureStore({
+    reducer: createRootReducer(),
+    // Another slice keeps a date; that check is not what these tests look at.
+    middleware: (defaults) => defaults({ serializableCheck: false }),
+  });
   render(
     <Provider store={store}>
       <HtmlView html={html} contentWidth={320} testID="html" />

@@ -32,7 +32,11 @@ const FIELD = "don't hold back ー the more details, the better";
 
 /** The form with its header's right button drawn beside it, as the screen last set it. */
 function renderForm(params?: { subject?: string; emailType?: string }) {
-  const store = configureStore({ reducer: createRootReducer() });
+  const store = configureStore({
+    reducer: createRootReducer(),
+    // Another slice keeps a date; that check is not what these tests look at.
+    middleware: (defaults) => defaults({ serializableCheck: false }),
+  });
   store.dispatch(updateProfileAction({ _id: 'u1', email: 'ann@nuvessa.test' }));
   const navigation = { setOptions: jest.fn(), goBack: jest.fn() };
   function Host() {

@@ -75,7 +75,11 @@ const poll = {
 const navigation = { navigate: jest.fn(), dispatch: jest.fn() };
 
 function renderHome(profile: Record<string, unknown> = {}) {
-  const store = configureStore({ reducer: createRootReducer() });
+  const store = configureStore({
+    reducer: createRootReducer(),
+    // Another slice keeps a date; that check is not what these tests look at.
+    middleware: (defaults) => defaults({ serializableCheck: false }),
+  });
   store.dispatch(updateProfileAction({ _id: 'u1', name: 'ann', corporateId: '', ...profile }));
   const client = trackedClient();
   render(

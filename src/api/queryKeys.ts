@@ -32,6 +32,7 @@ export const QueryRoots = {
   // home content and app pages
   CONTENT: 'content',
   APP_INFO: 'app-info',
+  FEEDBACK: 'feedback',
   // the signed-in user and other profiles
   USER: 'user',
   // notification center
@@ -133,6 +134,8 @@ export const contentKeys = {
   expertHelp: () => [R.CONTENT, 'expert help'] as const,
   tags: () => [R.CONTENT, 'tags'] as const,
   appInfo: (title: string) => [R.APP_INFO, title] as const,
+  /** Mutation key of the contact-us form. */
+  feedback: () => [R.FEEDBACK] as const,
 };
 
 export const userKeys = {
@@ -150,6 +153,7 @@ export const userKeys = {
   register: () => [R.USER, 'register'] as const,
   checkEmail: () => [R.USER, 'check email'] as const,
   resetPassword: () => [R.USER, 'reset password'] as const,
+  deleteAccount: () => [R.USER, 'delete account'] as const,
 };
 
 export const notificationKeys = {

@@ -1,11 +1,19 @@
 /**
- * Server data cached for one account must not be shown to the next. `watchSignOut` clears the
- * cache whenever the store's access token goes from set to empty ("logout clean user data"),
- * so every sign-out path is covered without each one having to remember it.
+ * Signing out. `useSignOut` is the one sequence that every "log out" runs. Server data cached
+ * for one account must not be shown to the next: `watchSignOut` clears the cache whenever the
+ * store's access token goes from set to empty ("logout clean user data"), so every sign-out
+ * path is covered without each one having to remember it.
  */
+import { CommonActions } from '@react-navigation/native';
 import type { QueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
 
+import { logout } from '../api';
 import { queryClient } from '../api/queryClient';
+import { cleanContentDataAction, cleanUserDataAction, logoutAction, useAction } from '../store';
+import { navigationRef } from './navigationRef';
+import { OnboardingRoutes } from './onboardingRoutes';
+import { RootRoutes } from './routes';
 
 interface TokenStore {
   getState(): { rc_profile?: { accessToken?: unknown } };
@@ -29,4 +37,34 @@ export function watchSignOut(store: TokenStore, client: QueryClient = queryClien
     if (previous && !current) onSignedOut(client);
     previous = current;
   });
+}
+
+/** How long after the clean-up the profile slice is emptied. */
+export const PROFILE_CLEAR_DELAY_MS = 1000;
+
+/**
+ * The app's one sign-out, for the drawer and profile editing: the log-out request (whose
+ * failure never stops it), then at once the reset to the log-in screen and the clean content
+ * and auth slices, and 1000 ms later the emptied profile. Nothing else is cleared: cached
+ * lists, spots, the tracker set-up, blocks and tour flags stay for the next sign-in.
+ */
+export function useSignOut(): () => Promise<void> {
+  const cleanContent = useAction(cleanContentDataAction);
+  const setLoggedOut = useAction(logoutAction);
+  const cleanUserData = useAction(cleanUserDataAction);
+
+  return useCallback(async () => {
+    await logout();
+    if (navigationRef.isReady()) {
+      navigationRef.dispatch(
+        CommonActions.reset({
+          index: 0,
+          routes: [{ name: RootRoutes.ONBOARDING, params: { screen: OnboardingRoutes.LOGIN } }],
+        }),
+      );
+    }
+    cleanContent();
+    setLoggedOut();
+    setTimeout(() => cleanUserData(), PROFILE_CLEAR_DELAY_MS);
+  }, [cleanContent, cleanUserData, setLoggedOut]);
 }

@@ -3,7 +3,11 @@
  * path, query and body exactly, and whether it carries the bearer token. A changed word in a
  * path, a query field or a body key fails its row.
  */
-import { getNotificationsStatistic, postNotificationOpen } from '../queries/notifications';
+import {
+  getNotifications,
+  getNotificationsStatistic,
+  postNotificationOpen,
+} from '../queries/notifications';
 import * as nurse from '../queries/nurse';
 import { getLoveNoteOnboarding, getSupportingTypes } from '../queries/onboarding';
 import * as api from '..';
@@ -508,7 +512,13 @@ const rows: [string, () => Promise<unknown>, Expected[]][] = [
     () => getNotificationsStatistic(),
     [GET('notification/user-statistic')],
   ],
+  ['getNotifications', () => getNotifications(3), [GET('notification/user', { page: '3' })]],
   ['postNotificationOpen', () => postNotificationOpen('n1'), [POST('notification/open/n1')]],
+  [
+    'postNotificationOpen with an id that holds path characters',
+    () => postNotificationOpen('a/../b?c#d'),
+    [POST('notification/open/a%2F..%2Fb%3Fc%23d')],
+  ],
   ['getLoveNoteOnboarding', () => getLoveNoteOnboarding(), [GET('love-note/onboarding-love-note')]],
   ['getSupportingTypes', () => getSupportingTypes(), [GET('supporting/types')]],
   ['getActivity', () => nurse.getActivity(), [GET('activity')]],

@@ -13,6 +13,7 @@ import { useStore } from 'react-redux';
 // Wrappers come through the api index, the one seam that screen tests replace.
 import {
   check_email,
+  deleteAccount,
   login,
   loginSocial,
   register,

@@ -8,7 +8,6 @@
  */
 import { useSyncExternalStore } from 'react';
 
-import { deleteAccount } from '../../api';
 import {
   initialActionSheet,
   initialAlertContent,
@@ -140,8 +139,8 @@ function hide(overlay: OverlayKind): void {
   }
 }
 
-const optionsWiring: OptionsWiring = { close: () => hide('options'), deleteAccount };
-const emailWiring: OptionsWiring = { close: () => hide('email'), deleteAccount };
+const optionsWiring: OptionsWiring = { close: () => hide('options') };
+const emailWiring: OptionsWiring = { close: () => hide('email') };
 
 function showSimple(kind: SimpleAlertKind, options: SimpleShowOptions<SimpleAlertKind>): void {
   const build = simpleAlertRecords[kind] as (given: typeof options) => AlertContent;

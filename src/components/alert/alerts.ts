@@ -96,8 +96,8 @@ export const alerts: AppContextValue = {
       blockContentTitle,
       withoutUserRows,
     }),
-  showDeleteAccount: (body, _ignored, coverStyle, onClose) =>
-    show('deleteAccount', { body, coverStyle, onClose }),
+  showDeleteAccount: (body, _ignored, coverStyle, onClose, onDelete) =>
+    show('deleteAccount', { body, coverStyle, onClose, onDelete }),
   showUpdateNote: (icon, title, body, topText, onTop, coverStyle, onClose) =>
     show('updateNote', { icon, title, body, topText, onTop, coverStyle, onClose }),
   showEmailAlertOption: (title, email, onTop, _onBottom, onClose, topText, icon) =>

@@ -191,7 +191,6 @@ export const simpleTimerOrder: Record<SimpleAlertKind, TimerOrder> = {
 /** The press wiring every options kind needs: `close` hides the kind's own alert. */
 export interface OptionsWiring {
   close: Callback;
-  deleteAccount: () => unknown;
 }
 
 const topColor = RGBA.red_E86B60;
@@ -340,7 +339,14 @@ export const optionsRecords = {
       body,
       coverStyle,
       onClose,
-    }: { body: string; coverStyle?: StyleProp<ViewStyle>; onClose?: Callback },
+      onDelete,
+    }: {
+      body: string;
+      coverStyle?: StyleProp<ViewStyle>;
+      onClose?: Callback;
+      /** The "delete my account" link: the caller sends the request and shows its outcome. */
+      onDelete?: Callback;
+    },
     w: OptionsWiring,
   ) => ({
     src: Images.ic_heartboob,
@@ -355,13 +361,7 @@ export const optionsRecords = {
     notestyle: custom_medium(14, RGBA.grey_A4A4A4),
     topPress: w.close,
     closePress: closeThen(w, onClose),
-    notePress: () => {
-      w.close();
-      // The outcome is not shown: the user has already been told what happens next.
-      Promise.resolve()
-        .then(() => w.deleteAccount())
-        .catch(() => {});
-    },
+    notePress: closeThen(w, onDelete),
   }),
   updateNote: (
     {

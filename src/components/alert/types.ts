@@ -155,11 +155,13 @@ export interface AppContextValue {
     blockContentTitle?: string,
     withoutUserRows?: boolean,
   ): void;
+  /** `onDelete` runs when "delete my account" is pressed, after the dialog has closed. */
   showDeleteAccount(
     body: string,
     ignored?: unknown,
     coverStyle?: StyleProp<ViewStyle>,
     onClose?: Callback,
+    onDelete?: Callback,
   ): void;
   showUpdateNote(
     icon: AlertImage,

@@ -7,7 +7,6 @@ import { createAppStore } from '../../../store';
 import { AppConsumer, AppContext, AppProvider, alertStore, alerts, useAlerts } from '..';
 import { runAlertTimer } from '../records';
 
-jest.mock('../../../api', () => ({ deleteAccount: jest.fn(() => Promise.resolve()) }));
 // The confetti pieces run on frame callbacks, which the stock mock leaves out.
 jest.mock('react-native-reanimated', () => ({
   ...jest.requireActual('react-native-reanimated/mock'),

@@ -6,7 +6,6 @@ import { AppProvider, alertStore, alerts } from '..';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { createAppStore, setActiveCheckInAction } from '../../../store';
 
-jest.mock('../../../api', () => ({ deleteAccount: jest.fn() }));
 jest.mock('../../../navigation/navigationRef', () => {
   const listeners: (() => void)[] = [];
   return {

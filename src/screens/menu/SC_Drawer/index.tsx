@@ -1,14 +1,118 @@
-import {
-  DrawerContentScrollView,
-  DrawerItemList,
-  type DrawerContentComponentProps,
-} from '@react-navigation/drawer';
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useCallback, useState } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-// Stands in until the drawer menu is built: the drawer's own rows.
-export default function SC_Drawer(props: DrawerContentComponentProps) {
+import { useDeleteAccount } from '../../../api/queries/user';
+import { Images } from '../../../assets/images';
+import { alerts } from '../../../components/alert';
+import ButtonSimple from '../../../components/ButtonSimple';
+import ScaleLinkBounce from '../../../components/ScaleLinkBounce';
+import { sentence } from '../../../i18n';
+import { DrawerRoutes, MamaFeedRoutes, TabRoutes } from '../../../navigation/routes';
+import { useSignOut } from '../../../navigation/signOut';
+import { productAnalytics } from '../../../platform';
+import { errorController } from '../../../reactions';
+import { RGBA, custom_medium } from '../../../theme';
+import CellMenu from './components/CellMenu';
+import MenuHeader from './components/MenuHeader';
+
+export const DELETE_ACCOUNT_BODY =
+  'but we get it. 🙂 if you delete your account, all your community posts & nestlets will also be deleted.';
+
+type Row = { key: string; text: string };
+
+const ROWS: readonly Row[] = [
+  { key: '1', text: sentence('home') },
+  { key: '2', text: sentence('contact_us') },
+  { key: '3', text: sentence('about_nuvessa') },
+  { key: '4', text: sentence('privacy_policy') },
+  { key: '5', text: sentence('terms_of_use') },
+  { key: '6', text: 'delete my account' },
+];
+
+/** The drawer: the greeting, the menu rows and "log out". */
+export default function SC_Drawer({ navigation }: DrawerContentComponentProps) {
+  const [selected, setSelected] = useState('');
+  const signOut = useSignOut();
+  const { mutate: requestDeletion } = useDeleteAccount();
+
+  const askToDelete = useCallback(() => {
+    alerts.showDeleteAccount(DELETE_ACCOUNT_BODY, undefined, undefined, undefined, () =>
+      // The user stays signed in and on the drawer; only a refusal is shown.
+      requestDeletion(undefined, { onError: (error) => errorController(error, null, 2000) }),
+    );
+  }, [requestDeletion]);
+
+  const press = (key: string) => {
+    switch (key) {
+      case '1':
+        setSelected(key);
+        navigation.navigate(DrawerRoutes.MAMA_FEED, {
+          screen: MamaFeedRoutes.TABS,
+          params: { screen: TabRoutes.HOME },
+        });
+        navigation.closeDrawer();
+        break;
+      case '2':
+        productAnalytics.track('sending an email [menu --> contact us]');
+        navigation.navigate(DrawerRoutes.FEEDBACK);
+        setSelected(key);
+        break;
+      case '3':
+        navigation.navigate(DrawerRoutes.ABOUT);
+        setSelected(key);
+        break;
+      case '4':
+        navigation.navigate(DrawerRoutes.PRIVACY);
+        setSelected(key);
+        break;
+      case '5':
+        navigation.navigate(DrawerRoutes.TERM);
+        setSelected(key);
+        break;
+      case '6':
+        askToDelete();
+        setSelected(key);
+        break;
+    }
+  };
+
   return (
-    <DrawerContentScrollView {...props} accessibilityLabel="menu">
-      <DrawerItemList {...props} />
-    </DrawerContentScrollView>
+    <SafeAreaView style={styles.safe}>
+      <ScrollView contentContainerStyle={styles.content} accessibilityLabel="menu">
+        <MenuHeader closePress={() => navigation.closeDrawer()} />
+        <View style={styles.rows}>
+          <ScaleLinkBounce style={styles.logo} accessibilityLabel="nuvessa">
+            <Image source={Images.ic_green_heart_boob} resizeMode="contain" />
+          </ScaleLinkBounce>
+          {ROWS.map((row) => (
+            <CellMenu
+              key={row.key}
+              text={row.text}
+              isSelected={selected === row.key}
+              onPress={() => press(row.key)}
+            />
+          ))}
+        </View>
+        <ButtonSimple
+          text={sentence('log_out')}
+          text_style={styles.logOut}
+          style={styles.logOutBox}
+          onPress={() => {
+            void signOut();
+          }}
+        />
+      </ScrollView>
+    </SafeAreaView>
   );
 }
+
+const styles = StyleSheet.create({
+  safe: { flex: 1, backgroundColor: RGBA.white },
+  content: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
+  rows: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  logo: { alignSelf: 'center', marginBottom: 10 },
+  logOutBox: { marginBottom: 30 },
+  logOut: custom_medium(16, RGBA.grey_A4A4A4, 'center'),
+});

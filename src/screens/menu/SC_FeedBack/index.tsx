@@ -1,6 +1,132 @@
-import PlaceholderScreen from '../../placeholder';
+import { DrawerActions, useNavigation } from '@react-navigation/native';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { Keyboard, LayoutAnimation, Platform, StyleSheet, UIManager, View } from 'react-native';
 
-// Stands in until this screen is built.
+import { useSendFeedback } from '../../../api/queries/appInfo';
+import { Images } from '../../../assets/images';
+import { alerts } from '../../../components/alert';
+import ButtonNextHeader from '../../../components/ButtonNextHeader';
+import InputProfile from '../../../components/InputProfile';
+import InputScrollableProfile from '../../../components/InputScrollableProfile';
+import { sentence } from '../../../i18n';
+import { errorController } from '../../../reactions';
+import { useAppSelector, type RootState } from '../../../store';
+import { RGBA, normalShadow } from '../../../theme';
+import { logger } from '../../../utils/logger';
+import { isValideEmail } from '../../../utils/validators';
+
+/** How long "sent!" stays up, and how long after it the drawer opens. */
+export const SENT_ALERT_MS = 2000;
+export const DRAWER_AFTER_SENT_MS = 500;
+
+if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
+
+const profileEmail = (state: RootState): string => {
+  const email = state.rc_profile?.email;
+  return typeof email === 'string' ? email : '';
+};
+
+/** "send" easing in and out as it comes and goes. */
+const SEND_BUTTON_ANIMATION = {
+  duration: 50,
+  create: { type: LayoutAnimation.Types.easeIn, property: LayoutAnimation.Properties.scaleXY },
+  update: { type: LayoutAnimation.Types.easeIn, property: LayoutAnimation.Properties.scaleXY },
+  delete: { type: LayoutAnimation.Types.easeIn, property: LayoutAnimation.Properties.scaleXY },
+};
+
+/** The contact-us form: the feedback and the address to answer to. */
 export default function SC_FeedBack() {
-  return <PlaceholderScreen />;
+  const navigation = useNavigation();
+  const startEmail = useAppSelector(profileEmail);
+  const [text, setText] = useState('');
+  const [email, setEmail] = useState(startEmail);
+  const [sending, setSending] = useState(false);
+  // Two presses in one moment both arrive before the re-render: the ref stops the second.
+  const sendingNow = useRef(false);
+  const { mutate: sendFeedback } = useSendFeedback();
+
+  const send = useCallback(() => {
+    if (sendingNow.current) return;
+    sendingNow.current = true;
+    setSending(true);
+    sendFeedback(
+      { email, text },
+      {
+        onSuccess: () => {
+          sendingNow.current = false;
+          setSending(false);
+          setText('');
+          Keyboard.dismiss();
+          alerts.showAlertCallback(
+            Images.ic_sent,
+            sentence('sent!'),
+            sentence('we_get_back'),
+            SENT_ALERT_MS,
+            () =>
+              setTimeout(
+                () => navigation.dispatch(DrawerActions.openDrawer()),
+                DRAWER_AFTER_SENT_MS,
+              ),
+          );
+        },
+        onError: (error) => {
+          sendingNow.current = false;
+          setSending(false);
+          // The text and address stay as they were, ready to send again.
+          const info = errorController(error, null, 2000);
+          logger.warn('feedback was not sent', { title: info.title, status: info.status });
+        },
+      },
+    );
+  }, [email, navigation, sendFeedback, text]);
+
+  const canSend = isValideEmail(email) && text.trim() !== '';
+
+  useLayoutEffect(() => {
+    LayoutAnimation.configureNext(SEND_BUTTON_ANIMATION);
+    navigation.setOptions({
+      headerRight: canSend
+        ? () => (
+            <View style={styles.sendBox}>
+              <ButtonNextHeader
+                title={sentence('send')}
+                onPress={send}
+                isLoading={sending}
+                style={styles.send}
+              />
+            </View>
+          )
+        : () => null,
+    });
+  }, [canSend, navigation, send, sending]);
+
+  return (
+    <View style={styles.form}>
+      <InputScrollableProfile
+        toptext={sentence('your_feedback')}
+        placeholder={sentence('what_do_you_love')}
+        initValue={text}
+        onChangeText={setText}
+      />
+      <InputProfile
+        toptext={sentence('email')}
+        initValue={email}
+        onChangeText={setEmail}
+        editable
+        keyboardType="email-address"
+        ic_right={Images.ic_mail}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  form: { flex: 1, margin: '8%' },
+  sendBox: { marginBottom: 8 },
+  send: {
+    ...normalShadow,
+    backgroundColor: RGBA.green_B6DDD5,
+    paddingHorizontal: 15,
+    paddingVertical: 10,
+  },
+});

@@ -74,6 +74,8 @@ export default function ScaleLinkBounce({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? (textOf(children) || undefined)}
       accessibilityState={{ disabled: Boolean(disable), ...accessibilityState }}
+      // The web build reads the selection from the aria prop only.
+      aria-selected={accessibilityState?.selected}
       disabled={disable}
       hitSlop={hitSlop}
       onPress={onPress}

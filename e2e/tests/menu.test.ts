@@ -1,0 +1,159 @@
+import assert from 'node:assert/strict';
+import { it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import {
+  apiUrl,
+  failNext,
+  pathOf,
+  persistedSlices,
+  recordedRequests,
+  screenshot,
+  serverTable,
+  waitForPath,
+  waitUntil,
+} from '../support/browser';
+import { setUpPagePerTest } from '../support/pagePerTest';
+
+const pages = setUpPagePerTest();
+
+async function openDrawer(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'menu', exact: true }).first().click();
+  await page.getByRole('button', { name: 'close the menu' }).waitFor();
+  // The drawer slides in: let it settle before pressing its rows.
+  await page.waitForTimeout(400);
+}
+const menuRow = (page: Page, text: string) =>
+  page.getByRole('button', { name: text, exact: true }).first();
+/** The dialog's own "delete my account" link, not the drawer row behind it. */
+const deleteLink = (page: Page) =>
+  page.getByRole('dialog').getByRole('button', { name: 'delete my account', exact: true });
+
+it('leads from every row of the drawer to its page, and asks before deleting the account', async () => {
+  const { page, errors } = await pages.openSignedIn();
+  await openDrawer(page);
+  await screenshot(page, 'drawer');
+
+  for (const [text, path, title] of [
+    ['contact us', '/feedback', 'contact us'],
+    ['about nuvessa', '/about', 'about nuvessa'],
+    ['privacy policy', '/privacy', 'privacy policy'],
+    ['terms of use', '/terms', 'terms of use'],
+  ] as const) {
+    await menuRow(page, text).click();
+    await waitForPath(page, path);
+    await page.getByRole('heading', { name: title }).waitFor();
+    // The header's back arrow opens the drawer again, with the row just pressed marked.
+    await page.getByRole('button', { name: 'back to the menu' }).click();
+    await page.getByRole('button', { name: 'close the menu' }).waitFor();
+    assert.equal(await menuRow(page, text).getAttribute('aria-selected'), 'true');
+    await page.waitForTimeout(400);
+  }
+
+  await menuRow(page, 'home').click();
+  await waitForPath(page, '/home');
+  await openDrawer(page);
+
+  // "delete my account" marks its row and opens the dialog; both ways out send nothing.
+  await menuRow(page, 'delete my account').click();
+  const dialog = page.getByText('we hate to see you go!');
+  await dialog.waitFor();
+  await screenshot(page, 'drawer-delete-account');
+  assert.equal(await menuRow(page, 'delete my account').getAttribute('aria-selected'), 'true');
+  await page.getByRole('button', { name: 'got it!' }).click();
+  await dialog.waitFor({ state: 'hidden' });
+  await menuRow(page, 'delete my account').click();
+  await dialog.waitFor();
+  await page.getByRole('button', { name: 'close', exact: true }).click();
+  await dialog.waitFor({ state: 'hidden' });
+  assert.deepEqual(await recordedRequests('POST', '/api/user/delete-notification'), []);
+  assert.deepEqual(errors, []);
+});
+
+it('sends one deletion request from the dialog and keeps the user signed in on the drawer', async () => {
+  const { page, errors, httpFailures } = await pages.openSignedIn();
+  await openDrawer(page);
+  await menuRow(page, 'delete my account').click();
+  await deleteLink(page).click();
+  await waitUntil(async () => (await serverTable<unknown[]>('accountDeletionRequests')).length > 0);
+  await page.waitForTimeout(500);
+  assert.equal((await recordedRequests('POST', '/api/user/delete-notification')).length, 1);
+  await page.getByRole('button', { name: 'close the menu' }).waitFor();
+  assert.equal(pathOf(page), '/feed');
+
+  // A refused request says so, and still signs no one out.
+  await failNext({ method: 'POST', path: '/api/user/delete-notification', status: 500 });
+  await menuRow(page, 'delete my account').click();
+  await deleteLink(page).click();
+  await page.getByText('Try again later').waitFor();
+  await screenshot(page, 'drawer-delete-refused');
+  await page.getByText('Try again later').waitFor({ state: 'hidden' });
+  await page.getByRole('button', { name: 'close the menu' }).waitFor();
+  assert.equal(pathOf(page), '/feed');
+  assert.deepEqual(httpFailures, ['500 POST /api/user/delete-notification']);
+  assert.deepEqual(errors, []);
+});
+
+it('sends the contact form, says "sent!" and then opens the drawer; a failed send keeps the text', async () => {
+  const { page, errors, httpFailures } = await pages.openSignedIn();
+  await openDrawer(page);
+  await menuRow(page, 'contact us').click();
+  await waitForPath(page, '/feedback');
+  const feedback = page.getByRole('textbox', { name: 'your feedback' });
+  const send = page.getByRole('button', { name: 'send', exact: true });
+
+  // Blank text, or an address that isn't one, leaves no "send".
+  await feedback.fill('  \n ');
+  assert.equal(await send.count(), 0);
+  await feedback.fill('more spots near the park, please');
+  await send.waitFor();
+  await page.getByRole('textbox', { name: 'email' }).fill('ann@');
+  await send.waitFor({ state: 'detached' });
+  await page.getByRole('textbox', { name: 'email' }).fill('ann@nuvessa.test');
+
+  await failNext({ method: 'POST', path: '/api/feedback', status: 500 });
+  await send.click();
+  await page.getByText('Try again later').waitFor();
+  assert.equal(await feedback.inputValue(), 'more spots near the park, please');
+  await page.getByText('Try again later').waitFor({ state: 'hidden' });
+
+  await send.click();
+  await page.getByText('sent!').waitFor();
+  await screenshot(page, 'feedback-sent');
+  const sent = await serverTable<{ text: string; email: string }[]>('feedback');
+  assert.deepEqual(
+    sent.map(({ text, email }) => ({ text, email })),
+    [{ text: 'more spots near the park, please', email: 'ann@nuvessa.test' }],
+  );
+  assert.equal(await feedback.inputValue(), '');
+  assert.equal(await send.count(), 0);
+  // The alert goes after 2 s, and half a second later the drawer opens.
+  await page.getByRole('button', { name: 'close the menu' }).waitFor({ timeout: 4000 });
+  assert.deepEqual(httpFailures, ['500 POST /api/feedback']);
+  assert.deepEqual(errors, []);
+});
+
+it('signs out with the backend unreachable, and stays signed out after a reload', async () => {
+  const { page } = await pages.openSignedIn();
+  await openDrawer(page);
+  await page.route(`${apiUrl}/**`, (route) => route.abort('connectionrefused'));
+  await page.getByRole('button', { name: 'log out' }).click();
+  await waitForPath(page, '/login');
+  await page.getByRole('textbox', { name: 'email' }).waitFor();
+  await screenshot(page, 'signed-out');
+  await waitUntil(async () => {
+    const profile = (await persistedSlices(page)).rc_profile;
+    return profile !== undefined && !profile.email;
+  });
+  assert.equal(await page.evaluate(() => window.localStorage.getItem('user')), null);
+
+  await page.reload();
+  await page.waitForTimeout(1500);
+  assert.notEqual(pathOf(page), '/feed');
+  await page
+    .getByRole('button', { name: 'log in' })
+    .or(page.getByRole('textbox', { name: 'email' }))
+    .first()
+    .waitFor();
+});

@@ -35,21 +35,24 @@ it('leads from every row of the drawer to its page, and asks before deleting the
   await openDrawer(page);
   await screenshot(page, 'drawer');
 
-  for (const [text, path, title] of [
-    ['contact us', '/feedback', 'contact us'],
-    ['about nuvessa', '/about', 'about nuvessa'],
-    ['privacy policy', '/privacy', 'privacy policy'],
-    ['terms of use', '/terms', 'terms of use'],
+  for (const [text, path, title, content] of [
+    ['contact us', '/feedback', 'contact us', 'your feedback'],
+    ['about nuvessa', '/about', 'about nuvessa', 'made by parents, for parents'],
+    ['privacy policy', '/privacy', 'privacy policy', 'what we collect'],
+    ['terms of use', '/terms', 'terms of use', 'By using Nuvessa you agree to these terms.'],
   ] as const) {
     await menuRow(page, text).click();
     await waitForPath(page, path);
     await page.getByRole('heading', { name: title }).waitFor();
+    await page.getByText(content, { exact: true }).waitFor();
+    await screenshot(page, `menu-page-${path.slice(1)}`);
     // The header's back arrow opens the drawer again, with the row just pressed marked.
     await page.getByRole('button', { name: 'back to the menu' }).click();
     await page.getByRole('button', { name: 'close the menu' }).waitFor();
     assert.equal(await menuRow(page, text).getAttribute('aria-selected'), 'true');
     await page.waitForTimeout(400);
   }
+  await page.getByText(/^you're running version \d/).waitFor({ state: 'attached' });
 
   await menuRow(page, 'home').click();
   await waitForPath(page, '/home');
@@ -68,6 +71,27 @@ it('leads from every row of the drawer to its page, and asks before deleting the
   await page.getByRole('button', { name: 'close', exact: true }).click();
   await dialog.waitFor({ state: 'hidden' });
   assert.deepEqual(await recordedRequests('POST', '/api/user/delete-notification'), []);
+  assert.deepEqual(errors, []);
+});
+
+it('runs nothing from the pages’ HTML and follows only safe links', async () => {
+  const { page, errors } = await pages.openSignedIn();
+  await openDrawer(page);
+  await menuRow(page, 'about nuvessa').click();
+  await page.getByText('made by parents, for parents').waitFor();
+  // The page's script tag is dropped, not run.
+  assert.notEqual(await page.title(), 'hacked');
+  await page.getByRole('button', { name: 'back to the menu' }).click();
+  await page.getByRole('button', { name: 'close the menu' }).waitFor();
+  await page.waitForTimeout(400);
+  await menuRow(page, 'terms of use').click();
+  await page.getByText('this link that does nothing').click();
+  await page.waitForTimeout(300);
+  assert.equal(pathOf(page), '/terms');
+  assert.equal(page.context().pages().length, 1);
+  // The app's own link word opens its screen.
+  await page.getByText('our article on going back to work').click();
+  await waitForPath(page, '/article');
   assert.deepEqual(errors, []);
 });
 

@@ -20,7 +20,7 @@ import { useAppSelector, userSelector } from '../store';
 import { RGBA, setHeader } from '../theme';
 import { sentence } from '../i18n';
 import { logger } from '../utils/logger';
-import { onboardingStep } from './features';
+import { menuScreen, onboardingStep } from './features';
 import { LegacyOnboardingRoutes, OnboardingRoutes } from './onboardingRoutes';
 import type { OnboardingStackParamList } from './onboardingTypes';
 import { stackOptions } from './options';
@@ -53,8 +53,9 @@ const SC_BackToWork = onboardingStep('SC_BackToWork');
 const SC_WorkSpace = onboardingStep('SC_WorkSpace');
 const SC_Supporter = onboardingStep('SC_Supporter');
 const SC_People = onboardingStep('SC_People');
-const SC_Term = onboardingStep('SC_Term');
-const SC_Privacy = onboardingStep('SC_Privacy');
+// The information pages are the drawer's own, under the onboarding stack's header.
+const SC_Term = menuScreen('SC_Term');
+const SC_Privacy = menuScreen('SC_Privacy');
 const SC_Notes = onboardingStep('SC_Notes');
 
 const noHeader: NativeStackNavigationOptions = { headerShown: false };

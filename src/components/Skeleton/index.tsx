@@ -23,13 +23,26 @@ export type SkeletonProps = {
   containerStyle?: StyleProp<ViewStyle>;
   children?: ReactNode;
   testID?: string;
+  /** The two colours the bones pulse between; light greys unless given. */
+  colors?: readonly [string, string];
 };
+
+const GREYS = [RGBA.grey_F0F0F0, RGBA.grey_D8D8D8] as const;
 
 const PULSE_MS = 800;
 
-function Bone({ pulse, style }: { pulse: SharedValue<number>; style: ViewStyle }) {
+function Bone({
+  pulse,
+  style,
+  colors,
+}: {
+  pulse: SharedValue<number>;
+  style: ViewStyle;
+  colors: readonly [string, string];
+}) {
+  const [from, to] = colors;
   const animated = useAnimatedStyle(() => ({
-    backgroundColor: interpolateColor(pulse.value, [0, 1], [RGBA.grey_F0F0F0, RGBA.grey_D8D8D8]),
+    backgroundColor: interpolateColor(pulse.value, [0, 1], [from, to]),
   }));
   return <Animated.View style={[styles.bone, style, animated]} />;
 }
@@ -38,10 +51,12 @@ function Bones({
   layout,
   style,
   testID,
+  colors,
 }: {
   layout: readonly SkeletonBone[];
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  colors: readonly [string, string];
 }) {
   const pulse = useSharedValue(0);
   useEffect(() => {
@@ -56,7 +71,7 @@ function Bones({
       testID={testID}
     >
       {layout.map(({ key, ...bone }) => (
-        <Bone key={key} pulse={pulse} style={bone} />
+        <Bone key={key} pulse={pulse} style={bone} colors={colors} />
       ))}
     </View>
   );
@@ -69,8 +84,11 @@ export default function Skeleton({
   containerStyle,
   children,
   testID,
+  colors = GREYS,
 }: SkeletonProps) {
-  if (isLoading) return <Bones layout={layout} style={containerStyle} testID={testID} />;
+  if (isLoading) {
+    return <Bones layout={layout} style={containerStyle} testID={testID} colors={colors} />;
+  }
   return <>{children}</>;
 }
 

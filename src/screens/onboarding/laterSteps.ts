@@ -25,6 +25,4 @@ export { default as SC_Email } from './SC_Email';
 export { default as SC_Password } from './SC_Password';
 export { default as SC_Supporter } from './SC_Supporter';
 export { default as SC_People } from './SC_People';
-export { default as SC_Term } from './SC_Term';
-export { default as SC_Privacy } from './SC_Privacy';
 export { default as SC_Notes } from './SC_Notes';

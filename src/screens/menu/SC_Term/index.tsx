@@ -1,6 +1,20 @@
-import PlaceholderScreen from '../../placeholder';
+import InfoPage from '../components/InfoPage';
+import { termsTagStyles } from '../pageStyles';
 
-// Stands in until this screen is built.
+/** The first "- Android" goes; later ones stay. */
+export function termsContent(content: string): string {
+  return content.replace('- Android', '');
+}
+
+/** The terms of use, as the server keeps them. */
 export default function SC_Term() {
-  return <PlaceholderScreen />;
+  return (
+    <InfoPage
+      title="terms"
+      prepare={termsContent}
+      tagStyles={termsTagStyles}
+      failureNote="oops"
+      emptyIsFailure
+    />
+  );
 }

@@ -1,6 +1,0 @@
-import RoutePlaceholder from '../components/RoutePlaceholder';
-
-// Placeholder until this step is built.
-export default function SC_Privacy() {
-  return <RoutePlaceholder name="SC_Privacy" />;
-}

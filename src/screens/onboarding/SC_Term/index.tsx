@@ -1,6 +1,0 @@
-import RoutePlaceholder from '../components/RoutePlaceholder';
-
-// Placeholder until this step is built.
-export default function SC_Term() {
-  return <RoutePlaceholder name="SC_Term" />;
-}

@@ -1,8 +1,8 @@
 import { DrawerActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
+import type { ImageSourcePropType } from 'react-native';
 
-import { Images } from '../assets/images';
 import ButtonNavigator from '../components/ButtonNavigator';
 import { sentence, type TextKey } from '../i18n';
 import { RGBA, custom_medium, setHeader } from '../theme';
@@ -10,6 +10,9 @@ import { menuScreen } from './features';
 import { stackOptions, titleStyleOf } from './options';
 import { MenuPageRoutes } from './routes';
 import type { MenuPageParamList } from './types';
+
+// The header's back arrow, named by file as the theme's headers name it.
+const backImage: ImageSourcePropType = require('../assets/images/ic_back.png');
 
 /**
  * A one-screen stack around a drawer page: its title on mint, and at the left the back arrow,
@@ -33,7 +36,7 @@ function pageStack(routeName: keyof MenuPageParamList, Screen: ComponentType, ti
                 titleStyleOf(custom_medium(15, RGBA.red_E86B60, 'center')),
                 undefined,
                 <ButtonNavigator
-                  ic={Images.ic_back}
+                  ic={backImage}
                   accessibilityLabel="back to the menu"
                   onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
                 />,

@@ -220,11 +220,6 @@ export const en = {
   articles: 'articles',
   expert: 'expert',
   love_notes: 'love notes',
-  // notification center
-  yesterday: 'yesterday',
-  last_week: 'last week',
-  previous: 'previous',
-  no_notifications_yet: 'no notifications yet',
 } as const;
 
 export type TextKey = keyof typeof en;

@@ -1,9 +1,6 @@
-import { DrawerActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import type { ImageSourcePropType } from 'react-native';
 
-import ButtonNavigator from '../components/ButtonNavigator';
 import { sentence, type TextKey } from '../i18n';
 import { RGBA, custom_medium, setHeader } from '../theme';
 import { menuScreen } from './features';
@@ -11,8 +8,8 @@ import { stackOptions, titleStyleOf } from './options';
 import { MenuPageRoutes } from './routes';
 import type { MenuPageParamList } from './types';
 
-// The header's back arrow, named by file as the theme's headers name it.
-const backImage: ImageSourcePropType = require('../assets/images/ic_back.png');
+// Drawn by the menu's own bundle, which the page needs anyway.
+const MenuPageBack = menuScreen('MenuPageBack', null);
 
 /**
  * A one-screen stack around a drawer page: its title on mint, and at the left the back arrow,
@@ -20,30 +17,21 @@ const backImage: ImageSourcePropType = require('../assets/images/ic_back.png');
  */
 function pageStack(routeName: keyof MenuPageParamList, Screen: ComponentType, title: TextKey) {
   const Stack = createNativeStackNavigator<MenuPageParamList>();
+  const options = stackOptions(
+    setHeader(
+      false,
+      true,
+      RGBA.green_EFF7F6,
+      sentence(title),
+      titleStyleOf(custom_medium(15, RGBA.red_E86B60, 'center')),
+      undefined,
+      <MenuPageBack />,
+    ),
+  );
   return function PageStack() {
     return (
       <Stack.Navigator>
-        <Stack.Screen
-          name={routeName}
-          component={Screen}
-          options={({ navigation }) =>
-            stackOptions(
-              setHeader(
-                false,
-                true,
-                RGBA.green_EFF7F6,
-                sentence(title),
-                titleStyleOf(custom_medium(15, RGBA.red_E86B60, 'center')),
-                undefined,
-                <ButtonNavigator
-                  ic={backImage}
-                  accessibilityLabel="back to the menu"
-                  onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
-                />,
-              ),
-            )
-          }
-        />
+        <Stack.Screen name={routeName} component={Screen} options={options} />
       </Stack.Navigator>
     );
   };

@@ -1,16 +1,16 @@
 /**
- * Signing out. `useSignOut` is the one sequence that every "log out" runs. Server data cached
+ * Signing out. `signOut` is the one sequence that every "log out" runs. Server data cached
  * for one account must not be shown to the next: `watchSignOut` clears the cache whenever the
  * store's access token goes from set to empty ("logout clean user data"), so every sign-out
  * path is covered without each one having to remember it.
  */
 import { CommonActions } from '@react-navigation/native';
+import type { Action } from '@reduxjs/toolkit';
 import type { QueryClient } from '@tanstack/react-query';
-import { useCallback } from 'react';
 
 import { logout } from '../api';
 import { queryClient } from '../api/queryClient';
-import { cleanContentDataAction, cleanUserDataAction, logoutAction, useAction } from '../store';
+import { cleanContentDataAction, cleanUserDataAction, logoutAction } from '../store';
 import { navigationRef } from './navigationRef';
 import { OnboardingRoutes } from './onboardingRoutes';
 import { RootRoutes } from './routes';
@@ -48,23 +48,17 @@ export const PROFILE_CLEAR_DELAY_MS = 1000;
  * and auth slices, and 1000 ms later the emptied profile. Nothing else is cleared: cached
  * lists, spots, the tracker set-up, blocks and tour flags stay for the next sign-in.
  */
-export function useSignOut(): () => Promise<void> {
-  const cleanContent = useAction(cleanContentDataAction);
-  const setLoggedOut = useAction(logoutAction);
-  const cleanUserData = useAction(cleanUserDataAction);
-
-  return useCallback(async () => {
-    await logout();
-    if (navigationRef.isReady()) {
-      navigationRef.dispatch(
-        CommonActions.reset({
-          index: 0,
-          routes: [{ name: RootRoutes.ONBOARDING, params: { screen: OnboardingRoutes.LOGIN } }],
-        }),
-      );
-    }
-    cleanContent();
-    setLoggedOut();
-    setTimeout(() => cleanUserData(), PROFILE_CLEAR_DELAY_MS);
-  }, [cleanContent, cleanUserData, setLoggedOut]);
+export async function signOut(dispatch: (action: Action) => unknown): Promise<void> {
+  await logout();
+  if (navigationRef.isReady()) {
+    navigationRef.dispatch(
+      CommonActions.reset({
+        index: 0,
+        routes: [{ name: RootRoutes.ONBOARDING, params: { screen: OnboardingRoutes.LOGIN } }],
+      }),
+    );
+  }
+  dispatch(cleanContentDataAction());
+  dispatch(logoutAction());
+  setTimeout(() => dispatch(cleanUserDataAction()), PROFILE_CLEAR_DELAY_MS);
 }

@@ -224,10 +224,6 @@ const KEYS = [
   'articles',
   'expert',
   'love_notes',
-  'yesterday',
-  'last_week',
-  'previous',
-  'no_notifications_yet',
 ];
 
 describe('sentence', () => {

@@ -10,9 +10,10 @@ import ButtonSimple from '../../../components/ButtonSimple';
 import ScaleLinkBounce from '../../../components/ScaleLinkBounce';
 import { sentence } from '../../../i18n';
 import { DrawerRoutes, MamaFeedRoutes, TabRoutes } from '../../../navigation/routes';
-import { useSignOut } from '../../../navigation/signOut';
+import { signOut } from '../../../navigation/signOut';
 import { productAnalytics } from '../../../platform';
 import { errorController } from '../../../reactions';
+import { useAppDispatch } from '../../../store';
 import { RGBA, custom_medium } from '../../../theme';
 import CellMenu from './components/CellMenu';
 import MenuHeader from './components/MenuHeader';
@@ -34,7 +35,7 @@ const ROWS: readonly Row[] = [
 /** The drawer: the greeting, the menu rows and "log out". */
 export default function SC_Drawer({ navigation }: DrawerContentComponentProps) {
   const [selected, setSelected] = useState('');
-  const signOut = useSignOut();
+  const dispatch = useAppDispatch();
   const { mutate: requestDeletion } = useDeleteAccount();
 
   const askToDelete = useCallback(() => {
@@ -100,7 +101,7 @@ export default function SC_Drawer({ navigation }: DrawerContentComponentProps) {
           text_style={styles.logOut}
           style={styles.logOutBox}
           onPress={() => {
-            void signOut();
+            void signOut(dispatch);
           }}
         />
       </ScrollView>

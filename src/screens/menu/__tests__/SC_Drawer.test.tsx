@@ -15,8 +15,10 @@ jest.mock('../../../api', () => ({
   deleteAccount: jest.fn(),
 }));
 jest.mock('../../../reactions', () => ({ errorController: jest.fn() }));
-const mockSignOut = jest.fn(async () => undefined);
-jest.mock('../../../navigation/signOut', () => ({ useSignOut: () => mockSignOut }));
+const mockSignOut = jest.fn(async (..._args: unknown[]) => undefined);
+jest.mock('../../../navigation/signOut', () => ({
+  signOut: (...args: unknown[]) => mockSignOut(...args),
+}));
 // The confetti pieces run on frame callbacks, which the stock mock leaves out.
 jest.mock('react-native-reanimated', () => ({
   ...jest.requireActual('react-native-reanimated/mock'),

@@ -8,16 +8,16 @@ import {
   type SectionListRenderItem,
 } from 'react-native';
 
-import { useGetNotifications } from '../../../api/queries/notifications';
-import { itemsOfPages } from '../../../api/queries/paging';
+import { notificationsOfPages, useGetNotifications } from '../../../api/queries/notificationsList';
 import type { UserNotification } from '../../../api/types';
 import DefaultText from '../../../components/DefaultText';
 import LoaderPagination from '../../../components/LoaderPagination';
-import { sentence } from '../../../i18n';
 import { RGBA, custom_regular, scale } from '../../../theme';
 import EmptyBottleSVG from './EmptyBottleSVG';
 import NotificationItem from './NotificationItem';
 import { buildSections, type NotificationSection } from './sections';
+
+export const NO_NOTIFICATIONS = 'no notifications yet';
 
 const keyOf = (item: UserNotification) => item._id;
 
@@ -37,7 +37,7 @@ export default function NotificationCenter() {
     useGetNotifications();
   const pages = data?.pages;
   // Rebuilt against the moment the pages change, so "today" is today when they arrive.
-  const sections = useMemo(() => buildSections(itemsOfPages(pages), new Date()), [pages]);
+  const sections = useMemo(() => buildSections(notificationsOfPages(pages), new Date()), [pages]);
 
   // Leaving the screen (or closing it) reloads every page loaded so far.
   useFocusEffect(
@@ -68,7 +68,7 @@ export default function NotificationCenter() {
         <View style={styles.emptyCard}>
           <EmptyBottleSVG />
           <DefaultText textAlign="center" color={RGBA.black_333333} style={styles.emptyText}>
-            {sentence('no_notifications_yet')}
+            {NO_NOTIFICATIONS}
           </DefaultText>
         </View>
       </View>

@@ -3,12 +3,16 @@
  * Weeks run from Sunday 00:00 to Saturday 23:59:59.999.
  */
 import type { UserNotification } from '../../../api/types';
-import { sentence } from '../../../i18n';
 
 export interface NotificationSection {
   title: string;
   data: UserNotification[];
 }
+
+// The section titles, with the notification center (its bundle, not the first page's).
+export const YESTERDAY = 'yesterday';
+export const LAST_WEEK = 'last week';
+export const PREVIOUS = 'previous';
 
 const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
@@ -29,9 +33,9 @@ const sameDay = (a: Date, b: Date) => midnight(a).getTime() === midnight(b).getT
 /** The section an item dated `dateText` goes to, seen at `now`. */
 export function sectionTitle(dateText: string | null | undefined, now: Date): string {
   const date = parse(dateText);
-  if (!date) return sentence('previous');
+  if (!date) return PREVIOUS;
   if (sameDay(date, now)) return '';
-  if (sameDay(date, midnight(now, -1))) return sentence('yesterday');
+  if (sameDay(date, midnight(now, -1))) return YESTERDAY;
 
   const weekStart = midnight(now, -now.getDay());
   const nextWeekStart = midnight(weekStart, 7);
@@ -42,8 +46,8 @@ export function sectionTitle(dateText: string | null | undefined, now: Date): st
   // Strictly inside the previous week: its very first and very last instants are not.
   const lastWeekStart = midnight(weekStart, -7).getTime();
   const lastWeekEnd = weekStart.getTime() - 1;
-  if (at > lastWeekStart && at < lastWeekEnd) return sentence('last_week');
-  return sentence('previous');
+  if (at > lastWeekStart && at < lastWeekEnd) return LAST_WEEK;
+  return PREVIOUS;
 }
 
 /**

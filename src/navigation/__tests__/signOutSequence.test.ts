@@ -1,7 +1,3 @@
-import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
-
 import { logout } from '../../api';
 import {
   addBlockedUsersAction,
@@ -14,7 +10,7 @@ import {
   uploadedAction,
 } from '../../store';
 import { navigationRef } from '../navigationRef';
-import { useSignOut } from '../signOut';
+import { signOut } from '../signOut';
 
 jest.mock('../../api', () => ({ ...jest.requireActual('../../api'), logout: jest.fn() }));
 jest.mock('../navigationRef', () => ({
@@ -50,23 +46,13 @@ it('waits for the log-out request, then resets to log-in and clears content and 
   );
   const store = signedInStore();
   const before = store.getState();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
-  );
-  const { result } = renderHook(() => useSignOut(), { wrapper });
-
-  let done: Promise<void> = Promise.resolve();
-  act(() => {
-    done = result.current();
-  });
+  const done = signOut(store.dispatch);
   expect(logout).toHaveBeenCalledTimes(1);
   expect(reset).not.toHaveBeenCalled();
   expect(store.getState().auth.email).toBe('a@b.co');
 
-  await act(async () => {
-    answer();
-    await done;
-  });
+  answer();
+  await done;
   expect(reset).toHaveBeenCalledWith({
     type: 'RESET',
     payload: { index: 0, routes: [{ name: 'STK_Onboarding', params: { screen: 'Login' } }] },
@@ -76,9 +62,9 @@ it('waits for the log-out request, then resets to log-in and clears content and 
   expect(after.rc_content.uploaded).toBe(false);
   expect(after.auth).toEqual({ email: '', corporateTitle: '' });
   // The profile stays for 1000 ms, then only the sign-out record is left.
-  act(() => jest.advanceTimersByTime(999));
+  jest.advanceTimersByTime(999);
   expect(store.getState().rc_profile.accessToken).toBe('T');
-  act(() => jest.advanceTimersByTime(1));
+  jest.advanceTimersByTime(1);
   expect(store.getState().rc_profile.accessToken).toBe('');
   expect(store.getState().rc_profile.name).toBe('');
 

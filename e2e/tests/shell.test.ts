@@ -54,11 +54,13 @@ it('shows the menu button as a picture, and the drawer in words, hidden while cl
   await about.waitFor();
   await page.waitForTimeout(900);
   for (const item of [
-    'feed',
-    'give us feedback',
+    'home',
+    'contact us',
     'about nuvessa',
     'privacy policy',
     'terms of use',
+    'delete my account',
+    'log out',
   ]) {
     assert.equal(await page.getByRole('button', { name: item, exact: true }).count(), 1, item);
   }

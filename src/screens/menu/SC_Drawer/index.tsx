@@ -21,15 +21,43 @@ import MenuHeader from './components/MenuHeader';
 export const DELETE_ACCOUNT_BODY =
   'but we get it. 🙂 if you delete your account, all your community posts & nestlets will also be deleted.';
 
-type Row = { key: string; text: string };
+type DrawerNavigation = DrawerContentComponentProps['navigation'];
+
+type Row = {
+  key: string;
+  text: string;
+  /** What a press does besides marking the row. */
+  open: (navigation: DrawerNavigation, askToDelete: () => void) => void;
+};
+
+const page =
+  (route: (typeof DrawerRoutes)[keyof typeof DrawerRoutes]) => (navigation: DrawerNavigation) =>
+    navigation.navigate(route);
 
 const ROWS: readonly Row[] = [
-  { key: '1', text: sentence('home') },
-  { key: '2', text: sentence('contact_us') },
-  { key: '3', text: sentence('about_nuvessa') },
-  { key: '4', text: sentence('privacy_policy') },
-  { key: '5', text: sentence('terms_of_use') },
-  { key: '6', text: 'delete my account' },
+  {
+    key: '1',
+    text: sentence('home'),
+    open: (navigation) => {
+      navigation.navigate(DrawerRoutes.MAMA_FEED, {
+        screen: MamaFeedRoutes.TABS,
+        params: { screen: TabRoutes.HOME },
+      });
+      navigation.closeDrawer();
+    },
+  },
+  {
+    key: '2',
+    text: sentence('contact_us'),
+    open: (navigation) => {
+      productAnalytics.track('sending an email [menu --> contact us]');
+      navigation.navigate(DrawerRoutes.FEEDBACK);
+    },
+  },
+  { key: '3', text: sentence('about_nuvessa'), open: page(DrawerRoutes.ABOUT) },
+  { key: '4', text: sentence('privacy_policy'), open: page(DrawerRoutes.PRIVACY) },
+  { key: '5', text: sentence('terms_of_use'), open: page(DrawerRoutes.TERM) },
+  { key: '6', text: 'delete my account', open: (_navigation, askToDelete) => askToDelete() },
 ];
 
 /** The drawer: the greeting, the menu rows and "log out". */
@@ -45,40 +73,6 @@ export default function SC_Drawer({ navigation }: DrawerContentComponentProps) {
     );
   }, [requestDeletion]);
 
-  const press = (key: string) => {
-    switch (key) {
-      case '1':
-        setSelected(key);
-        navigation.navigate(DrawerRoutes.MAMA_FEED, {
-          screen: MamaFeedRoutes.TABS,
-          params: { screen: TabRoutes.HOME },
-        });
-        navigation.closeDrawer();
-        break;
-      case '2':
-        productAnalytics.track('sending an email [menu --> contact us]');
-        navigation.navigate(DrawerRoutes.FEEDBACK);
-        setSelected(key);
-        break;
-      case '3':
-        navigation.navigate(DrawerRoutes.ABOUT);
-        setSelected(key);
-        break;
-      case '4':
-        navigation.navigate(DrawerRoutes.PRIVACY);
-        setSelected(key);
-        break;
-      case '5':
-        navigation.navigate(DrawerRoutes.TERM);
-        setSelected(key);
-        break;
-      case '6':
-        askToDelete();
-        setSelected(key);
-        break;
-    }
-  };
-
   return (
     <SafeAreaView style={styles.safe}>
       <ScrollView contentContainerStyle={styles.content} accessibilityLabel="menu">
@@ -92,7 +86,10 @@ export default function SC_Drawer({ navigation }: DrawerContentComponentProps) {
               key={row.key}
               text={row.text}
               isSelected={selected === row.key}
-              onPress={() => press(row.key)}
+              onPress={() => {
+                setSelected(row.key);
+                row.open(navigation, askToDelete);
+              }}
             />
           ))}
         </View>

@@ -60,7 +60,7 @@ const titles: Partial<Record<AppRouteName, string>> = {
   [ProfileTabRoutes.MY_PROFILE]: 'profile',
   [MamaFeedRoutes.NOTIFICATION_CENTER]: 'notifications',
   [DrawerRoutes.MAMA_FEED]: 'feed',
-  [MenuPageRoutes.FEEDBACK]: 'give us feedback',
+  [MenuPageRoutes.FEEDBACK]: 'contact us',
   [MenuPageRoutes.ABOUT]: 'about nuvessa',
   // The privacy and terms pages of the menu share their route names with onboarding's.
   [DetailsRoutes.EXPERT_HELP]: 'ask an expert',

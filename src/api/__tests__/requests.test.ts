@@ -3,8 +3,11 @@
  * path, query and body exactly, and whether it carries the bearer token. A changed word in a
  * path, a query field or a body key fails its row.
  */
-import { getNotificationsStatistic, postNotificationOpen } from '../queries/notifications';
-import { getNotifications } from '../queries/notificationsList';
+import {
+  getNotifications,
+  getNotificationsStatistic,
+  postNotificationOpen,
+} from '../queries/notifications';
 import * as nurse from '../queries/nurse';
 import { getLoveNoteOnboarding, getSupportingTypes } from '../queries/onboarding';
 import * as api from '..';

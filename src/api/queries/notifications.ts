@@ -1,9 +1,6 @@
-/**
- * The notification center: the unread statistic and marking one opened. The shell's bell and
- * push handler use these, so they load with the first page; the paged list sits in
- * notificationsList.ts and loads with the center.
- */
+/** The notification center: the unread statistic, the list, and marking one opened. */
 import {
+  useInfiniteQuery,
   useMutation,
   useQuery,
   type UseMutationOptions,
@@ -11,8 +8,16 @@ import {
 } from '@tanstack/react-query';
 
 // Wrappers come through the api index, the one seam that screen tests replace.
-import { APIKitGet, APIKitPost, encodePathSegment, type NotificationStatistic } from '..';
+import {
+  APIKitGet,
+  APIKitPost,
+  encodePathSegment,
+  type NotificationStatistic,
+  type PagedList,
+  type UserNotification,
+} from '..';
 import { notificationKeys } from '../queryKeys';
+import { FIRST_PAGE } from './paging';
 
 export type { NotificationStatistic } from '..';
 
@@ -25,6 +30,26 @@ export function useGetNotificationsStatistic(): UseQueryResult<NotificationStati
   return useQuery({
     queryKey: notificationKeys.statistic(),
     queryFn: getNotificationsStatistic,
+  });
+}
+
+export async function getNotifications(page: number): Promise<PagedList<UserNotification>> {
+  return (await APIKitGet<PagedList<UserNotification>>('notification/user', { page })).data;
+}
+
+/**
+ * The user's notifications, page by page. There is a next page while the first page's
+ * `totalPages` is more than the pages loaded; a refetch reloads every loaded page in order.
+ */
+export function useGetNotifications() {
+  return useInfiniteQuery({
+    queryKey: notificationKeys.list(),
+    queryFn: ({ pageParam }) => getNotifications(pageParam),
+    initialPageParam: FIRST_PAGE,
+    getNextPageParam: (_last, pages) => {
+      const total = Number(pages[0]?.totalPages);
+      return Number.isFinite(total) && total > pages.length ? pages.length + 1 : undefined;
+    },
   });
 }
 

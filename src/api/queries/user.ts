@@ -185,3 +185,15 @@ export function useCheckEmail(options: MutationOptions<unknown, EmailBody> = {})
 export function useResetPassword(options: MutationOptions<unknown, EmailBody> = {}) {
   return useSignInWrite(userKeys.resetPassword(), (body: EmailBody) => reset(body), options);
 }
+
+/**
+ * Asks the team to delete the account (POST "user/delete-notification"). Nothing changes on
+ * the device: the user stays signed in until the team acts. Failures are the caller's to show.
+ */
+export function useDeleteAccount(options: MutationOptions<unknown, void> = {}) {
+  return useMutation<unknown, unknown, void>({
+    ...options,
+    mutationKey: userKeys.deleteAccount(),
+    mutationFn: () => deleteAccount(),
+  });
+}

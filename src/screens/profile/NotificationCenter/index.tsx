@@ -8,7 +8,8 @@ import {
   type SectionListRenderItem,
 } from 'react-native';
 
-import { notificationsOfPages, useGetNotifications } from '../../../api/queries/notificationsList';
+import { useGetNotifications } from '../../../api/queries/notifications';
+import { itemsOfPages } from '../../../api/queries/paging';
 import type { UserNotification } from '../../../api/types';
 import DefaultText from '../../../components/DefaultText';
 import LoaderPagination from '../../../components/LoaderPagination';
@@ -37,7 +38,7 @@ export default function NotificationCenter() {
     useGetNotifications();
   const pages = data?.pages;
   // Rebuilt against the moment the pages change, so "today" is today when they arrive.
-  const sections = useMemo(() => buildSections(notificationsOfPages(pages), new Date()), [pages]);
+  const sections = useMemo(() => buildSections(itemsOfPages(pages), new Date()), [pages]);
 
   // Leaving the screen (or closing it) reloads every page loaded so far.
   useFocusEffect(

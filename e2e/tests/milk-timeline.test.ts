@@ -20,9 +20,15 @@ before(async () => {
   await resetBackend();
   browser = await launch();
 });
-after(async () => {
-  await browser.close();
-});
+after(
+  async () => {
+    await browser.close();
+  },
+  { timeout: 30_000 },
+);
+
+// A stuck wait fails its test instead of holding up the whole run.
+const WALK = { timeout: 120_000 };
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const wheelRow = (page: Page, wheel: 'month' | 'day' | 'year', row: string) =>
@@ -84,73 +90,77 @@ async function lastProfileSave(): Promise<Record<string, unknown>> {
   return saves[saves.length - 1].body as Record<string, unknown>;
 }
 
-it('walks a working parent from the message page through every step to the first article, west of UTC', async () => {
-  const { page, errors } = await openIn('Pacific/Honolulu');
-  await walkToWorkplaceMessage(page, 'timeline@nuvessa.test');
-  const thisYear = await page.evaluate(() => new Date().getFullYear());
+it(
+  'walks a working parent from the message page through every step to the first article, west of UTC',
+  WALK,
+  async () => {
+    const { page, errors } = await openIn('Pacific/Honolulu');
+    await walkToWorkplaceMessage(page, 'timeline@nuvessa.test');
+    const thisYear = await page.evaluate(() => new Date().getFullYear());
 
-  // The support types' save answers late, after the steps have set the dates.
-  await delayNext({ method: 'PATCH', path: '/api/user', ms: 4000 });
-  const lateAnswer = page.waitForResponse(
-    (r) => r.request().method() === 'PATCH' && r.url() === `${apiUrl}/api/user`,
-    { timeout: 15_000 },
-  );
-  await button(page, 'ok').click();
+    // The support types' save answers late, after the steps have set the dates.
+    await delayNext({ method: 'PATCH', path: '/api/user', ms: 4000 });
+    const lateAnswer = page.waitForResponse(
+      (r) => r.request().method() === 'PATCH' && r.url() === `${apiUrl}/api/user`,
+      { timeout: 15_000 },
+    );
+    await button(page, 'ok').click();
 
-  await header(page, 'your breastfeeding or pumping goal').waitFor();
-  assert.equal(await button(page, 'back').count(), 0, 'nothing to go back to');
-  assert.equal(await button(page, 'add goal').count(), 0);
-  await screenshot(page, 'timeline-1-goal');
-  await chooseGoal(page, '6 months');
+    await header(page, 'your breastfeeding or pumping goal').waitFor();
+    assert.equal(await button(page, 'back').count(), 0, 'nothing to go back to');
+    assert.equal(await button(page, 'add goal').count(), 0);
+    await screenshot(page, 'timeline-1-goal');
+    await chooseGoal(page, '6 months');
 
-  assert.equal(await button(page, 'add start date').count(), 0);
-  await setBirthday(page, 'March', '10');
-  await page.getByText('6 months!').waitFor();
-  await screenshot(page, 'timeline-2-baby-age');
-  await lateAnswer;
-  await button(page, 'add start date').click();
+    assert.equal(await button(page, 'add start date').count(), 0);
+    await setBirthday(page, 'March', '10');
+    await page.getByText('6 months!').waitFor();
+    await screenshot(page, 'timeline-2-baby-age');
+    await lateAnswer;
+    await button(page, 'add start date').click();
 
-  await header(page, 'when are you headed back to work?').waitFor();
-  await wheelRow(page, 'month', 'June').click();
-  await wheelRow(page, 'day', '10').click();
-  await wheelRow(page, 'year', String(thisYear + 1)).click();
-  await button(page, 'add back-to-work date').waitFor();
-  await screenshot(page, 'timeline-3-back-to-work');
-  await button(page, 'add back-to-work date').click();
+    await header(page, 'when are you headed back to work?').waitFor();
+    await wheelRow(page, 'month', 'June').click();
+    await wheelRow(page, 'day', '10').click();
+    await wheelRow(page, 'year', String(thisYear + 1)).click();
+    await button(page, 'add back-to-work date').waitFor();
+    await screenshot(page, 'timeline-3-back-to-work');
+    await button(page, 'add back-to-work date').click();
 
-  await page.getByText('support your pumping schedule?', { exact: false }).waitFor();
-  assert.equal(await button(page, 'next').count(), 0);
-  await button(page, 'no').click();
-  await screenshot(page, 'timeline-4-lactation-program');
-  await button(page, 'next').click();
+    await page.getByText('support your pumping schedule?', { exact: false }).waitFor();
+    assert.equal(await button(page, 'next').count(), 0);
+    await button(page, 'no').click();
+    await screenshot(page, 'timeline-4-lactation-program');
+    await button(page, 'next').click();
 
-  await header(page, 'we’re here to help!').waitFor();
-  await page.getByLabel('name of your company').fill('Acme Foods');
-  await page.getByLabel('HR or manager name').fill('Dee Park');
-  await page.getByLabel('HR or manager email').fill('not an address');
-  await screenshot(page, 'timeline-5-we-help');
-  await button(page, 'next').click();
+    await header(page, 'we’re here to help!').waitFor();
+    await page.getByLabel('name of your company').fill('Acme Foods');
+    await page.getByLabel('HR or manager name').fill('Dee Park');
+    await page.getByLabel('HR or manager email').fill('not an address');
+    await screenshot(page, 'timeline-5-we-help');
+    await button(page, 'next').click();
 
-  await header(page, 'your devotion is beautiful').waitFor();
-  await screenshot(page, 'timeline-6-we-off');
-  await button(page, 'let’s get started').click();
-  await page.getByText('profile updated').waitFor();
-  await page.getByText('success', { exact: true }).waitFor();
-  await page.getByText('what could you use most', { exact: false }).waitFor({ timeout: 5000 });
+    await header(page, 'your devotion is beautiful').waitFor();
+    await screenshot(page, 'timeline-6-we-off');
+    await button(page, 'let’s get started').click();
+    await page.getByText('profile updated').waitFor();
+    await page.getByText('success', { exact: true }).waitFor();
+    await page.getByText('what could you use most', { exact: false }).waitFor({ timeout: 5000 });
 
-  const body = await lastProfileSave();
-  assert.deepEqual(body, {
-    id: body.id,
-    // Calendar days at 00:00 UTC, whatever the phone's zone; the goal counts from the day after.
-    dueDate: `${thisYear}-03-10T00:00:00.000Z`,
-    breastfeedingGoal: `${thisYear}-09-11T10:00:00.000Z`,
-    maternityLeaveEnd: `${thisYear + 1}-06-10T00:00:00.000Z`,
-    companyName: 'Acme Foods',
-    companyHrName: 'Dee Park',
-    companyHrEmail: 'not an address',
-  });
-  assert.deepEqual(errors, []);
-});
+    const body = await lastProfileSave();
+    assert.deepEqual(body, {
+      id: body.id,
+      // Calendar days at 00:00 UTC, whatever the phone's zone; the goal counts from the day after.
+      dueDate: `${thisYear}-03-10T00:00:00.000Z`,
+      breastfeedingGoal: `${thisYear}-09-11T10:00:00.000Z`,
+      maternityLeaveEnd: `${thisYear + 1}-06-10T00:00:00.000Z`,
+      companyName: 'Acme Foods',
+      companyHrName: 'Dee Park',
+      companyHrEmail: 'not an address',
+    });
+    assert.deepEqual(errors, []);
+  },
+);
 
 /** From the message page to the lactation-program step, with a return date. */
 async function walkToLactationProgram(page: Page, shots: string) {
@@ -169,93 +179,101 @@ async function walkToLactationProgram(page: Page, shots: string) {
 
 const saveStep = (page: Page) => header(page, 'your devotion is beautiful');
 
-it('goes straight to the save step for "yes", "i’m self-employed" and no return, and keeps the step usable after a failed save', async () => {
-  // On a desktop window: the phone layout in a centred column.
-  const { page, errors } = await openIn('Asia/Tokyo', { width: 1280, height: 800 });
-  await walkToWorkplaceMessage(page, 'straight@nuvessa.test');
-  await walkToLactationProgram(page, 'timeline-desktop');
+it(
+  'goes straight to the save step for "yes", "i’m self-employed" and no return, and keeps the step usable after a failed save',
+  WALK,
+  async () => {
+    // On a desktop window: the phone layout in a centred column.
+    const { page, errors } = await openIn('Asia/Tokyo', { width: 1280, height: 800 });
+    await walkToWorkplaceMessage(page, 'straight@nuvessa.test');
+    await walkToLactationProgram(page, 'timeline-desktop');
 
-  await button(page, 'not sure').click();
-  await button(page, 'next').click();
-  await header(page, 'we’re here to help!').waitFor();
-  await screenshot(page, 'timeline-desktop-we-help');
-  await button(page, 'back').click();
+    await button(page, 'not sure').click();
+    await button(page, 'next').click();
+    await header(page, 'we’re here to help!').waitFor();
+    await screenshot(page, 'timeline-desktop-we-help');
+    await button(page, 'back').click();
 
-  await button(page, 'yes').click();
-  await button(page, 'next').click();
-  await page.getByText('awesome!').waitFor();
-  await screenshot(page, 'timeline-cheer-awesome');
-  await saveStep(page).waitFor();
+    await button(page, 'yes').click();
+    await button(page, 'next').click();
+    await page.getByText('awesome!').waitFor();
+    await screenshot(page, 'timeline-cheer-awesome');
+    await saveStep(page).waitFor();
 
-  await button(page, 'back').click();
-  await button(page, 'i’m self-employed').click();
-  await button(page, 'next').click();
-  await page.getByText('you can do it!').waitFor();
-  await saveStep(page).waitFor();
+    await button(page, 'back').click();
+    await button(page, 'i’m self-employed').click();
+    await button(page, 'next').click();
+    await page.getByText('you can do it!').waitFor();
+    await saveStep(page).waitFor();
 
-  await button(page, 'back').click();
-  await button(page, 'back').click();
-  await button(page, 'not heading back to work').click();
-  await saveStep(page).waitFor();
-  // Without a return date the step shows its own timeline, with the progress so far.
-  await page.getByText('% there!', { exact: false }).last().waitFor();
-  await screenshot(page, 'timeline-desktop-we-off');
+    await button(page, 'back').click();
+    await button(page, 'back').click();
+    await button(page, 'not heading back to work').click();
+    await saveStep(page).waitFor();
+    // Without a return date the step shows its own timeline, with the progress so far.
+    await page.getByText('% there!', { exact: false }).last().waitFor();
+    await screenshot(page, 'timeline-desktop-we-off');
 
-  await failNext({ method: 'PATCH', path: '/api/user' });
-  await button(page, 'let’s get started').click();
-  await page.getByText('Try again later').waitFor();
-  await screenshot(page, 'timeline-save-failed');
-  assert.equal(await saveStep(page).isVisible(), true);
+    await failNext({ method: 'PATCH', path: '/api/user' });
+    await button(page, 'let’s get started').click();
+    await page.getByText('Try again later').waitFor();
+    await screenshot(page, 'timeline-save-failed');
+    assert.equal(await saveStep(page).isVisible(), true);
 
-  await page.waitForTimeout(2500);
-  await button(page, 'let’s get started').click();
-  await page.getByText('profile updated').waitFor();
-  await page.getByText('what could you use most', { exact: false }).waitFor({ timeout: 5000 });
-  const body = await lastProfileSave();
-  assert.equal(body.maternityLeaveEnd, null);
-  assert.match(String(body.dueDate), /-03-10T00:00:00\.000Z$/);
-  assert.deepEqual(errors, []);
-});
+    await page.waitForTimeout(2500);
+    await button(page, 'let’s get started').click();
+    await page.getByText('profile updated').waitFor();
+    await page.getByText('what could you use most', { exact: false }).waitFor({ timeout: 5000 });
+    const body = await lastProfileSave();
+    assert.equal(body.maternityLeaveEnd, null);
+    assert.match(String(body.dueDate), /-03-10T00:00:00\.000Z$/);
+    assert.deepEqual(errors, []);
+  },
+);
 
-it('reopens the goal step after a reload in the middle, and the walk goes on to the save', async () => {
-  const { page } = await openIn('UTC');
-  await walkToWorkplaceMessage(page, 'reload@nuvessa.test');
-  await button(page, 'ok').click();
-  await chooseGoal(page, '6 months');
-  await setBirthday(page, 'March', '10');
-  // Give the persisted store a moment to write.
-  await page.waitForTimeout(1500);
-  await page.reload();
+it(
+  'reopens the goal step after a reload in the middle, and the walk goes on to the save',
+  WALK,
+  async () => {
+    const { page } = await openIn('UTC');
+    await walkToWorkplaceMessage(page, 'reload@nuvessa.test');
+    await button(page, 'ok').click();
+    await chooseGoal(page, '6 months');
+    await setBirthday(page, 'March', '10');
+    // Give the persisted store a moment to write.
+    await page.waitForTimeout(1500);
+    await page.reload();
 
-  await header(page, 'your breastfeeding or pumping goal').waitFor();
-  assert.equal(await button(page, 'back').count(), 0);
-  await page.setViewportSize({ width: 1280, height: 800 });
-  await screenshot(page, 'timeline-goal-desktop');
-  await page.setViewportSize({ width: 390, height: 844 });
+    await header(page, 'your breastfeeding or pumping goal').waitFor();
+    assert.equal(await button(page, 'back').count(), 0);
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await screenshot(page, 'timeline-goal-desktop');
+    await page.setViewportSize({ width: 390, height: 844 });
 
-  await button(page, 'other').click();
-  await page.getByLabel('unit', { exact: true }).getByRole('button', { name: 'months' }).click();
-  await page
-    .getByLabel('number', { exact: true })
-    .getByRole('button', { name: '3', exact: true })
-    .click();
-  await screenshot(page, 'timeline-goal-period');
-  await button(page, 'close').click();
-  await button(page, 'add goal').click();
-  await page.getByText('3 months!').waitFor();
-  await setBirthday(page, 'April', '2');
-  await button(page, 'add start date').click();
+    await button(page, 'other').click();
+    await page.getByLabel('unit', { exact: true }).getByRole('button', { name: 'months' }).click();
+    await page
+      .getByLabel('number', { exact: true })
+      .getByRole('button', { name: '3', exact: true })
+      .click();
+    await screenshot(page, 'timeline-goal-period');
+    await button(page, 'close').click();
+    await button(page, 'add goal').click();
+    await page.getByText('3 months!').waitFor();
+    await setBirthday(page, 'April', '2');
+    await button(page, 'add start date').click();
 
-  await header(page, 'when are you headed back to work?').waitFor();
-  await button(page, 'skip').click();
-  await page.getByText('a moment, friend?').waitFor();
-  await button(page, 'continue anyway').click();
-  await saveStep(page).waitFor();
-  await button(page, 'let’s get started').click();
-  await page.getByText('what could you use most', { exact: false }).waitFor({ timeout: 5000 });
+    await header(page, 'when are you headed back to work?').waitFor();
+    await button(page, 'skip').click();
+    await page.getByText('a moment, friend?').waitFor();
+    await button(page, 'continue anyway').click();
+    await saveStep(page).waitFor();
+    await button(page, 'let’s get started').click();
+    await page.getByText('what could you use most', { exact: false }).waitFor({ timeout: 5000 });
 
-  const body = await lastProfileSave();
-  assert.match(String(body.dueDate), /-04-02T00:00:00\.000Z$/);
-  assert.equal(body.maternityLeaveEnd, null);
-  assert.notEqual(body.breastfeedingGoal, null);
-});
+    const body = await lastProfileSave();
+    assert.match(String(body.dueDate), /-04-02T00:00:00\.000Z$/);
+    assert.equal(body.maternityLeaveEnd, null);
+    assert.notEqual(body.breastfeedingGoal, null);
+  },
+);

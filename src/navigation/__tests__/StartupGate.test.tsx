@@ -85,8 +85,8 @@ it('draws nothing and keeps the splash up until decided, then decides once for g
   expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
 
   profile.resolve({ ...SESSION, _id: ID, status: 'active', name: 'Ann' });
-  await settle();
-  expect(screen.getByText('first screen')).toBeTruthy();
+  // Waited for, not a fixed tick: on a busy machine the decision can take longer than one.
+  await screen.findByText('first screen');
   expect(outcomes.at(-1)).toMatchObject({ signedIn: true, decision: { resetToGoal: false } });
   expect(outcomes.at(-1)?.decision.initialState).toBeUndefined();
   expect(store.getState().rc_profile).toMatchObject({ status: 'active', name: 'Ann' });
@@ -117,7 +117,7 @@ it('decides without a network, from the stored session', async () => {
   onlineManager.setOnline(false);
   jest.mocked(autoUpdateUserProfile).mockResolvedValue(undefined);
   const { store, outcomes } = mount();
-  await settle();
+  await waitFor(() => expect(outcomes.length).toBeGreaterThan(0));
   expect(outcomes.at(-1)).toEqual({
     signedIn: true,
     decision: { initialState: undefined, resetToGoal: false },
@@ -132,7 +132,6 @@ it('sends answers an earlier run could not save after the server profile, so tha
     .mockResolvedValue({ ...SESSION, _id: ID, status: 'active', tribes: ['t-old'] });
   jest.mocked(updateProfile).mockResolvedValue({ data: { _id: ID, tribes: ['t-new'] } });
   const { store } = mount();
-  await settle();
+  await waitFor(() => expect(store.getState().rc_profile.tribes).toEqual(['t-new']));
   expect(updateProfile).toHaveBeenCalledWith(expect.objectContaining({ tribes: ['t-new'] }));
-  expect(store.getState().rc_profile.tribes).toEqual(['t-new']);
 });

@@ -145,6 +145,10 @@ export const userKeys = {
   replies: (userId: string) => [R.USER, 'replies', userId] as const,
   bookmarks: () => [R.USER, 'bookmarks'] as const,
   /** Mutation keys. */
+  editProfile: () => [R.USER, 'edit profile'] as const,
+  removeBookmark: () => [R.USER, 'remove bookmark'] as const,
+  replyHeart: () => [R.USER, 'reply heart'] as const,
+  reportReply: () => [R.USER, 'report reply'] as const,
   updateProfile: () => [R.USER, 'update profile'] as const,
   saveTimeline: () => [R.USER, 'save timeline'] as const,
   appOpened: () => [R.USER, 'app opened'] as const,

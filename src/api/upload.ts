@@ -148,13 +148,20 @@ async function sendAuthorized(
   return accepted(await send(parts, path, fresh, onProgress), expected);
 }
 
-/** The avatar, unchanged, as the part "image" named "avatar.png"; no bearer token. */
+/**
+ * The avatar, unchanged, as the part "image" named "avatar.png". Signed in, it carries the
+ * bearer token (refreshed once on a 401) like every other upload; before a session exists (the
+ * sign-up's photo) it goes without one.
+ */
 export function upload(path: string, onProgress?: UploadProgress): UploadTask {
   const listeners: UploadProgress[] = onProgress ? [onProgress] : [];
   const part: UploadPart = { name: 'image', filename: 'avatar.png', path, type: 'image/png' };
-  const running = send([part], 'user/upload-avatar', null, (sent, total) =>
-    listeners.forEach((listener) => listener(sent, total)),
-  ).then((response) => accepted(response, 'one'));
+  const relay: UploadProgress = (sent, total) =>
+    listeners.forEach((listener) => listener(sent, total));
+  const running = getAccessToken().then(async (token) => {
+    if (token) return sendAuthorized([part], 'user/upload-avatar', 'one', relay);
+    return accepted(await send([part], 'user/upload-avatar', null, relay), 'one');
+  });
   const task = running as UploadTask;
   task.uploadProgress = (listener: UploadProgress) => {
     listeners.push(listener);

@@ -3,25 +3,9 @@ import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../context';
 import { HttpError, body, text } from '../http';
 import { newId } from '../ids';
-import { supportingRoles, tribes } from '../seed/onboarding';
 import { userRecord, users } from '../seed/users';
 
-// Accounts: sign-up, the existence check, profiles and profile edits.
-
-const WRITABLE = [
-  'name',
-  'bio',
-  'avatar',
-  'dueDate',
-  'breastfeedingGoal',
-  'maternityLeaveEnd',
-  'preferPrivacy',
-  'savePrivacy',
-  'companyName',
-  'companyHrName',
-  'companyHrEmail',
-  'pushToken',
-];
+// Accounts: sign-up, the existence check and the user record (profile pages and edits: profile.ts).
 
 export function register(app: FastifyInstance, ctx: ServerContext) {
   const byId = (id: string) => {
@@ -65,32 +49,6 @@ export function register(app: FastifyInstance, ctx: ServerContext) {
   app.get('/api/user/:id', async (request) => {
     ctx.requireUser(request);
     return ctx.publicUser(byId((request.params as { id: string }).id));
-  });
-
-  app.patch('/api/user', async (request) => {
-    const me = ctx.requireUser(request);
-    const { id, role, tribes: tribeIds, supportingRole, supportingType, ...rest } = body(request);
-    if (id !== me._id) throw new HttpError(403, 'Forbidden');
-    if (role === 'user' || role === 'supporter') me.role = { title: role };
-    if (Array.isArray(tribeIds)) {
-      const known = ctx.db.get(tribes);
-      me.tribes = tribeIds.map((t) => known.find((x) => x._id === t) ?? t);
-    }
-    if (supportingRole !== undefined) {
-      me.supportingRole =
-        ctx.db.get(supportingRoles).find((r) => r._id === supportingRole) ?? supportingRole;
-    }
-    if (Array.isArray(supportingType)) me.supportingType = supportingType.map(String);
-    for (const key of WRITABLE) {
-      if (key in rest) me[key] = rest[key];
-    }
-    return ctx.publicUser(me);
-  });
-
-  app.get('/api/user/user-profile-info/:id', async (request) => {
-    ctx.requireUser(request);
-    const user = byId((request.params as { id: string }).id);
-    return { user: ctx.publicUser(user), likes: 0, replies: 0, goalPercent: '0' };
   });
 
   // Counts app openings; the app ignores the answer.

@@ -1,4 +1,4 @@
-import { fixedId } from '../ids';
+import { fixedId, seedId } from '../ids';
 import { table } from '../store';
 import { tribes } from './onboarding';
 
@@ -62,6 +62,15 @@ export function userRecord(
 
 export const ANN_ID = fixedId(1);
 export const BEA_ID = fixedId(2);
+/** A member with a whole milk timeline (birth, back to work, goal) for the profile's pages. */
+export const IRIS_ID = seedId('profile-member', 1);
+
+const DAY_MS = 86_400_000;
+const daysFrom = (now: number, days: number) => {
+  const at = new Date(now + days * DAY_MS);
+  at.setUTCHours(0, 0, 0, 0);
+  return at.toISOString();
+};
 
 export const users = table('users', (s): UserRecord[] => {
   const all = s.get(tribes);
@@ -81,6 +90,20 @@ export const users = table('users', (s): UserRecord[] => {
       email: 'bea@nuvessa.test',
       username: 'bea',
       avatar: s.picture('avatars/bea.png'),
+    }),
+    userRecord({
+      _id: IRIS_ID,
+      name: 'iris',
+      email: 'iris@nuvessa.test',
+      username: 'iris',
+      bio:
+        'mama of a very hungry four-month-old. back at the office three days a week and ' +
+        'pumping between meetings. here for tips, solidarity and the occasional 3am chat.',
+      avatar: s.picture('avatars/cleo.png'),
+      tribes: [all[0], all[3], all[6]],
+      dueDate: daysFrom(s.now, -120),
+      maternityLeaveEnd: daysFrom(s.now, -30),
+      breastfeedingGoal: daysFrom(s.now, 245),
     }),
   ];
 });

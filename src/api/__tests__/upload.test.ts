@@ -81,17 +81,40 @@ describe('multipart forms', () => {
     expect(JSON.parse(response.data)).toEqual(locations);
   });
 
-  it('the avatar goes unchanged as "avatar.png", without a bearer token', async () => {
+  it('the avatar goes unchanged as "avatar.png", with the bearer token of the session', async () => {
     bed.server.handle(() => ({ body: { location: 'https://img/avatar.png' } }));
     const progress = jest.fn();
     const response = await upload('file:///me.png').uploadProgress(progress);
     expect(JSON.parse(response.data).location).toBe('https://img/avatar.png');
     const [request] = bed.server.requests;
     expect(request.path).toBe('/api/user/upload-avatar');
-    expect(request.headers.authorization).toBeUndefined();
+    expect(request.headers.authorization).toBe('Bearer A1');
     expect(multipartParts(request.body)).toEqual([{ name: 'image', filename: 'avatar.png' }]);
     expect(request.body).toContain('bytes of file:///me.png');
     expect(bed.fakes.imageResizer.wasCalled('resizeToJpeg')).toBe(false);
+  });
+
+  it('before a session exists the avatar goes without a token', async () => {
+    bed.fakes.secureStorage.data.clear();
+    bed.server.handle(() => ({ body: { location: 'https://img/first.png' } }));
+    await upload('file:///me.png');
+    expect(bed.server.requests[0].headers.authorization).toBeUndefined();
+  });
+
+  it('a signed-in avatar upload refused with 401 refreshes once and goes again', async () => {
+    bed.server.handle((request) => {
+      if (request.path === '/api/auth/new-access-token') {
+        return { body: { accessToken: 'A2', refreshToken: 'R2' } };
+      }
+      return request.headers.authorization === 'Bearer A2'
+        ? { body: { location: 'https://img/avatar.png' } }
+        : { status: 401, body: { statusCode: 401, message: 'Unauthorized' } };
+    });
+    await upload('file:///me.png');
+    expect(bed.server.to('/api/user/upload-avatar').map((r) => r.headers.authorization)).toEqual([
+      'Bearer A1',
+      'Bearer A2',
+    ]);
   });
 });
 
@@ -128,9 +151,12 @@ describe('what counts as done', () => {
     ).rejects.toBeInstanceOf(UploadFailure);
   });
 
-  it('the avatar upload rejects a refusal too', async () => {
-    bed.server.handle(() => ({ status: 413, body: { statusCode: 413, message: 'Too large' } }));
-    await expect(upload('file:///me.png')).rejects.toMatchObject({ status: 413 });
+  it.each([
+    ['a refusal', { status: 413, body: { statusCode: 413, message: 'Too large' } }, 413],
+    ['an answer without the location', { status: 201, body: { ok: true } }, 201],
+  ])('the avatar upload rejects %s too', async (_name, answer, status) => {
+    bed.server.handle(() => answer);
+    await expect(upload('file:///me.png')).rejects.toMatchObject({ status });
   });
 
   it('a 401 refreshes once and uploads once more with the new token', async () => {

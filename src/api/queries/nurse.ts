@@ -14,7 +14,7 @@ import {
 import { useStore } from 'react-redux';
 
 // Wrappers come through the api index, the one seam that screen tests replace.
-import { APIKitGet, APIKitPatch, APIKitPost, type Activity } from '..';
+import { APIKitGet, APIKitPatch, APIKitPost, encodePathSegment, type Activity } from '..';
 import { useAppSelector, userSelector, type NurseState, type RootState } from '../../store';
 import { nurseKeys } from '../queryKeys';
 
@@ -177,5 +177,19 @@ export function useAddPast(options: MutationOptions<Activity, AddPastBody> = {})
     ...options,
     mutationKey: nurseKeys.addPast(),
     mutationFn: addPast,
+  });
+}
+
+/**
+ * Another user's tracker record (GET "activity/" + id), for her profile's statistics. Without an
+ * id nothing is asked. Each user's record has its own key, so two profiles never mix; a failure
+ * (a member without a tracker answers 404) leaves the query without data.
+ */
+export function useGetStatisticByUser(userId: string | undefined) {
+  const id = userId ?? '';
+  return useQuery<Activity>({
+    queryKey: nurseKeys.statisticByUser(id),
+    queryFn: async () => (await APIKitGet<Activity>(`activity/${encodePathSegment(id)}`)).data,
+    enabled: id !== '',
   });
 }

@@ -7,29 +7,61 @@
  * sign-in writes store the session record before they resolve; putting the session into the
  * store is the caller's, who also shows every failure.
  */
-import { useMutation, type UseMutationOptions } from '@tanstack/react-query';
+import {
+  useInfiniteQuery,
+  useMutation,
+  useQuery,
+  useQueryClient,
+  type InfiniteData,
+  type QueryClient,
+  type UseMutationOptions,
+} from '@tanstack/react-query';
 import { useStore } from 'react-redux';
 
 // Wrappers come through the api index, the one seam that screen tests replace.
 import {
   check_email,
   deleteAccount,
+  dislike_reply,
+  like_reply,
   login,
   loginSocial,
   register,
   reset,
   trackAppOpened,
+  my_bookMark,
+  report_reply,
+  unBookMark,
+  unBookMarkSpot,
   updateProfile,
+  upload,
+  user_post,
+  user_post_per_replies,
+  user_profile,
   type ApiResponse,
+  type Bookmark,
+  type Like,
+  type PagedList,
+  type Post,
+  type ProfileInfo,
+  type Reply,
+  type Spot,
   type LoginBody,
   type ProfileUpdateBody,
   type SignInAnswer,
   type SignUpBody,
   type SocialLoginBody,
+  type UploadProgress,
   type UserProfile,
 } from '..';
 import {
+  addOtherProfileAction,
+  myBookmarkAction,
+  paginateMyBookmarkAction,
+  removeBookMarkAction,
+  removeSpotBookmarkAction,
   updateProfileAction,
+  updateTribesAction,
   updateUserProfileAction,
   useAppDispatch,
   userSelector,
@@ -38,6 +70,8 @@ import {
   type RootState,
 } from '../../store';
 import { userKeys } from '../queryKeys';
+import { patchCachedItem, useOptimisticMutation } from './optimistic';
+import { FIRST_PAGE, itemsOfPages, nextPageParam } from './paging';
 
 type MutationOptions<TData, TVariables> = Omit<
   UseMutationOptions<TData, unknown, TVariables>,
@@ -197,3 +231,259 @@ export function useDeleteAccount(options: MutationOptions<unknown, void> = {}) {
     mutationFn: () => deleteAccount(),
   });
 }
+
+// --- profiles: the page, posts, replies and bookmarks ------------------------------------
+
+export type Pages<T> = InfiniteData<PagedList<T>, number>;
+
+/** The page as the wrappers take it: the first one is asked for without a number. */
+const pageArg = (page: number) => (page === FIRST_PAGE ? undefined : page);
+
+const pageBody = <T>(body: PagedList<T> | undefined): PagedList<T> => ({
+  ...body,
+  data: Array.isArray(body?.data) ? body.data : [],
+});
+
+/**
+ * A user's public profile page. Nothing is asked by mounting: the profile screen asks on every
+ * focus (`refetch`). The key holds the id, so while one user's page loads another user's is
+ * never shown in its place. Each answer also goes into `rc_other_profile`.
+ */
+export function useProfileInfo(userId: string) {
+  const dispatch = useAppDispatch();
+  return useQuery<ProfileInfo>({
+    queryKey: userKeys.profileInfo(userId),
+    queryFn: async () => {
+      const { data } = await user_profile(userId);
+      dispatch(addOtherProfileAction(data));
+      return data;
+    },
+    enabled: false,
+  });
+}
+
+function useUserList<T>(
+  queryKey: readonly unknown[],
+  load: (page: number | undefined) => Promise<ApiResponse<PagedList<T>>>,
+  enabled: boolean,
+) {
+  return useInfiniteQuery({
+    queryKey,
+    initialPageParam: FIRST_PAGE,
+    getNextPageParam: (last: PagedList<T>) => nextPageParam(last),
+    queryFn: async ({ pageParam }) => pageBody((await load(pageArg(pageParam))).data),
+    enabled,
+  });
+}
+
+/** A user's posts, five to a page, newest first. */
+export function useUserPosts(userId: string) {
+  return useUserList<Post>(userKeys.posts(userId), (page) => user_post(userId, page), !!userId);
+}
+
+/** A user's replies to posts, five to a page. */
+export function useUserReplies(userId: string) {
+  return useUserList<Reply>(
+    userKeys.replies(userId),
+    (page) => user_post_per_replies(userId, page),
+    !!userId,
+  );
+}
+
+/** The items of every loaded page. */
+export function itemsOf<T>(data: Pages<T> | undefined): T[] {
+  return itemsOfPages(data?.pages);
+}
+
+/**
+ * The signed-in user's bookmarks, newest first, five to a page. The pages also go into
+ * `rc_main.my_bookmark` (first page replacing, later ones appended), where a spot screen opened
+ * from a bookmark finds its spot by position.
+ */
+export function useMyBookmarks() {
+  const dispatch = useAppDispatch();
+  return useInfiniteQuery({
+    queryKey: userKeys.bookmarks(),
+    initialPageParam: FIRST_PAGE,
+    getNextPageParam: (last: PagedList<Bookmark>) => nextPageParam(last),
+    queryFn: async ({ pageParam }) => {
+      const body = pageBody((await my_bookMark(pageArg(pageParam))).data);
+      dispatch(pageParam === FIRST_PAGE ? myBookmarkAction(body) : paginateMyBookmarkAction(body));
+      return body;
+    },
+    enabled: false,
+  });
+}
+
+/** Keeps the first page of a paged query and asks for it again; later pages are dropped. */
+export async function reloadFirstPage(client: QueryClient, queryKey: readonly unknown[]) {
+  client.setQueryData<Pages<unknown>>(queryKey, (data) =>
+    data ? { pages: data.pages.slice(0, 1), pageParams: data.pageParams.slice(0, 1) } : data,
+  );
+  await client.refetchQueries({ queryKey, exact: true });
+}
+
+/** Drops the item with this id from every loaded page of a paged query. */
+function dropFromPages(client: QueryClient, queryKey: readonly unknown[], id: string) {
+  client.setQueryData<Pages<{ _id: string }>>(queryKey, (data) =>
+    data
+      ? {
+          ...data,
+          pages: data.pages.map((page) => ({
+            ...page,
+            data: page.data.filter((item) => item?._id !== id),
+          })),
+        }
+      : data,
+  );
+}
+
+/** What a bookmark of the list stands for. */
+export function bookmarkedItem(bookmark: Bookmark): { post?: Post; spot?: Spot } {
+  if (bookmark.type === 'Post') return { post: bookmark.postContent?.[0] };
+  return { spot: bookmark.spotContent?.[0] };
+}
+
+export interface RemoveBookmarkVariables {
+  bookmark: Bookmark;
+  /** Its place in the list, for the stored copy. */
+  position: number;
+}
+
+/**
+ * Takes a bookmark of the list back (a post's or a spot's). On success the row leaves the list
+ * and the post or spot shows as not bookmarked wherever it is cached or stored.
+ */
+export function useRemoveBookmark(
+  options: MutationOptions<unknown, RemoveBookmarkVariables> = {},
+) {
+  const client = useQueryClient();
+  const dispatch = useAppDispatch();
+  const { onSuccess, ...rest } = options;
+  return useMutation<unknown, unknown, RemoveBookmarkVariables>({
+    ...rest,
+    mutationKey: userKeys.removeBookmark(),
+    mutationFn: async ({ bookmark }) => {
+      const { post, spot } = bookmarkedItem(bookmark);
+      if (post) return (await unBookMark(post._id)).data;
+      if (spot) return (await unBookMarkSpot(spot._id)).data;
+      throw new Error('The bookmark holds nothing to remove');
+    },
+    onSuccess: (data, variables, ...more) => {
+      const { bookmark, position } = variables;
+      const { post, spot } = bookmarkedItem(bookmark);
+      dropFromPages(client, userKeys.bookmarks(), bookmark._id);
+      const item = post ?? spot;
+      if (item) patchCachedItem(client, item._id, { currentUserBookmarked: [] });
+      if (post) dispatch(removeBookMarkAction({ position, post: { _id: post._id } }));
+      else if (spot) dispatch(removeSpotBookmarkAction({ position, spot: { _id: spot._id } }));
+      return onSuccess?.(data, variables, ...more);
+    },
+  });
+}
+
+const heartTotal = (likes: Reply['likes']) => likes?.[0]?.total ?? 0;
+
+/** Whether the viewer's heart is on the reply. */
+export const replyLiked = (reply: Pick<Reply, 'currentUserLiked'>) =>
+  !!reply.currentUserLiked?.length;
+
+/** A heart given by `by`: one more, 1 for a reply that had none. */
+export function withReplyHeart<T extends Pick<Reply, 'currentUserLiked' | 'likes'>>(
+  reply: T,
+  by: Like,
+): T {
+  return { ...reply, currentUserLiked: [by], likes: [{ total: heartTotal(reply.likes) + 1 }] };
+}
+
+/** A heart taken back: one fewer, never below none. */
+export function withoutReplyHeart<T extends Pick<Reply, 'currentUserLiked' | 'likes'>>(
+  reply: T,
+): T {
+  return {
+    ...reply,
+    currentUserLiked: [],
+    likes: [{ total: Math.max(0, heartTotal(reply.likes) - 1) }],
+  };
+}
+
+const PENDING_HEART: Like = { _id: 'pending-heart' };
+
+/**
+ * Gives or takes back the viewer's heart on a reply, by whether it holds her heart now. It
+ * shows at once in every cached list and goes back when the request fails.
+ */
+export function useReplyHeart() {
+  const client = useQueryClient();
+  return useOptimisticMutation<Like | null, { reply: Reply }, Reply>({
+    mutationKey: userKeys.replyHeart(),
+    mutationFn: async ({ reply }) => {
+      if (replyLiked(reply)) {
+        await dislike_reply(reply._id);
+        return null;
+      }
+      const answer = (await like_reply(reply._id)).data as { user?: unknown } | undefined;
+      const user = answer?.user;
+      return typeof user === 'object' && user ? (user as Like) : PENDING_HEART;
+    },
+    optimistic: ({ reply }) => ({
+      id: reply._id,
+      patch: (item) => (replyLiked(reply) ? withoutReplyHeart(item) : withReplyHeart(item, PENDING_HEART)),
+    }),
+    onSuccess: (by, { reply }) => {
+      if (by) patchCachedItem<Reply>(client, reply._id, { currentUserLiked: [by] });
+    },
+  });
+}
+
+/** POST "reply/report" with the reply's id. */
+export function useReportReply(options: MutationOptions<unknown, string> = {}) {
+  return useMutation<unknown, unknown, string>({
+    ...options,
+    mutationKey: userKeys.reportReply(),
+    mutationFn: async (replyId) => (await report_reply(replyId)).data,
+  });
+}
+
+/** A profile save: the fields, and the newly picked photo's local path when there is one. */
+export interface ProfileEdit {
+  body: ProfileUpdateBody;
+  photo?: string;
+  /** Bytes of the photo sent so far, of all. */
+  onUploadProgress?: UploadProgress;
+}
+
+/**
+ * Saves the edit-profile screen: a new photo is uploaded first and its location sent as
+ * `avatar` (an upload without a location fails, and nothing is saved); then PATCH "user". The
+ * answer goes into `rc_profile`, its tribes into `rc_other_profile`, and the own profile page
+ * is asked for again when next shown.
+ */
+export function useEditProfile(options: MutationOptions<ApiResponse<UserProfile>, ProfileEdit> = {}) {
+  const dispatch = useAppDispatch();
+  const client = useQueryClient();
+  const { onSuccess, ...rest } = options;
+  return useMutation<ApiResponse<UserProfile>, unknown, ProfileEdit>({
+    ...rest,
+    mutationKey: userKeys.editProfile(),
+    mutationFn: async ({ body, photo, onUploadProgress }) => {
+      if (!photo) return updateProfile(body);
+      const answer = await upload(photo, onUploadProgress);
+      const { location } = JSON.parse(answer.data) as { location: string };
+      return updateProfile({ ...body, avatar: location });
+    },
+    onSuccess: (response, variables, ...more) => {
+      const profile = response?.data;
+      storeSavedProfile(dispatch, profile);
+      if (profile && typeof profile === 'object') {
+        dispatch(updateTribesAction(Array.isArray(profile.tribes) ? profile.tribes : []));
+        void client.invalidateQueries({ queryKey: userKeys.profileInfo(profile._id) });
+      }
+      return onSuccess?.(response, variables, ...more);
+    },
+  });
+}
+
+/** The bookmark flag of a post; a post without the list counts as not bookmarked. */
+export const isBookmarked = (item: Pick<Post, 'currentUserBookmarked'>) =>
+  Array.isArray(item.currentUserBookmarked) && item.currentUserBookmarked.length > 0;

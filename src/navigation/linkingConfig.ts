@@ -18,6 +18,7 @@ import {
   MenuPageRoutes,
   ModalRoutes,
   ProfileRoutes,
+  ProfileTabRoutes,
   RootRoutes,
   TabRoutes,
 } from './routes';
@@ -44,6 +45,13 @@ for (const name of [...Object.values(OnboardingRoutes), ...Object.values(LegacyO
 onboardingScreens[OnboardingRoutes.LOGIN] = 'login';
 onboardingScreens[OnboardingRoutes.WELCOME] = 'welcome';
 
+// The profile's own tabs, under the profile tab and under the profile stack alike.
+const profileTabScreens = {
+  [ProfileTabRoutes.MY_PROFILE]: '',
+  [ProfileTabRoutes.MY_POST]: 'posts',
+  [ProfileTabRoutes.MY_BOOKMARK]: 'bookmarks',
+};
+
 type Config = NonNullable<LinkingOptions<RootStackParamList>['config']>;
 
 // Route params are typed per navigator; the path table is checked by the tests instead.
@@ -59,7 +67,7 @@ export const linkingConfig = {
                 [TabRoutes.TABS_FEED]: 'feed',
                 [TabRoutes.SEARCH]: 'search',
                 [TabRoutes.ZOVAVOVE]: 'spots',
-                [TabRoutes.PROFILE]: 'me',
+                [TabRoutes.PROFILE]: { path: 'me', screens: profileTabScreens },
               },
             },
             [MamaFeedRoutes.NOTIFICATION_CENTER]: 'notifications',
@@ -98,7 +106,7 @@ export const linkingConfig = {
     [RootRoutes.PROFILE]: {
       screens: {
         [ProfileRoutes.NOTIFICATION_CENTER]: 'profile/notifications',
-        [ProfileRoutes.PROFILE]: 'profile',
+        [ProfileRoutes.PROFILE]: { path: 'profile', screens: profileTabScreens },
         [ProfileRoutes.EDIT_PROFILE]: 'profile/edit',
         [ProfileRoutes.BACK_TO_WORK]: 'profile/back-to-work',
         [ProfileRoutes.WORK_SPACE]: 'profile/workplace',

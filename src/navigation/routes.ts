@@ -94,6 +94,8 @@ export const ProfileRoutes = {
 /** The top tabs inside the profile screen. */
 export const ProfileTabRoutes = {
   MY_PROFILE: 'SC_MyProfile',
+  MY_POST: 'SC_MyPost',
+  MY_BOOKMARK: 'SC_MyBookMark',
 } as const satisfies RouteTable<ProfileTabParamList>;
 
 /** The inner tab of the profile screen that shows the profile itself. */

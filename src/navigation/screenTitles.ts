@@ -58,6 +58,8 @@ const titles: Partial<Record<AppRouteName, string>> = {
   [TabRoutes.ZOVAVOVE]: 'spots',
   [TabRoutes.PROFILE]: 'profile',
   [ProfileTabRoutes.MY_PROFILE]: 'profile',
+  [ProfileTabRoutes.MY_POST]: 'posts',
+  [ProfileTabRoutes.MY_BOOKMARK]: 'bookmarks',
   [MamaFeedRoutes.NOTIFICATION_CENTER]: 'notifications',
   [DrawerRoutes.MAMA_FEED]: 'feed',
   [MenuPageRoutes.FEEDBACK]: 'contact us',

@@ -78,6 +78,8 @@ export type DetailsStackParamList = {
 /** The top tabs inside the profile screen; the profile page is the one other screens open. */
 export type ProfileTabParamList = {
   SC_MyProfile: { userId?: string; isCurrenUser?: boolean } | undefined;
+  SC_MyPost: { userId?: string; isCurrenUser?: boolean } | undefined;
+  SC_MyBookMark: { userId?: string; isCurrenUser?: boolean } | undefined;
 };
 
 export type ProfileParams = {

@@ -7,3 +7,4 @@ export {
   openDefaultGallery,
   openSetting,
 } from './device';
+export { CLEAR_PROFILE_DELAY_MS, signOut } from './signOut';

@@ -1,4 +1,6 @@
+import { seedId } from '../ids';
 import { table } from '../store';
+import { IRIS_ID } from './users';
 
 export type SessionKind = 'nursing' | 'pumping';
 
@@ -28,5 +30,38 @@ export interface ActivityRecord {
   sessions: SessionEntry[];
 }
 
-/** Nobody has a tracker until she sets it up. */
-export const activities = table('activities', (): ActivityRecord[] => []);
+const DAY_MS = 86_400_000;
+
+/**
+ * Members set their tracker up themselves; only iris, whose profile shows a whole page, has
+ * one from the start: nursing and pumping for mia, with a few weeks of sessions.
+ */
+export const activities = table('activities', (s): ActivityRecord[] => {
+  const at = (daysAgo: number, hour: number) => {
+    const day = new Date(s.now - daysAgo * DAY_MS);
+    day.setUTCHours(hour, 0, 0, 0);
+    return day.toISOString();
+  };
+  const sessions: SessionEntry[] = [];
+  for (let daysAgo = 1; daysAgo <= 20; daysAgo += 1) {
+    sessions.push({ kind: 'nursing', at: at(daysAgo, 6), count: 1, past: false });
+    sessions.push({ kind: 'nursing', at: at(daysAgo, 20), count: 1, past: false });
+    sessions.push({ kind: 'pumping', at: at(daysAgo, 12), count: 1, past: false });
+  }
+  return [
+    {
+      _id: seedId('activity', 1),
+      user: IRIS_ID,
+      type: 'nurse&pump',
+      actions: ['nursing', 'pumping'],
+      avgNursingPerDay: 6,
+      avgPumpingPerDay: 2,
+      start: at(120, 0),
+      children: ['mia'],
+      completed: true,
+      createdAt: at(30, 9),
+      updatedAt: at(1, 20),
+      sessions,
+    },
+  ];
+});

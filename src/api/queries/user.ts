@@ -30,6 +30,7 @@ import {
   reset,
   trackAppOpened,
   my_bookMark,
+  reportFailure,
   report_reply,
   unBookMark,
   unBookMarkSpot,
@@ -236,6 +237,16 @@ export function useDeleteAccount(options: MutationOptions<unknown, void> = {}) {
 
 export type Pages<T> = InfiniteData<PagedList<T>, number>;
 
+/** A background load's failure is recorded, never shown; the query keeps its last answer. */
+async function recorded<T>(load: () => Promise<T>): Promise<T> {
+  try {
+    return await load();
+  } catch (error) {
+    reportFailure(error);
+    throw error;
+  }
+}
+
 /** The page as the wrappers take it: the first one is asked for without a number. */
 const pageArg = (page: number) => (page === FIRST_PAGE ? undefined : page);
 
@@ -253,11 +264,12 @@ export function useProfileInfo(userId: string) {
   const dispatch = useAppDispatch();
   return useQuery<ProfileInfo>({
     queryKey: userKeys.profileInfo(userId),
-    queryFn: async () => {
-      const { data } = await user_profile(userId);
-      dispatch(addOtherProfileAction(data));
-      return data;
-    },
+    queryFn: () =>
+      recorded(async () => {
+        const { data } = await user_profile(userId);
+        dispatch(addOtherProfileAction(data));
+        return data;
+      }),
     enabled: false,
   });
 }
@@ -271,7 +283,8 @@ function useUserList<T>(
     queryKey,
     initialPageParam: FIRST_PAGE,
     getNextPageParam: (last: PagedList<T>) => nextPageParam(last),
-    queryFn: async ({ pageParam }) => pageBody((await load(pageArg(pageParam))).data),
+    queryFn: ({ pageParam }) =>
+      recorded(async () => pageBody((await load(pageArg(pageParam))).data)),
     enabled,
   });
 }
@@ -306,21 +319,26 @@ export function useMyBookmarks() {
     queryKey: userKeys.bookmarks(),
     initialPageParam: FIRST_PAGE,
     getNextPageParam: (last: PagedList<Bookmark>) => nextPageParam(last),
-    queryFn: async ({ pageParam }) => {
-      const body = pageBody((await my_bookMark(pageArg(pageParam))).data);
-      dispatch(pageParam === FIRST_PAGE ? myBookmarkAction(body) : paginateMyBookmarkAction(body));
-      return body;
-    },
+    queryFn: ({ pageParam }) =>
+      recorded(async () => {
+        const body = pageBody((await my_bookMark(pageArg(pageParam))).data);
+        dispatch(
+          pageParam === FIRST_PAGE ? myBookmarkAction(body) : paginateMyBookmarkAction(body),
+        );
+        return body;
+      }),
     enabled: false,
   });
 }
 
-/** Keeps the first page of a paged query and asks for it again; later pages are dropped. */
-export async function reloadFirstPage(client: QueryClient, queryKey: readonly unknown[]) {
+/**
+ * Keeps only the first page of a paged query, so that the next refetch asks for that page alone
+ * (the lists here are disabled observers: the caller refetches through its own hook).
+ */
+export function keepFirstPage(client: QueryClient, queryKey: readonly unknown[]) {
   client.setQueryData<Pages<unknown>>(queryKey, (data) =>
     data ? { pages: data.pages.slice(0, 1), pageParams: data.pageParams.slice(0, 1) } : data,
   );
-  await client.refetchQueries({ queryKey, exact: true });
 }
 
 /** Drops the item with this id from every loaded page of a paged query. */
@@ -354,9 +372,7 @@ export interface RemoveBookmarkVariables {
  * Takes a bookmark of the list back (a post's or a spot's). On success the row leaves the list
  * and the post or spot shows as not bookmarked wherever it is cached or stored.
  */
-export function useRemoveBookmark(
-  options: MutationOptions<unknown, RemoveBookmarkVariables> = {},
-) {
+export function useRemoveBookmark(options: MutationOptions<unknown, RemoveBookmarkVariables> = {}) {
   const client = useQueryClient();
   const dispatch = useAppDispatch();
   const { onSuccess, ...rest } = options;
@@ -428,7 +444,8 @@ export function useReplyHeart() {
     },
     optimistic: ({ reply }) => ({
       id: reply._id,
-      patch: (item) => (replyLiked(reply) ? withoutReplyHeart(item) : withReplyHeart(item, PENDING_HEART)),
+      patch: (item) =>
+        replyLiked(reply) ? withoutReplyHeart(item) : withReplyHeart(item, PENDING_HEART),
     }),
     onSuccess: (by, { reply }) => {
       if (by) patchCachedItem<Reply>(client, reply._id, { currentUserLiked: [by] });
@@ -459,7 +476,9 @@ export interface ProfileEdit {
  * answer goes into `rc_profile`, its tribes into `rc_other_profile`, and the own profile page
  * is asked for again when next shown.
  */
-export function useEditProfile(options: MutationOptions<ApiResponse<UserProfile>, ProfileEdit> = {}) {
+export function useEditProfile(
+  options: MutationOptions<ApiResponse<UserProfile>, ProfileEdit> = {},
+) {
   const dispatch = useAppDispatch();
   const client = useQueryClient();
   const { onSuccess, ...rest } = options;

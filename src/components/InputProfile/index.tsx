@@ -7,6 +7,7 @@ import {
   PixelRatio,
   Platform,
   type StyleProp,
+  type TextStyle,
   StyleSheet,
   TextInput,
   type TextInputEndEditingEventData,
@@ -35,6 +36,8 @@ export interface InputProfileProps {
   onEndEditing?: (e: NativeSyntheticEvent<TextInputEndEditingEventData>) => void;
   onSubmitEditing?: (e: NativeSyntheticEvent<TextInputSubmitEditingEventData>) => void;
   style?: StyleProp<ViewStyle>;
+  /** Laid over the field's text style. */
+  inputStyle?: StyleProp<TextStyle>;
 }
 
 /** A titled one-line (or multi-line) profile field with an icon at its right end and an underline. */
@@ -54,6 +57,7 @@ export default function InputProfile({
   onEndEditing,
   onSubmitEditing,
   style,
+  inputStyle,
 }: InputProfileProps) {
   const locked = editable === false;
   return (
@@ -81,7 +85,7 @@ export default function InputProfile({
           allowFontScaling={false}
           onEndEditing={onEndEditing}
           onSubmitEditing={onSubmitEditing}
-          style={styles.input}
+          style={[styles.input, inputStyle]}
           accessibilityLabel={toptext || placeholder || 'text field'}
         />
         {ic_right ? <Image source={ic_right} style={styles.icon} resizeMode="contain" /> : null}

@@ -1,6 +1,328 @@
-import PlaceholderScreen from '../../placeholder';
+import { useLayoutEffect, useRef, useState } from 'react';
+import { Keyboard, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-// Stands in until this screen is built.
-export default function SC_EditProfile() {
-  return <PlaceholderScreen />;
+import { useTribes } from '../../../api/queries/onboarding';
+import { useEditProfile } from '../../../api/queries/user';
+import { Images } from '../../../assets/images';
+import { alerts } from '../../../components/alert';
+import ButtonNextHeader from '../../../components/ButtonNextHeader';
+import ButtonSimple from '../../../components/ButtonSimple';
+import DefaultText from '../../../components/DefaultText';
+import InputProfile from '../../../components/InputProfile';
+import { sentence } from '../../../i18n';
+import { ProfileRoutes } from '../../../navigation/routes';
+import type { ProfileScreenProps } from '../../../navigation/types';
+import { errorController, signOut } from '../../../reactions';
+import { useAppDispatch, useAppSelector, userSelector } from '../../../store';
+import {
+  RGBA,
+  custom_book,
+  custom_medium,
+  custom_regular,
+  screenHeight,
+  screenWidth,
+} from '../../../theme';
+import CellPeople from './components/CellPeople';
+import InputPrivacy from './components/InputPrivacy';
+import PickerModal from './components/PickerModal';
+import PickerProfilePhoto from './components/PickerProfilePhoto';
+import { dueTitleKey, goalText, longDate, type DateField } from './dates';
+import {
+  initialEdit,
+  isSupporter,
+  pickedDate,
+  saveBody,
+  toggledTribe,
+  typed,
+  withPhoto,
+  withPrivacy,
+  withTribeList,
+  type EditState,
+} from './editState';
+
+export const BACK_AFTER_SAVE_MS = 2000;
+
+type Props = ProfileScreenProps<'SC_EditProfile'>;
+
+interface DatePickerState {
+  isVisible: boolean;
+  type: DateField;
+  date?: string;
 }
+
+const tribeId = (tribe: unknown) =>
+  typeof tribe === 'string' ? tribe : (tribe as { _id?: string } | null)?._id;
+
+/**
+ * Profile editing: photo, name, e-mail, bio, the three dates, pump-room privacy (workplace
+ * members) and tribes (everyone but supporters), saved in one go from the header's "save".
+ */
+export default function SC_EditProfile({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  // Read once: the screen edits its own copy until it is saved.
+  const stored = useAppSelector(userSelector);
+  const [profile] = useState(stored);
+  const [supporter] = useState(() => isSupporter(profile));
+  const [corporate] = useState(
+    () => typeof profile?.corporateId === 'string' && profile.corporateId !== '',
+  );
+  const [edit, setEdit] = useState<EditState>(() => initialEdit(profile));
+  const [progress, setProgress] = useState(0);
+  const [picker, setPicker] = useState<DatePickerState>({ isVisible: false, type: 'goal' });
+  const tribes = useTribes();
+  const list = tribes.data ?? [];
+
+  // The selection takes the server's list once it answers.
+  const [listSeen, setListSeen] = useState<unknown>(undefined);
+  if (tribes.data && tribes.data !== listSeen) {
+    setListSeen(tribes.data);
+    setEdit((state) => withTribeList(state, tribes.data));
+  }
+
+  const editProfile = useEditProfile();
+  const saving = editProfile.isPending;
+
+  const save = () => {
+    if (saving) return;
+    Keyboard.dismiss();
+    const body = saveBody(edit, profile);
+    const emailChanged = edit.fields.email.isEdited;
+    editProfile.mutate(
+      {
+        body,
+        photo: edit.fields.avatar.isEdited ? edit.fields.avatar.uri : undefined,
+        onUploadProgress: (sent, total) => setProgress(total > 0 ? (sent / total) * 100 : 0),
+      },
+      {
+        onSuccess: () => {
+          if (emailChanged) {
+            navigation.navigate(ProfileRoutes.EMAIL_CHANGED);
+            return;
+          }
+          alerts.showSuccess(sentence('success'), 'profile updated', BACK_AFTER_SAVE_MS, () =>
+            navigation.goBack(),
+          );
+        },
+        onError: (error) => {
+          errorController(error, null, 2000);
+        },
+      },
+    );
+  };
+
+  const saveRef = useRef(save);
+  useLayoutEffect(() => {
+    saveRef.current = save;
+  });
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (
+        <ButtonNextHeader
+          title={sentence('save')}
+          isVisible={edit.saveVisible}
+          isLoading={saving}
+          onPress={() => saveRef.current()}
+          accessibilityLabel={sentence('save')}
+        />
+      ),
+    });
+  }, [navigation, edit.saveVisible, saving]);
+
+  const { fields } = edit;
+  const selected = new Set(edit.selection.map(tribeId));
+
+  const openPicker = (type: DateField, date: string | undefined) =>
+    setPicker({ isVisible: true, type, date });
+
+  const dateField = (
+    title: string,
+    shown: string,
+    set: boolean,
+    icon: (typeof Images)[keyof typeof Images],
+    onPress: () => void,
+  ) => (
+    <TouchableOpacity
+      activeOpacity={0.8}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+    >
+      <InputProfile
+        toptext={title}
+        initValue={shown}
+        editable={false}
+        ic_right={icon}
+        inputStyle={set ? styles.dateSet : styles.dateUnset}
+      />
+    </TouchableOpacity>
+  );
+
+  const logOut = (
+    <ButtonSimple
+      text={sentence('log_out')}
+      text_style={styles.logOut}
+      style={styles.logOutButton}
+      onPress={() => void signOut(dispatch)}
+    />
+  );
+
+  const tiles = (
+    <View style={styles.tiles}>
+      {list.map((tribe, index) => (
+        <CellPeople
+          key={tribe._id}
+          id={tribe._id}
+          text={tribe.title}
+          url={tribe.image}
+          isVisible={selected.has(tribe._id)}
+          delay={200 * index}
+          style={styles.tile}
+          textStyle={styles.tileText}
+          checkMarkStyle={styles.mark}
+          checkMarkCoverStyle={styles.badge}
+          onPress={(id) => setEdit((state) => toggledTribe(state, id, supporter))}
+        />
+      ))}
+    </View>
+  );
+
+  const roleSection = () => {
+    if (supporter) return <View style={styles.supporterFoot}>{logOut}</View>;
+    if (corporate) {
+      return (
+        <View style={{ minHeight: tribes.data ? screenWidth * 0.26 * 6 : 100 }}>
+          <InputPrivacy
+            toptext={sentence('pump_room_privacy')}
+            isWilling={!fields.privacy.value}
+            privacyListener={(willing) =>
+              setEdit((state) => withPrivacy(state, !willing, supporter))
+            }
+          />
+          <View style={{ marginTop: screenHeight * 0.11 - 60 }}>
+            {list.length > 0 ? (
+              <>
+                <DefaultText style={styles.heading}>{sentence('i_am')}</DefaultText>
+                {tiles}
+              </>
+            ) : null}
+            {logOut}
+          </View>
+        </View>
+      );
+    }
+    // Without the tribes list (still loading, or failed) "log out" still shows.
+    return (
+      <View>
+        {list.length > 0 ? (
+          <>
+            <DefaultText style={styles.heading}>{sentence('i_am')}</DefaultText>
+            {tiles}
+          </>
+        ) : null}
+        {logOut}
+      </View>
+    );
+  };
+
+  return (
+    <>
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
+        <PickerProfilePhoto
+          avatar={fields.avatar.value}
+          uri={fields.avatar.uri}
+          percentage={progress}
+          canCrop
+          imageListener={(image) => setEdit((state) => withPhoto(state, image.path, supporter))}
+        />
+        <InputProfile
+          toptext={sentence('name')}
+          initValue={fields.name.value}
+          onChangeText={(value) =>
+            setEdit((state) => typed(state, 'name', value, profile, supporter))
+          }
+          ic_right={Images.ic_profile}
+          inputStyle={styles.field}
+        />
+        <InputProfile
+          toptext={sentence('email')}
+          initValue={fields.email.value}
+          keyboardType="email-address"
+          onChangeText={(value) =>
+            setEdit((state) => typed(state, 'email', value, profile, supporter))
+          }
+          ic_right={Images.ic_mail}
+          inputStyle={styles.field}
+        />
+        <InputProfile
+          toptext={sentence('bio')}
+          initValue={fields.bio.value}
+          placeholder={sentence('add_brief_bio')}
+          multiline
+          onChangeText={(value) =>
+            setEdit((state) => typed(state, 'bio', value, profile, supporter))
+          }
+          ic_right={Images.ic_bio}
+          inputStyle={styles.field}
+        />
+        {dateField(
+          sentence('goal'),
+          goalText(fields.goal.value),
+          !!fields.goal.value,
+          Images.ic_grey_heart_book,
+          () => openPicker('goal', fields.goal.value),
+        )}
+        {dateField(
+          sentence(dueTitleKey(fields.dueDate.value)),
+          longDate(fields.dueDate.value),
+          !!fields.dueDate.value,
+          Images.ic_calendar,
+          () => openPicker('birthday', fields.dueDate.value),
+        )}
+        {dateField(
+          sentence('first_day_to_work'),
+          longDate(fields.maternityLeaveEnd.value),
+          !!fields.maternityLeaveEnd.value,
+          Images.ic_calendar,
+          () => openPicker('maternityLeaveEnd', fields.maternityLeaveEnd.value),
+        )}
+        {roleSection()}
+      </ScrollView>
+      <PickerModal
+        isVisible={picker.isVisible}
+        date={picker.date}
+        onDateChanged={(report) =>
+          setEdit((state) => pickedDate(state, picker.type, report, profile, supporter))
+        }
+        onclose={() => setPicker((state) => ({ ...state, isVisible: false }))}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1, backgroundColor: RGBA.white },
+  content: {
+    paddingHorizontal: screenWidth * 0.08,
+    paddingVertical: screenHeight * 0.04,
+  },
+  field: custom_regular(17, RGBA.black_424040),
+  dateSet: custom_regular(17, RGBA.black_424040),
+  dateUnset: custom_regular(17, RGBA.grey_D8D8D8),
+  heading: { ...custom_regular(14, RGBA.grey_737373), marginTop: 20, marginBottom: 8 },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
+  tile: { backgroundColor: RGBA.green_EFF7F6 },
+  tileText: custom_book(Platform.OS === 'ios' ? 12.8 : 12, RGBA.grey_A4A4A4),
+  badge: {
+    width: screenWidth * 0.07,
+    height: screenWidth * 0.07,
+    borderRadius: (screenWidth * 0.07) / 2,
+  },
+  mark: { width: screenWidth * 0.04, height: screenWidth * 0.04 },
+  logOut: custom_medium(16, RGBA.grey_A4A4A4),
+  logOutButton: { alignSelf: 'center', marginTop: 20 },
+  supporterFoot: { marginTop: 40, marginBottom: 40 },
+});

@@ -12,7 +12,7 @@ import {
   useAppSelector,
 } from '../../../../store';
 import { RGBA, scale } from '../../../../theme';
-import ChestIcon from '../components/ChestIcon';
+import ChestIcon from '../../../../components/ChestIcon';
 import DropIcon from '../../../../components/DropIcon';
 import PumpingIconContrast from '../components/PumpingIconContrast';
 import ScreenWrapper from '../components/ScreenWrapper';

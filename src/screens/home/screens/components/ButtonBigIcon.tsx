@@ -4,7 +4,7 @@ import ButtonAnimation from '../../../../components/ButtonAnimation';
 import DefaultText from '../../../../components/DefaultText';
 import { RGBA, scale } from '../../../../theme';
 import Check from './Check';
-import ChestIcon from './ChestIcon';
+import ChestIcon from '../../../../components/ChestIcon';
 import DropIcon from '../../../../components/DropIcon';
 import PumpingIconContrast from './PumpingIconContrast';
 

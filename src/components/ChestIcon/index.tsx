@@ -1,6 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { scale } from '../../../../theme';
+import { scale } from '../../theme';
 
 export interface ChestIconProps {
   size?: number;

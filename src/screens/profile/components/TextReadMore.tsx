@@ -1,0 +1,49 @@
+import { useState } from 'react';
+import { StyleSheet, type NativeSyntheticEvent, type TextLayoutEventData } from 'react-native';
+
+import ButtonAnimation from '../../../components/ButtonAnimation';
+import DefaultText from '../../../components/DefaultText';
+import { RGBA } from '../../../theme';
+
+export interface TextReadMoreProps {
+  text?: string;
+  linesMin?: number;
+  linesMax?: number;
+}
+
+/** A text cut to a few lines, with "Read more" / "Read less" once it fills them. */
+export default function TextReadMore({ text, linesMin = 2, linesMax = 20 }: TextReadMoreProps) {
+  const [collapsed, setCollapsed] = useState(true);
+  const [toggle, setToggle] = useState(false);
+  const onTextLayout = (event: NativeSyntheticEvent<TextLayoutEventData>) => {
+    if (!toggle && event.nativeEvent.lines.length >= linesMin) setToggle(true);
+  };
+  return (
+    <>
+      <DefaultText
+        fontSize={14}
+        color={RGBA.black_424040}
+        numberOfLines={collapsed ? linesMin : linesMax}
+        ellipsizeMode="tail"
+        onTextLayout={onTextLayout}
+      >
+        {text ?? ''}
+      </DefaultText>
+      {toggle && text ? (
+        <ButtonAnimation
+          onPress={() => setCollapsed((value) => !value)}
+          accessibilityLabel={collapsed ? 'Read more' : 'Read less'}
+          style={styles.toggle}
+        >
+          <DefaultText type="book" fontSize={14} color={RGBA.red_FA9A92}>
+            {`Read ${collapsed ? 'more' : 'less'}`}
+          </DefaultText>
+        </ButtonAnimation>
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  toggle: { alignSelf: 'flex-start', marginTop: 2 },
+});

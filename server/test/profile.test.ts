@@ -33,7 +33,14 @@ describe('profiles', () => {
   it('works the goal percentage out from the birth and goal dates', () => {
     const at = (day: string) => Date.parse(`${day}T00:00:00.000Z`);
     const member = (dueDate: string | null, breastfeedingGoal: string | null) =>
-      userRecord({ _id: 'x', name: 'x', email: 'x@x.test', username: 'x', dueDate, breastfeedingGoal });
+      userRecord({
+        _id: 'x',
+        name: 'x',
+        email: 'x@x.test',
+        username: 'x',
+        dueDate,
+        breastfeedingGoal,
+      });
     const cases: [string | null, string | null, string, string][] = [
       ['2024-01-01T00:00:00.000Z', '2024-01-11T00:00:00.000Z', '2024-01-02', '10'],
       ['2024-01-01T00:00:00.000Z', '2024-01-11T00:00:00.000Z', '2023-12-01', '0'],
@@ -43,7 +50,11 @@ describe('profiles', () => {
       ['2024-01-01T00:00:00.000Z', null, '2024-01-02', ''],
     ];
     for (const [due, goal, now, expected] of cases) {
-      assert.equal(goalPercentOf(member(due, goal), at(now)), expected, `${due} → ${goal} at ${now}`);
+      assert.equal(
+        goalPercentOf(member(due, goal), at(now)),
+        expected,
+        `${due} → ${goal} at ${now}`,
+      );
     }
   });
 

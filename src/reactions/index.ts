@@ -7,4 +7,3 @@ export {
   openDefaultGallery,
   openSetting,
 } from './device';
-export { CLEAR_PROFILE_DELAY_MS, signOut } from './signOut';

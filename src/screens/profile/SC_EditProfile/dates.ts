@@ -8,7 +8,7 @@ import {
   localDayOf,
   localMidnightOf,
   utcDayOf,
-  sameDay,
+  compareDays,
   type CalendarDay,
 } from '../../../utils/calendarDay';
 
@@ -56,7 +56,7 @@ export function changesStoredDay(
   if (stored === null) return true;
   const storedInstant = stored === undefined ? now : instantOf(stored);
   if (!storedInstant) return true;
-  return !sameDay(utcDayOf(report), utcDayOf(storedInstant));
+  return compareDays(utcDayOf(report), utcDayOf(storedInstant)) !== 0;
 }
 
 const LONG_DATE = 'MMMM DD, YYYY';

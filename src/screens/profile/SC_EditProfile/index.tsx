@@ -11,8 +11,9 @@ import DefaultText from '../../../components/DefaultText';
 import InputProfile from '../../../components/InputProfile';
 import { sentence } from '../../../i18n';
 import { ProfileRoutes } from '../../../navigation/routes';
+import { signOut } from '../../../navigation/signOut';
 import type { ProfileScreenProps } from '../../../navigation/types';
-import { errorController, signOut } from '../../../reactions';
+import { errorController } from '../../../reactions';
 import { useAppDispatch, useAppSelector, userSelector } from '../../../store';
 import {
   RGBA,

@@ -45,8 +45,8 @@ export interface TrackedPage {
 const NETWORK_CONSOLE_ERROR = /^Failed to load resource: the server responded with a status of \d+/;
 
 // Refusals that are ordinary answers: a member who never set up her feeding tracker has no
-// record, and the home tab shows the tracker's invitation.
-const ANSWERS_NOT_FAILURES = new Set(['404 GET /api/activity']);
+// record (her own, on the home tab, or another member's, on her profile page).
+const ANSWERS_NOT_FAILURES = /^404 GET \/api\/activity(\/[^/]+)?$/;
 
 export async function openApp(browser: Browser, path = '/'): Promise<TrackedPage> {
   const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
@@ -65,7 +65,7 @@ export async function openApp(browser: Browser, path = '/'): Promise<TrackedPage
     if (response.status() < 400 || !response.url().startsWith(apiUrl)) return;
     const { pathname } = new URL(response.url());
     const failure = `${response.status()} ${response.request().method()} ${pathname}`;
-    if (!ANSWERS_NOT_FAILURES.has(failure)) httpFailures.push(failure);
+    if (!ANSWERS_NOT_FAILURES.test(failure)) httpFailures.push(failure);
   });
   await page.goto(webUrl + path);
   return { page, errors, httpFailures };

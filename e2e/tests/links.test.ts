@@ -42,7 +42,8 @@ const opened = [
   {
     link: `/profile?userId=${OTHER_USER}&isCurrenUser=true`,
     path: '/profile',
-    title: 'profile',
+    // Her profile page is headed by her name.
+    title: 'bea',
     // Whose profile is "own" is the app's call, never the link's.
     params: { userId: OTHER_USER, isCurrenUser: 'false' },
   },

@@ -32,6 +32,7 @@ export {
 } from './session';
 export * from './user';
 export * from './posts';
+export * from './feed';
 export * from './replies';
 export * from './spots';
 export * from './home';

@@ -74,6 +74,13 @@ export const feedKeys = {
   consultant: () => [R.CONSULTANT_DATA] as const,
   feedingToday: () => [R.FEEDING_TODAY] as const,
   helpImage: () => [R.HELP_IMAGE] as const,
+  /** Mutation keys. */
+  heart: () => [R.COMMUNITY_FEED, 'heart'] as const,
+  bookmark: () => [R.COMMUNITY_FEED, 'bookmark'] as const,
+  remove: () => [R.COMMUNITY_FEED, 'remove'] as const,
+  report: () => [R.COMMUNITY_FEED, 'report'] as const,
+  reportUser: () => [R.COMMUNITY_FEED, 'report user'] as const,
+  checkVersion: () => [R.APP_INFO, 'check version'] as const,
 };
 
 export const replyKeys = {

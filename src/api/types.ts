@@ -259,6 +259,37 @@ export interface Post {
   user?: PostUser;
 }
 
+/** The lactation consultant who serves the expert center now. */
+export interface Consultant {
+  _id?: string;
+  name?: string;
+  avatar?: string;
+  company?: string;
+  description?: string;
+  banner?: {
+    backgroundImage?: string;
+    postButtonCaption?: string;
+    emailButtonCaption?: string;
+  };
+  links?: { callLink?: string; callLinkBtnName?: string };
+}
+
+/** One user who logged a feed today, for the strip above the community feed. */
+export interface FeedingTodayEntry {
+  userId: string;
+  /** Image address, or "". */
+  avatar?: string;
+  item: { _id: string };
+}
+
+/** The daily help image (the server's spelling kept). */
+export interface WelcomeGuide {
+  image?: string;
+  /** Seconds until it closes by itself; used only without a close button. */
+  time?: number;
+  closeButtonAvaliable?: boolean;
+}
+
 /** A reply under a post or a spot. */
 export interface Reply {
   _id: string;

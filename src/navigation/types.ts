@@ -8,7 +8,7 @@ import type {
 } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { SpotRate } from '../api/types';
+import type { PostTag, SpotRate } from '../api/types';
 import type { OnboardingNavigatorParams, OnboardingStackParamList } from './onboardingTypes';
 import type { DrawerRoutes, FeedType, MamaFeedRoutes, RootRoutes } from './routes';
 
@@ -27,8 +27,21 @@ export type ReplyParams = {
   postId: string;
   type: 'post' | 'spot';
   isCurrenUser?: boolean;
+  /** The author of the post. */
+  postUserId?: string;
+  /** The feed the thread was opened from. */
+  route?: FeedType;
   fromProfile?: boolean;
   to?: string;
+};
+
+/** The composer: a new post for a feed, or an edit of the post `postId`. */
+export type PostParams = {
+  postType?: FeedType;
+  corpId?: string;
+  route?: FeedType;
+  tags?: PostTag[];
+  postId?: string;
 };
 
 export type DetailsStackParamList = {
@@ -43,7 +56,7 @@ export type DetailsStackParamList = {
   SC_LoveNote: { id?: string; position?: number } | undefined;
   SC_Articles: { id?: string; position?: number } | undefined;
   SC_Reply: ReplyParams;
-  SC_Post: undefined;
+  SC_Post: PostParams | undefined;
   SC_Tags: undefined;
   SC_Likes: { postId: string; type?: 'post' | 'spot' };
   /** Without params (the rating form's close) it goes back to the instance it already has. */

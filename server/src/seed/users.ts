@@ -1,6 +1,6 @@
 import { fixedId, seedId } from '../ids';
 import { table } from '../store';
-import { tribes } from './onboarding';
+import { supportingRoles, tribes } from './onboarding';
 
 export interface UserRecord {
   _id: string;
@@ -72,6 +72,21 @@ const daysFrom = (now: number, days: number) => {
   return at.toISOString();
 };
 
+// Authors of the seeded feed: dana and gia work at the seeded company, eve is a doula and
+// hana the lactation consultant of the expert center.
+export const DANA_ID = seedId('user', 3);
+export const EVE_ID = seedId('user', 4);
+export const FAY_ID = seedId('user', 5);
+export const GIA_ID = seedId('user', 6);
+export const HANA_ID = seedId('user', 7);
+/** The employer of dana and gia (its record is in seed/feed.ts). */
+export const BRIGHTWELL_ID = seedId('corporation', 1);
+export const BRIGHTWELL = {
+  _id: BRIGHTWELL_ID,
+  title: 'Brightwell',
+  chanelTitle: 'brightwell chat',
+};
+
 export const users = table('users', (s): UserRecord[] => {
   const all = s.get(tribes);
   return [
@@ -104,6 +119,56 @@ export const users = table('users', (s): UserRecord[] => {
       dueDate: daysFrom(s.now, -120),
       maternityLeaveEnd: daysFrom(s.now, -30),
       breastfeedingGoal: daysFrom(s.now, 245),
+    }),
+    userRecord({
+      _id: DANA_ID,
+      name: 'dana',
+      email: 'dana@nuvessa.test',
+      username: 'dana',
+      bio: 'back at work, pumping twice a day',
+      avatar: s.picture('avatars/dana.png'),
+      tribes: [all[4], all[6]],
+      breastfeedingGoal: '2027-03-01T00:00:00.000Z',
+      corporateId: BRIGHTWELL_ID,
+      corporation: BRIGHTWELL,
+    }),
+    userRecord({
+      _id: EVE_ID,
+      name: 'eve',
+      email: 'eve@nuvessa.test',
+      username: 'eve',
+      bio: 'doula of many',
+      avatar: s.picture('avatars/eve.png'),
+      role: { title: 'supporter' },
+      tribes: [all[0]],
+      supportingRole: s.get(supportingRoles)[2],
+    }),
+    userRecord({
+      _id: FAY_ID,
+      name: 'fay',
+      email: 'fay@nuvessa.test',
+      username: 'fay',
+      avatar: s.picture('avatars/fay.png'),
+      tribes: [all[10]],
+    }),
+    userRecord({
+      _id: GIA_ID,
+      name: 'gia',
+      email: 'gia@nuvessa.test',
+      username: 'gia',
+      avatar: s.picture('avatars/gia.png'),
+      corporateId: BRIGHTWELL_ID,
+      corporation: BRIGHTWELL,
+    }),
+    userRecord({
+      _id: HANA_ID,
+      name: 'hana',
+      email: 'hana@nuvessa.test',
+      username: 'hana',
+      bio: 'certified lactation consultant',
+      avatar: s.picture('avatars/hana.png'),
+      role: { title: 'supporter' },
+      supportingRole: s.get(supportingRoles)[1],
     }),
   ];
 });

@@ -198,6 +198,29 @@ const rows: [string, () => Promise<unknown>, Expected[]][] = [
     [GET('post/paginated-with-additions-corp/c1', page(2, 15))],
   ],
   [
+    'communityFeedPage',
+    () => api.communityFeedPage(2),
+    [GET('post/paginated-with-additions', { page: '2' })],
+  ],
+  [
+    'expertFeedPage',
+    () => api.expertFeedPage(3),
+    [GET('post/expert-center/paginated-with-additions', { page: '3' })],
+  ],
+  [
+    'corpFeedPage',
+    () => api.corpFeedPage('c/1', 1),
+    [GET('post/paginated-with-additions-corp/c%2F1', { page: '1' })],
+  ],
+  [
+    'corpFeedPage without a company',
+    () => api.corpFeedPage('', 1),
+    [GET('post/paginated-with-additions-corp/', { page: '1' })],
+  ],
+  ['activeConsultant', () => api.activeConsultant(), [GET('consultant/active')]],
+  ['feedingToday', () => api.feedingToday(), [GET('activity/feeding_today')]],
+  ['welcomeGuide', () => api.welcomeGuide(), [GET('wellcome-guide')]],
+  [
     'post, community',
     () => api.post({ text: 'hi', tags: ['t1'], mention: [] }),
     [

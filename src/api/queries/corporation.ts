@@ -14,6 +14,13 @@ export function corporationQuery(corporateId: string) {
 }
 
 /** The employer record; without an id nothing is asked and there is no `data`. */
-export function useGetCorporationData({ id }: { id?: string | null }) {
-  return useQuery({ ...corporationQuery(id ?? ''), enabled: !!id });
+export function useGetCorporationData({
+  id,
+  refetchOnMount,
+}: {
+  id?: string | null;
+  /** "always" asks again at every mount of the caller. */
+  refetchOnMount?: boolean | 'always';
+}) {
+  return useQuery({ ...corporationQuery(id ?? ''), enabled: !!id, refetchOnMount });
 }

@@ -1,10 +1,335 @@
 /**
  * The feeds: community, expert center and the employer's channel (paged), the consultant on
- * duty, "feeding today" and the daily help image; and the writes on posts (publish, edit,
- * delete, heart, bookmark, report).
+ * duty, "feeding today" and the daily help image; and the writes on posts (heart, bookmark,
+ * delete, report).
  *
- * Paged reads are infinite queries: `initialPageParam: FIRST_PAGE` and
- * `getNextPageParam: nextPageParam` from ./paging. Hearts and bookmarks go through
- * `useOptimisticMutation` (./optimistic), so every list that shows the post agrees.
+ * Hearts and bookmarks go through `useOptimisticMutation`, so every cached list that shows the
+ * post (the three feeds, search results, profiles, bookmarks) changes at once and agrees;
+ * blocks live on the device and every list filters them with `useVisiblePosts`.
  */
+import {
+  infiniteQueryOptions,
+  useInfiniteQuery,
+  useMutation,
+  useQuery,
+  useQueryClient,
+  type InfiniteData,
+  type UseMutationOptions,
+} from '@tanstack/react-query';
+import { useCallback, useMemo, useRef } from 'react';
+
+// Wrappers come through the api index, the one seam that screen tests replace.
+import {
+  activeConsultant,
+  bookMark,
+  checkAppService,
+  communityFeedPage,
+  corpFeedPage,
+  disLikePost,
+  expertFeedPage,
+  feedingToday,
+  likePost,
+  removePost,
+  report,
+  reportUser,
+  unBookMark,
+  welcomeGuide,
+  type Bookmark,
+  type Consultant,
+  type FeedingTodayEntry,
+  type Like,
+  type PagedList,
+  type Post,
+  type WelcomeGuide,
+} from '..';
+import {
+  blockedUserSelector,
+  dislikeAction,
+  useAppDispatch,
+  useAppSelector,
+  userSelector,
+} from '../../store';
+import { feedKeys } from '../queryKeys';
+import { FIRST_PAGE, itemsOfPages, nextPageParam } from './paging';
+import { patchCachedItem, useOptimisticMutation } from './optimistic';
+
 export { feedKeys } from '../queryKeys';
+
+/** The three channels of the feed. */
+export type FeedChannel = 'community' | 'expertCenter' | 'corporation';
+
+export type FeedPages = InfiniteData<PagedList<Post>, number>;
+
+const pageBody = async (request: Promise<{ data: PagedList<Post> }>): Promise<PagedList<Post>> => {
+  const { data } = await request;
+  return { ...data, data: Array.isArray(data?.data) ? data.data : [] };
+};
+
+/**
+ * One channel's paged query. The company channel's key holds the company id, so after a change
+ * of account (or employer) another company's pages never show.
+ */
+export function feedQuery(channel: FeedChannel, corporateId = '') {
+  const [queryKey, load]: [
+    readonly unknown[],
+    (page: number) => Promise<{ data: PagedList<Post> }>,
+  ] =
+    channel === 'community'
+      ? [feedKeys.community(), communityFeedPage]
+      : channel === 'expertCenter'
+        ? [feedKeys.expert(), expertFeedPage]
+        : [feedKeys.corp(corporateId), (page) => corpFeedPage(corporateId, page)];
+  return infiniteQueryOptions({
+    queryKey,
+    initialPageParam: FIRST_PAGE,
+    getNextPageParam: (last: PagedList<Post>) => nextPageParam(last),
+    queryFn: ({ pageParam }) => pageBody(load(pageParam)),
+  });
+}
+
+type FeedOptions = { enabled?: boolean };
+
+export function useGetFeed(options?: FeedOptions) {
+  return useInfiniteQuery({ ...feedQuery('community'), ...options });
+}
+
+export function useGetExpertFeed(options?: FeedOptions) {
+  return useInfiniteQuery({ ...feedQuery('expertCenter'), ...options });
+}
+
+/** The signed-in user's company channel; nothing is asked for a user without a company. */
+export function useGetCorpFeed(options?: FeedOptions) {
+  const corporateId = useAppSelector(userSelector)?.corporateId ?? '';
+  return useInfiniteQuery({
+    ...feedQuery('corporation', corporateId),
+    ...options,
+    enabled: !!corporateId && options?.enabled !== false,
+  });
+}
+
+/** The posts of all loaded pages, in page order. */
+export function postsOfPages(data: FeedPages | undefined): Post[] {
+  return itemsOfPages(data?.pages);
+}
+
+/** The posts this device shows: without blocked authors, then without blocked posts. */
+export function visiblePosts<T extends { _id: string; user?: { _id?: string } }>(
+  items: readonly T[],
+  blockedUsers: readonly string[] = [],
+  blockedContent: readonly string[] = [],
+): T[] {
+  if (!blockedUsers.length && !blockedContent.length) return items as T[];
+  const users = new Set(blockedUsers);
+  const content = new Set(blockedContent);
+  return items.filter(
+    (item) => !(item.user?._id && users.has(item.user._id)) && !content.has(item._id),
+  );
+}
+
+/** `visiblePosts` over the block lists of the store; a block shows at once in every list. */
+export function useVisiblePosts<T extends { _id: string; user?: { _id?: string } }>(
+  items: readonly T[],
+): T[] {
+  const block = useAppSelector(blockedUserSelector);
+  return useMemo(
+    () => visiblePosts(items, block?.blockedUsers, block?.blockedContent),
+    [items, block?.blockedUsers, block?.blockedContent],
+  );
+}
+
+export function useGetConsultant() {
+  return useQuery({
+    queryKey: feedKeys.consultant(),
+    queryFn: async (): Promise<Consultant | null> => (await activeConsultant()).data ?? null,
+  });
+}
+
+export function useGetMomsFeedingToday() {
+  return useQuery({
+    queryKey: feedKeys.feedingToday(),
+    queryFn: async (): Promise<FeedingTodayEntry[]> => {
+      const { data } = await feedingToday();
+      return Array.isArray(data) ? data : [];
+    },
+  });
+}
+
+export function useGetHelpImage(options?: { enabled?: boolean }) {
+  return useQuery({
+    queryKey: feedKeys.helpImage(),
+    queryFn: async (): Promise<WelcomeGuide | null> => (await welcomeGuide()).data ?? null,
+    ...options,
+  });
+}
+
+// --- writes ------------------------------------------------------------------------------
+
+/** The heart fields of a post, as the heart rules change them. */
+export type HeartFields = Pick<Post, '_id' | 'currentUserLiked' | 'likes'>;
+
+const totalOf = (likes: Post['likes']) => likes?.[0]?.total ?? 0;
+
+/** Whether the viewer's heart is on the post. */
+export const isLiked = (post: Pick<Post, 'currentUserLiked'>) => !!post.currentUserLiked?.length;
+
+/** A heart given: the viewer's like (the server's record once it answered) and one more. */
+export function withHeart<T extends HeartFields>(post: T, like: Like): T {
+  return { ...post, currentUserLiked: [like], likes: [{ total: totalOf(post.likes) + 1 }] };
+}
+
+/** A heart taken back: no like of the viewer's and one fewer. */
+export function withoutHeart<T extends HeartFields>(post: T): T {
+  return {
+    ...post,
+    currentUserLiked: [],
+    likes: [{ total: Math.max(0, totalOf(post.likes) - 1) }],
+  };
+}
+
+/** Stands for the viewer's like until the server's record arrives. */
+const PENDING_LIKE: Like = { _id: 'pending-like' };
+
+export interface HeartVariables {
+  post: Post;
+}
+
+/**
+ * Gives or takes back the viewer's heart on a post, by whether it holds her heart now. The
+ * change shows at once in every cached list and is taken back when the request fails; the
+ * answer also goes to the store's post list ("dislike", sent for both).
+ */
+export function useHeartPost(
+  options?: Omit<UseMutationOptions<Like | null, unknown, HeartVariables>, 'mutationFn'>,
+) {
+  const client = useQueryClient();
+  const dispatch = useAppDispatch();
+  return useOptimisticMutation<Like | null, HeartVariables, Post>({
+    ...options,
+    mutationKey: feedKeys.heart(),
+    mutationFn: async ({ post }) => {
+      if (isLiked(post)) {
+        await disLikePost(post._id);
+        return null;
+      }
+      return (await likePost(post._id)).data ?? PENDING_LIKE;
+    },
+    optimistic: ({ post }) => ({
+      id: post._id,
+      patch: (item) => (isLiked(post) ? withoutHeart(item) : withHeart(item, PENDING_LIKE)),
+    }),
+    onSuccess: (like, variables, ...rest) => {
+      const { post } = variables;
+      const after = like ? withHeart(post, like) : withoutHeart(post);
+      if (like) patchCachedItem<Post>(client, post._id, { currentUserLiked: [like] });
+      dispatch(
+        dislikeAction({
+          _id: post._id,
+          currentUserLiked: after.currentUserLiked,
+          likes: after.likes,
+        }),
+      );
+      return options?.onSuccess?.(like, variables, ...rest);
+    },
+  });
+}
+
+/**
+ * A card's heart: one request at a time per card. A press while one runs sends nothing and
+ * answers false.
+ */
+export function useHeartOnce() {
+  const { mutate } = useHeartPost();
+  const running = useRef(false);
+  return useCallback(
+    (post: Post) => {
+      if (running.current) return false;
+      running.current = true;
+      mutate(
+        { post },
+        {
+          onSettled: () => {
+            running.current = false;
+          },
+        },
+      );
+      return true;
+    },
+    [mutate],
+  );
+}
+
+export interface BookmarkVariables {
+  post: Post;
+}
+
+/** Stands for the viewer's bookmark until the server's record arrives. */
+const PENDING_BOOKMARK: Bookmark = { _id: 'pending-bookmark', type: 'Post' };
+
+/**
+ * Bookmarks the post, or takes the bookmark back when it has one. Shown at once everywhere,
+ * taken back on failure.
+ */
+export function useBookmarkPost(
+  options?: Omit<UseMutationOptions<Bookmark | null, unknown, BookmarkVariables>, 'mutationFn'>,
+) {
+  const client = useQueryClient();
+  return useOptimisticMutation<Bookmark | null, BookmarkVariables, Post>({
+    ...options,
+    mutationKey: feedKeys.bookmark(),
+    mutationFn: async ({ post }) => {
+      if (post.currentUserBookmarked?.length) {
+        await unBookMark(post._id);
+        return null;
+      }
+      const answer = (await bookMark(post._id)).data;
+      // The answer carries the whole post again; the mark alone is kept on the post.
+      return answer?._id ? { _id: answer._id, type: answer.type ?? 'Post' } : PENDING_BOOKMARK;
+    },
+    optimistic: ({ post }) => ({
+      id: post._id,
+      patch: {
+        currentUserBookmarked: post.currentUserBookmarked?.length ? [] : [PENDING_BOOKMARK],
+      },
+    }),
+    onSuccess: (mark, variables, ...rest) => {
+      if (mark)
+        patchCachedItem<Post>(client, variables.post._id, { currentUserBookmarked: [mark] });
+      return options?.onSuccess?.(mark, variables, ...rest);
+    },
+  });
+}
+
+type PlainMutationOptions<V> = Omit<UseMutationOptions<unknown, unknown, V>, 'mutationFn'>;
+
+export function useDeletePost(options?: PlainMutationOptions<string>) {
+  return useMutation<unknown, unknown, string>({
+    ...options,
+    mutationKey: feedKeys.remove(),
+    mutationFn: async (postId) => (await removePost(postId)).data,
+  });
+}
+
+export function useReportPost(options?: PlainMutationOptions<string>) {
+  return useMutation<unknown, unknown, string>({
+    ...options,
+    mutationKey: feedKeys.report(),
+    mutationFn: async (postId) => (await report(postId)).data,
+  });
+}
+
+export function useReportUser(options?: PlainMutationOptions<string>) {
+  return useMutation<unknown, unknown, string>({
+    ...options,
+    mutationKey: feedKeys.reportUser(),
+    mutationFn: async (userId) => (await reportUser(userId)).data,
+  });
+}
+
+/** The version check before a thread opens: rejects when this version is no longer served. */
+export function useCheckAppService(options?: PlainMutationOptions<void>) {
+  return useMutation<unknown, unknown, void>({
+    ...options,
+    mutationKey: feedKeys.checkVersion(),
+    mutationFn: async () => (await checkAppService()).data,
+  });
+}

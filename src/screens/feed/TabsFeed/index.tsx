@@ -1,6 +1,139 @@
-import PlaceholderScreen from '../../placeholder';
+import { useMemo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-// Stands in until this screen is built.
-export default function TabsFeed() {
-  return <PlaceholderScreen />;
+import { sentence } from '../../../i18n';
+import { FeedTypes, type FeedType } from '../../../navigation/routes';
+import type { TabScreenProps } from '../../../navigation/types';
+import { chanelTitleSelector, useAppSelector, userSelector } from '../../../store';
+import { custom_regular, RGBA, scale, screenWidth, useAppWindow } from '../../../theme';
+import SC_Feeds from '../SC_Feeds';
+
+export interface FeedTab {
+  key: FeedType;
+  title: string;
 }
+
+export const TWO_TABS: readonly FeedTab[] = [
+  { key: FeedTypes.COMMUNITY, title: sentence('community') },
+  { key: FeedTypes.EXPERT, title: sentence('expertCenter') },
+];
+
+/**
+ * The third-tab rule: a channel title gives the company tab that title; else a company gives
+ * it "@work"; else the tabs stay as they are.
+ */
+export function tabsFor(
+  current: readonly FeedTab[],
+  chanelTitle: string | undefined,
+  corporateId: string | undefined,
+): readonly FeedTab[] {
+  if (chanelTitle) return [...TWO_TABS, { key: FeedTypes.CORPORATION, title: chanelTitle }];
+  if (corporateId) return [...TWO_TABS, { key: FeedTypes.CORPORATION, title: sentence('@work') }];
+  return current;
+}
+
+// No title has been looked at before the first render.
+const UNSEEN = '\u0000';
+
+/** The width of one tab label: a third of the bar for a user with a company, else half. */
+export const labelWidth = (corporateId: string | undefined) => scale(394) / (corporateId ? 3 : 2);
+
+/** The feed's entry: a tab bar over the community, expert-center and company channels. */
+export default function TabsFeed({ route }: TabScreenProps<'TabsFeed'>) {
+  const tab = route.params?.tab;
+  const user = useAppSelector(userSelector);
+  const corporateId = user?.corporateId ?? '';
+  const chanelTitle = useAppSelector(chanelTitleSelector);
+  const [tabs, setTabs] = useState<readonly FeedTab[]>(TWO_TABS);
+  const [index, setIndex] = useState(0);
+  const [seen, setSeen] = useState<{ title?: string; tab?: FeedType; tabs?: readonly FeedTab[] }>({
+    title: UNSEEN,
+  });
+  const window = useAppWindow();
+
+  // The tab rule runs at the first render and whenever the channel title changes, and only
+  // then: a change of company alone adds no tab, and a title that empties removes none.
+  if (seen.title !== chanelTitle) {
+    setSeen((old) => ({ ...old, title: chanelTitle }));
+    setTabs((current) => tabsFor(current, chanelTitle, corporateId));
+  }
+  // The tab the route names is chosen when the name or the tabs change; the user's own
+  // choice stands otherwise.
+  if (seen.tab !== tab || seen.tabs !== tabs) {
+    setSeen((old) => ({ ...old, tab, tabs }));
+    const at = tabs.findIndex((entry) => entry.key === tab);
+    if (at >= 0) setIndex(at);
+  }
+
+  const navigationState = useMemo(() => ({ index, routes: [...tabs] }), [index, tabs]);
+  const width = labelWidth(corporateId);
+
+  const renderScene = ({ route: scene }: SceneRendererProps & { route: FeedTab }) => (
+    <SC_Feeds route={scene.key} />
+  );
+
+  const renderTabBar = () => (
+    <View style={styles.strip}>
+      <View style={styles.bar} accessibilityRole="tablist" accessibilityLabel="feed channels">
+        {tabs.map((entry, at) => {
+          const selected = at === index;
+          return (
+            <Pressable
+              key={entry.key}
+              accessibilityRole="tab"
+              accessibilityLabel={entry.title}
+              accessibilityState={{ selected }}
+              onPress={() => setIndex(at)}
+              style={[styles.label, { width }, selected ? styles.selected : null]}
+            >
+              <Text
+                style={[styles.text, selected ? styles.selectedText : null]}
+                numberOfLines={1}
+                ellipsizeMode="tail"
+              >
+                {entry.title}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+
+  return (
+    <TabView
+      navigationState={navigationState}
+      renderScene={renderScene}
+      renderTabBar={renderTabBar}
+      onIndexChange={setIndex}
+      lazy
+      lazyPreloadDistance={0}
+      swipeEnabled
+      initialLayout={{ width: Math.min(window.width, screenWidth) }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { backgroundColor: RGBA.grey_F5F5F5, paddingVertical: scale(6), alignItems: 'center' },
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: RGBA.white,
+    borderRadius: scale(6),
+    height: scale(30),
+    overflow: 'hidden',
+    maxWidth: '100%',
+  },
+  label: {
+    height: scale(30),
+    borderRadius: scale(6),
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 6,
+    flexShrink: 1,
+  },
+  selected: { backgroundColor: RGBA.red_FA9A92 },
+  text: custom_regular(14, RGBA.black_424040),
+  selectedText: { color: RGBA.white },
+});

@@ -1,0 +1,186 @@
+import assert from 'node:assert/strict';
+import { it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import {
+  recordedRequests,
+  screenshot,
+  serverTable,
+  submitLogin,
+  waitForPath,
+  waitUntil,
+} from '../support/browser';
+import { setUpPagePerTest } from '../support/pagePerTest';
+
+const pages = setUpPagePerTest();
+
+/** Logs a seeded member in, answers the notification question, and waits for her feed. */
+async function signIn(email: string) {
+  const tracked = await pages.openApp();
+  await submitLogin(tracked.page, email, 'Nursing1!');
+  await waitForPath(tracked.page, '/feed');
+  await tracked.page.getByRole('button', { name: 'not now' }).click();
+  return tracked;
+}
+
+/** The card that shows `text`: the innermost block holding the text and an options button. */
+function card(page: Page, text: string) {
+  return page
+    .locator('div', { has: page.getByText(text, { exact: true }) })
+    .filter({ has: page.getByRole('button', { name: /^reply/ }) })
+    .last();
+}
+
+const WE_DID_IT = 'we did it! six months today 🎉';
+
+it('reads the three channels of a member with a company, page by page', async () => {
+  const { page, errors } = await signIn('dana@nuvessa.test');
+  const tabs = page.getByRole('tablist', { name: 'feed channels' }).getByRole('tab');
+  assert.deepEqual(await tabs.allTextContents(), ['community', 'expert center', 'brightwell chat']);
+  await page.getByText('feeding today').waitFor();
+  await card(page, WE_DID_IT).waitFor();
+  await screenshot(page, 'feed-community');
+
+  // Scrolling to the end asks for the next page, until the last.
+  for (const next of ['2', '3']) {
+    await page.mouse.move(200, 500);
+    for (let i = 0; i < 40; i += 1) {
+      const asked = await recordedRequests('GET', '/api/post/paginated-with-additions');
+      if (asked.some((r) => r.query.page === next)) break;
+      await page.mouse.wheel(0, 2500);
+      await page.waitForTimeout(100);
+    }
+  }
+  const asked = await recordedRequests('GET', '/api/post/paginated-with-additions');
+  assert.deepEqual(
+    asked.map((r) => r.query),
+    asked.map((r) => ({ page: r.query.page })),
+    'no page size is sent',
+  );
+  assert.ok(asked.some((r) => r.query.page === '3'));
+  assert.ok(!asked.some((r) => r.query.page === '4'));
+
+  await page.getByRole('tab', { name: 'expert center' }).click();
+  await page.getByText('ask hana, nuvessa').waitFor();
+  await card(page, 'is it safe to take cold medicine while nursing?').waitFor();
+  await screenshot(page, 'feed-expert-center');
+
+  await page.getByRole('tab', { name: 'brightwell chat' }).click();
+  await card(page, 'the room on floor 3 has a new fridge!').waitFor();
+  await page.getByRole('button', { name: 'company banner' }).waitFor();
+  await screenshot(page, 'feed-company');
+  assert.deepEqual(errors, []);
+});
+
+it('shows two channels to a member without a company', async () => {
+  const { page, errors } = await signIn('ann@nuvessa.test');
+  await card(page, WE_DID_IT).waitFor();
+  const tabs = page.getByRole('tablist', { name: 'feed channels' }).getByRole('tab');
+  assert.deepEqual(await tabs.allTextContents(), ['community', 'expert center']);
+  assert.equal(
+    (await recordedRequests('GET', '/api/post/paginated-with-additions-corp/')).length,
+    0,
+  );
+  assert.deepEqual(errors, []);
+});
+
+it('takes back and gives a heart, and both survive a reload', async () => {
+  const { page, errors } = await signIn('ann@nuvessa.test');
+  const post = card(page, WE_DID_IT);
+  await post.getByRole('button', { name: '2 hearts' }).waitFor();
+
+  await post.getByRole('button', { name: 'take back your heart' }).click();
+  await post.getByRole('button', { name: '1 heart' }).waitFor();
+  await waitUntil(async () => (await recordedRequests('POST', '/api/post/unlike')).length === 1);
+  await page.reload();
+  await post.getByRole('button', { name: 'send a heart' }).waitFor();
+  await post.getByRole('button', { name: '1 heart' }).waitFor();
+
+  await post.getByRole('button', { name: 'send a heart' }).click();
+  await post.getByRole('button', { name: '2 hearts' }).waitFor();
+  await waitUntil(async () => (await recordedRequests('POST', '/api/post/like')).length === 1);
+  await page.reload();
+  await post.getByRole('button', { name: 'take back your heart' }).waitFor();
+  await post.getByRole('button', { name: '2 hearts' }).waitFor();
+  assert.deepEqual(errors, []);
+});
+
+it('reports, bookmarks and deletes through the options of a post', async () => {
+  const { page, errors } = await signIn('ann@nuvessa.test');
+  const confirmAndSee = async (success: string) => {
+    await page.getByRole('button', { name: 'confirm' }).click();
+    await page.getByText(success).waitFor();
+  };
+
+  await card(page, WE_DID_IT).getByRole('button', { name: 'post options' }).click();
+  await screenshot(page, 'feed-post-options');
+  await page.getByRole('button', { name: 'report post' }).click();
+  await page.getByText('will report to administrators').waitFor();
+  await confirmAndSee('report sent');
+  const reports = await serverTable<{ kind: string; subject: string }[]>('reports');
+  assert.deepEqual(
+    reports.map((r) => r.kind),
+    ['post'],
+  );
+
+  const question = 'what helped you most with night feeds? asking for a very tired friend (me)';
+  const night = page.getByText(question, { exact: false }).first();
+  await night.scrollIntoViewIfNeeded();
+  await page
+    .locator('div', { has: night })
+    .filter({ has: page.getByRole('button', { name: /^reply/ }) })
+    .last()
+    .getByRole('button', { name: 'post options' })
+    .click();
+  await page.getByRole('button', { name: 'bookmark to profile' }).click();
+  await confirmAndSee('bookmark saved');
+  await waitUntil(async () => (await serverTable<unknown[]>('postBookmarks')).length === 2);
+
+  const mine = 'first week back at work and the pump room is a closet. any tips?';
+  await page.mouse.wheel(0, -20000);
+  await card(page, mine).getByRole('button', { name: 'post options' }).click();
+  await page.getByRole('button', { name: 'remove post' }).click();
+  await page.getByText('this action cannot be changed').waitFor();
+  await confirmAndSee('post deleted');
+  await card(page, mine).waitFor({ state: 'detached' });
+  assert.deepEqual(errors, []);
+});
+
+it('blocks an author: her posts vanish at once and stay hidden after a reload', async () => {
+  const { page, errors } = await signIn('ann@nuvessa.test');
+  await card(page, WE_DID_IT).getByRole('button', { name: 'post options' }).click();
+  await page.getByRole('button', { name: 'block user' }).click();
+  await page.getByText('are you sure you want to block this user?').waitFor();
+  await page.getByRole('button', { name: 'confirm' }).click();
+  await page.getByText('user blocked').waitFor();
+  await card(page, WE_DID_IT).waitFor({ state: 'detached' });
+  await page.reload();
+  await card(page, 'first week back at work and the pump room is a closet. any tips?').waitFor();
+  assert.equal(await page.getByText(WE_DID_IT).count(), 0);
+  // Blocks stay on the device.
+  assert.equal(
+    (await recordedRequests()).some((r) => /block/.test(r.path)),
+    false,
+  );
+  assert.deepEqual(errors, []);
+});
+
+it('opens web addresses of a post in a new page, and nothing else', async () => {
+  const { page, errors } = await signIn('ann@nuvessa.test');
+  const link = page.getByRole('link', { name: 'https://example.org/storing-milk' });
+  await link.scrollIntoViewIfNeeded();
+  await page
+    .context()
+    .route('https://example.org/**', (route) =>
+      route.fulfill({ body: 'outside', contentType: 'text/plain' }),
+    );
+  const [opened] = await Promise.all([page.context().waitForEvent('page'), link.click()]);
+  assert.equal(opened.url(), 'https://example.org/storing-milk');
+  await opened.close();
+  // The script address in a post is plain text.
+  const trap = page.getByText(/javascript:alert\(1\)/);
+  await trap.scrollIntoViewIfNeeded();
+  assert.equal(await page.getByRole('link', { name: /javascript/ }).count(), 0);
+  assert.deepEqual(errors, []);
+});

@@ -1,0 +1,283 @@
+import { useNavigation } from '@react-navigation/native';
+import { lazy, memo, Suspense, useCallback, useMemo, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { useStore } from 'react-redux';
+
+import { isLiked, useHeartOnce } from '../../api/queries/feed';
+import type { Post, PostUser, Reply } from '../../api/types';
+import type { MentionData } from '../../i18n';
+import { productAnalytics } from '../../platform';
+import {
+  setAdditionalOnboardingActivityAction,
+  setLikeAnimationAction,
+  useAppDispatch,
+  userSelector,
+  type RootState,
+} from '../../store';
+import { expertsColors, RGBA, scale, SharedStyles } from '../../theme';
+import { alerts } from '../alert';
+import QuickImage from '../QuickImage';
+import AvatarProfile from './AvatarProfile';
+import ButtonHeart from './ButtonHeart';
+import ButtonReply from './ButtonReply';
+import HyperLinkTextTruncated from './HyperLinkTextTruncated';
+import { authorKindLabel } from './kindLabel';
+import { openProfile } from './openProfile';
+import { timeAgo } from './relativeTime';
+import TagButton from './TagButton';
+import { videoIdOf } from './video';
+
+// The player loads only when a card with a video first shows.
+const VideoEmbed = lazy(() => import('./VideoEmbed'));
+
+/** The feed a card belongs to, for its analytics events. */
+export type CardRoute = 'community' | 'expertCenter' | 'corporation';
+
+const EVENT_CHANNEL: Record<CardRoute, string> = {
+  community: 'community',
+  expertCenter: 'expert',
+  corporation: 'corporation',
+};
+
+/** The analytics events of a card by feed: none without a known feed. */
+export function cardEvent(route: string | undefined, event: 'heart' | 'hearts' | 'replies') {
+  const channel = route && (EVENT_CHANNEL as Record<string, string>)[route];
+  if (!channel) return undefined;
+  switch (event) {
+    case 'heart':
+      return `Send a heart [${channel}]`;
+    case 'hearts':
+      return `View heart history [${channel}]`;
+    case 'replies':
+      return `View reply history [${channel}]`;
+  }
+}
+
+function track(route: string | undefined, event: 'heart' | 'hearts' | 'replies') {
+  const name = cardEvent(route, event);
+  if (name) productAnalytics.track(name);
+}
+
+/** How long the first-heart card stays up. */
+export const FIRST_HEART_MS = 3500;
+const IMAGE_START_HEIGHT = 400;
+
+/** The colour of the chip at place `j` on the card at `index`. */
+export const chipColor = (index: number, j: number) => expertsColors[(index + j + 1) % 5];
+
+export interface CardPostProps {
+  item: Post | Reply;
+  /** The author shown in the row. */
+  user?: Pick<PostUser, 'avatar' | 'name'>;
+  index?: number;
+  route?: CardRoute;
+  hasOptions?: boolean;
+  isBookMarked?: boolean;
+  isCurrentUser?: boolean;
+  withReply?: boolean;
+  isPostReply?: boolean;
+  /** Callbacks get the item and its index, so a list can hand every card the same one. */
+  replyPressed?: (item: Post, index: number) => void;
+  likesPressed?: (item: Post, index: number) => void;
+  onReportPressed?: (item: Post, index: number) => void;
+  avatarPressed?: (item: Post, index: number) => void;
+  bookMarkPressed?: (item: Post, index: number) => void;
+  heartPressed?: (item: Post, index: number) => void;
+  setShowFirstLikeAlert?: (visible: boolean) => void;
+}
+
+/**
+ * One post (or reply) in a list: author row, text, picture, video, tags and the heart and reply
+ * bar. A double tap anywhere does what the heart does. The card re-renders only when its own
+ * props or state change; a heart changes the post in the cache, so only its cards re-render.
+ */
+function CardPost({
+  item,
+  user,
+  index = 0,
+  route,
+  hasOptions,
+  isBookMarked,
+  isCurrentUser,
+  withReply,
+  isPostReply,
+  replyPressed,
+  likesPressed,
+  onReportPressed,
+  avatarPressed,
+  bookMarkPressed,
+  heartPressed,
+  setShowFirstLikeAlert,
+}: CardPostProps) {
+  const post = item as Post;
+  const navigation = useNavigation();
+  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const sendHeart = useHeartOnce();
+  const [imageHeight, setImageHeight] = useState(IMAGE_START_HEIGHT);
+  const [videoReady, setVideoReady] = useState(false);
+
+  // Read at the press, not subscribed: a change of the configuration (every heart starts the
+  // app-wide heart through it) must not re-render every card of a list.
+  const likePressed = useCallback(() => {
+    track(route, 'heart');
+    if (!isLiked(post)) {
+      dispatch(setLikeAnimationAction(true));
+      const config = store.getState().config;
+      if (config?.onboardingPriority === 2 && config?.additionalOnboardingActions) {
+        alerts.showConfetti();
+        if (setShowFirstLikeAlert) {
+          setShowFirstLikeAlert(true);
+          setTimeout(() => setShowFirstLikeAlert(false), FIRST_HEART_MS);
+        }
+        dispatch(setAdditionalOnboardingActivityAction(false));
+      }
+    }
+    if (isPostReply) {
+      heartPressed?.(post, index);
+      return;
+    }
+    // While this card's request runs, a press sends nothing more.
+    sendHeart(post);
+  }, [
+    route,
+    post,
+    dispatch,
+    store,
+    setShowFirstLikeAlert,
+    isPostReply,
+    heartPressed,
+    index,
+    sendHeart,
+  ]);
+
+  const doubleTap = useMemo(
+    () =>
+      Gesture.Tap()
+        .numberOfTaps(2)
+        .runOnJS(true)
+        .onStart(() => likePressed()),
+    [likePressed],
+  );
+
+  const mentionPressed = useCallback(
+    (mention: MentionData) => {
+      const me = userSelector(store.getState())?._id;
+      openProfile(navigation, mention.id, mention.id === me);
+    },
+    [navigation, store],
+  );
+
+  const author = post.user;
+  const label = authorKindLabel(author);
+  // Any web address serves (the stand-in backend's pictures are plain http); anything else
+  // shows the placeholder.
+  const avatar =
+    typeof user?.avatar === 'string' && /^https?:\/\//i.test(user.avatar) ? user.avatar : '';
+  const image = typeof post.image === 'string' && post.image.trim() ? post.image : '';
+  const videoId = videoIdOf(post.videoId);
+  const likes = post.likes?.[0]?.total;
+  const replies = post.replies?.[0]?.total ?? 0;
+
+  const onHistory = () => {
+    if (!likes || isPostReply) return;
+    track(route, 'hearts');
+    likesPressed?.(post, index);
+  };
+  const onReply = () => {
+    replyPressed?.(post, index);
+    track(route, 'replies');
+  };
+
+  return (
+    <GestureDetector gesture={doubleTap}>
+      <View style={styles.card} collapsable={false}>
+        <View style={SharedStyles.cardTopContentStyle}>
+          <AvatarProfile
+            url={avatar}
+            name={user?.name || 'unknown'}
+            title={label ? `${label},` : ''}
+            time={timeAgo(post.createdAt)}
+            isReply={!!withReply && !isCurrentUser}
+            hasOptions={hasOptions}
+            isBookMarked={isBookMarked}
+            avatarPressed={() => avatarPressed?.(post, index)}
+            bookMarkPressed={() => bookMarkPressed?.(post, index)}
+            topRightIconPressed={() => onReportPressed?.(post, index)}
+          />
+          <View style={styles.text}>
+            <HyperLinkTextTruncated
+              text={post.text}
+              numberOfLine={5}
+              mentionPressed={mentionPressed}
+            />
+          </View>
+        </View>
+        {image ? (
+          <View style={[styles.imageBox, { height: imageHeight }]}>
+            <QuickImage
+              url={image}
+              progressSize={60}
+              style={[styles.image, { height: imageHeight }]}
+              newHeightListener={setImageHeight}
+            />
+          </View>
+        ) : null}
+        {videoId ? (
+          <View style={styles.video}>
+            {videoReady ? null : (
+              <View style={styles.videoWait}>
+                <ActivityIndicator color={RGBA.green_02C5B4} />
+              </View>
+            )}
+            <Suspense fallback={null}>
+              <VideoEmbed
+                videoId={videoId}
+                height={videoReady ? scale(206) : 0}
+                onReady={() => setVideoReady(true)}
+              />
+            </Suspense>
+          </View>
+        ) : null}
+        {post.tags?.length ? (
+          <View style={styles.tags}>
+            {post.tags.map((tag, j) => (
+              <TagButton key={tag._id} tag={tag} color={chipColor(index, j)} />
+            ))}
+          </View>
+        ) : null}
+        <View style={styles.bar}>
+          <ButtonHeart
+            currentUserLiked={isLiked(post)}
+            likes={likes}
+            onPress={likePressed}
+            likesPressed={onHistory}
+          />
+          <View style={styles.divider} />
+          <ButtonReply replies={replies} onPress={onReply} />
+        </View>
+      </View>
+    </GestureDetector>
+  );
+}
+
+const CardPostMemo = memo(CardPost);
+export default CardPostMemo;
+
+const styles = StyleSheet.create({
+  card: { ...SharedStyles.cardContentStyle, overflow: 'hidden' },
+  text: { marginTop: 10, marginBottom: 8 },
+  imageBox: { marginHorizontal: 10, marginBottom: 8 },
+  image: { width: '100%', borderRadius: 10 },
+  video: { marginBottom: 8 },
+  videoWait: { height: scale(204), alignItems: 'center', justifyContent: 'center' },
+  tags: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: 10, marginTop: 4 },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: RGBA.green_B6DDD5,
+  },
+  divider: { width: StyleSheet.hairlineWidth, height: 24, backgroundColor: RGBA.green_B6DDD5 },
+});

@@ -1,0 +1,345 @@
+import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import { lazy, memo, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Platform, RefreshControl, StyleSheet, View } from 'react-native';
+
+import {
+  postsOfPages,
+  useCheckAppService,
+  useGetConsultant,
+  useGetCorpFeed,
+  useGetExpertFeed,
+  useGetFeed,
+  useGetMomsFeedingToday,
+  useVisiblePosts,
+} from '../../../api/queries/feed';
+import { notificationKeys } from '../../../api/queryKeys';
+import type { Post } from '../../../api/types';
+import { Images } from '../../../assets/images';
+import AlertFirstLike from '../../../components/alert/AlertFirstLike';
+import FloatingButton from '../../../components/FloatingButton';
+import HintUpdate from '../../../components/HintUpdate';
+import LoaderPagination from '../../../components/LoaderPagination';
+import CardPostMemo from '../../../components/post/CardPost';
+import { openProfile } from '../../../components/post/openProfile';
+import { usePostOptions } from '../../../components/post/usePostOptions';
+import PostLoader from '../../../components/PostLoader';
+import { DetailsRoutes, RootRoutes, type FeedType } from '../../../navigation/routes';
+import {
+  addIsFirstPostAction,
+  configurationSelector,
+  expertTourSelector,
+  expertTourWasWatchedAction,
+  helpImageDisabledSelector,
+  imageWasWatchedSelector,
+  isPostedAction,
+  mainSelector,
+  setAdditionalOnboardingActivityAction,
+  setImageWithHelpAction,
+  setReplyAction,
+  useAppDispatch,
+  useAppSelector,
+  userSelector,
+} from '../../../store';
+import { RGBA, scale } from '../../../theme';
+import HelpImage from '../components/HelpImage';
+import HintEmptyPostAtWork from '../components/HintEmptyPostAtWork';
+import FeedHeader from '../components/FeedHeader';
+import LoadingDots from '../components/LoadingDots';
+import { isSameDay } from '../helpImageRule';
+import { useNotificationPrompt } from '../notificationPrompt';
+
+// The tour's coach mark loads only for the few users who are shown it.
+const ExpertTour = lazy(() => import('../components/ExpertTour'));
+
+export interface SC_FeedsProps {
+  route: FeedType;
+}
+
+/** Whether the published page or the channel's first load keeps the skeleton up. */
+export function showsSkeleton(firstPageLoading: boolean, publishedPage: readonly Post[]) {
+  return firstPageLoading && publishedPage.length === 0;
+}
+
+const keyOf = (post: Post) => post._id;
+const Gap = () => <View style={styles.gap} />;
+
+/** One feed tab: the channel's posts under the feed header, with paging and refresh. */
+function SC_Feeds({ route }: SC_FeedsProps) {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const client = useQueryClient();
+  const isFocused = useIsFocused();
+  const user = useAppSelector(userSelector);
+  const userId = user?._id ?? '';
+  const corporateId = user?.corporateId ?? '';
+  const { isPosted } = useAppSelector(mainSelector) ?? {};
+  const config = useAppSelector(configurationSelector);
+  const expertTourIsWatched = useAppSelector(expertTourSelector);
+  const helpDisabled = useAppSelector(helpImageDisabledSelector);
+  const imageWasWatched = useAppSelector(imageWasWatchedSelector);
+
+  const community = useGetFeed();
+  const expert = useGetExpertFeed();
+  const corp = useGetCorpFeed();
+  const channel = route === 'community' ? community : route === 'expertCenter' ? expert : corp;
+  const consultant = useGetConsultant();
+  const feedingToday = useGetMomsFeedingToday();
+  const checkVersion = useCheckAppService();
+
+  const [publishedPage, setPublishedPage] = useState<Post[]>([]);
+  const [updateVisible, setUpdateVisible] = useState(false);
+  const [firstLikeVisible, setFirstLikeVisible] = useState(false);
+  const list = useRef<FlatList<Post>>(null);
+
+  const posts = useVisiblePosts(useMemo(() => postsOfPages(channel.data), [channel.data]));
+  const loading = community.isLoading || expert.isLoading || corp.isLoading;
+
+  const { refetch, fetchNextPage, hasNextPage, isFetchingNextPage } = channel;
+  // Mount and focus steps join a load that is already running; a reload after a change (a
+  // delete, a new reply, a pull) starts over so that it shows the change.
+  const refetchChannel = useCallback(() => {
+    refetch({ cancelRefetch: false }).catch(() => undefined);
+  }, [refetch]);
+  const reloadChannel = useCallback(() => {
+    refetch().catch(() => undefined);
+  }, [refetch]);
+
+  // --- navigation --------------------------------------------------------------------------
+
+  const updateFeed = useCallback(
+    (page: Post[]) => {
+      setPublishedPage(page);
+      dispatch(addIsFirstPostAction());
+    },
+    [dispatch],
+  );
+
+  const navigateToAddPost = useCallback(() => {
+    navigation.navigate(RootRoutes.DETAILS, {
+      screen: DetailsRoutes.POST,
+      params: { postType: route, corpId: corporateId, updateFeed, route },
+    });
+  }, [navigation, route, corporateId, updateFeed]);
+
+  const navigateToExpertHelp = useCallback(() => {
+    navigation.navigate(RootRoutes.DETAILS, {
+      screen: DetailsRoutes.EXPERT_HELP,
+      params: { subject: userId, emailType: 'expertCenter' },
+    });
+  }, [navigation, userId]);
+
+  const replyPressed = useCallback(
+    (post: Post) => {
+      dispatch(setReplyAction({ currentPostId: post._id }));
+      checkVersion.mutate(undefined, {
+        onSuccess: () =>
+          navigation.navigate(RootRoutes.DETAILS, {
+            screen: DetailsRoutes.REPLY,
+            params: {
+              isCurrenUser: post.user?._id === userId,
+              postId: post._id,
+              postUserId: post.user?._id,
+              type: 'post',
+              updateReplyCount: reloadChannel,
+              route,
+            },
+          }),
+        // An app that is too old, or no network: the update panel instead of the thread.
+        onError: () => setUpdateVisible(true),
+      });
+    },
+    // `mutate` keeps its identity while the mutation object changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [dispatch, checkVersion.mutate, navigation, userId, reloadChannel, route],
+  );
+
+  const likesPressed = useCallback(
+    (post: Post) =>
+      navigation.navigate(RootRoutes.DETAILS, {
+        screen: DetailsRoutes.LIKES,
+        params: { type: 'post', postId: post._id },
+      }),
+    [navigation],
+  );
+
+  const avatarPressed = useCallback(
+    (post: Post) => {
+      const authorId = post.user?._id;
+      if (authorId) openProfile(navigation, authorId, authorId === userId);
+    },
+    [navigation, userId],
+  );
+
+  const onEdit = useCallback(
+    (post: Post) =>
+      navigation.navigate(RootRoutes.DETAILS, {
+        screen: DetailsRoutes.POST,
+        params: {
+          tags: post.tags,
+          postType: route,
+          corpId: corporateId,
+          updateFeed,
+          postId: post._id,
+        },
+      }),
+    [navigation, route, corporateId, updateFeed],
+  );
+  const openOptions = usePostOptions({ onEdit, onChanged: reloadChannel });
+  const onReportPressed = useCallback((post: Post) => openOptions(post), [openOptions]);
+  const doNothing = useCallback(() => {}, []);
+
+  // --- effects -----------------------------------------------------------------------------
+
+  // A post published from any tab: every mounted tab reloads and scrolls to its top, and the
+  // flag goes back (which reloads once more).
+  useEffect(() => {
+    refetchChannel();
+    if (isPosted) {
+      list.current?.scrollToOffset({ offset: 0, animated: false });
+      dispatch(isPostedAction());
+    }
+  }, [isPosted, refetchChannel, dispatch]);
+
+  const status = user?.status;
+  const refetchFeedingToday = feedingToday.refetch;
+  useEffect(() => {
+    refetchChannel();
+    refetchFeedingToday({ cancelRefetch: false }).catch(() => undefined);
+  }, [status, refetchChannel, refetchFeedingToday]);
+
+  useNotificationPrompt();
+
+  const additional = config?.additionalOnboardingActions;
+  const priority = config?.onboardingPriority;
+  useEffect(() => {
+    if (additional && priority === 1) dispatch(expertTourWasWatchedAction(false));
+  }, [additional, priority, expertTourIsWatched, dispatch]);
+
+  const setTourWasWatched = useCallback(() => {
+    dispatch(expertTourWasWatchedAction(true));
+    dispatch(setAdditionalOnboardingActivityAction(false));
+  }, [dispatch]);
+
+  // The daily help image: on the community tab, once per calendar day, unless switched off.
+  // Closing it stores the moment, which hides it until the next day.
+  const helpVisible =
+    isFocused && !helpDisabled && route === 'community' && !isSameDay(imageWasWatched, new Date());
+
+  const closeHelp = useCallback(() => {
+    dispatch(setImageWithHelpAction(new Date().toISOString()));
+  }, [dispatch]);
+
+  // Leaving the feed (another main tab, a details screen) refreshes the bell's unread dot.
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        client.refetchQueries({ queryKey: notificationKeys.statistic() }).catch(() => undefined);
+      },
+      [client],
+    ),
+  );
+
+  // --- list --------------------------------------------------------------------------------
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: Post; index: number }) => {
+      const own = item.user?._id === userId;
+      return (
+        <CardPostMemo
+          item={item}
+          user={item.user}
+          index={index}
+          route={route}
+          hasOptions
+          isCurrentUser={own}
+          isBookMarked={!own && !!item.currentUserBookmarked?.length}
+          replyPressed={replyPressed}
+          likesPressed={likesPressed}
+          avatarPressed={avatarPressed}
+          onReportPressed={onReportPressed}
+          bookMarkPressed={doNothing}
+          setShowFirstLikeAlert={setFirstLikeVisible}
+        />
+      );
+    },
+    [userId, route, replyPressed, likesPressed, avatarPressed, onReportPressed, doNothing],
+  );
+
+  const onEndReached = useCallback(() => {
+    if (hasNextPage && !isFetchingNextPage) fetchNextPage().catch(() => undefined);
+  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+
+  const header = (
+    <FeedHeader
+      route={route}
+      navigateToAddPost={navigateToAddPost}
+      navigateToExpertHelp={navigateToExpertHelp}
+      dataIsEmpty={publishedPage.length === 0 && posts.length === 0}
+      consultant={consultant.data}
+      feedingTodayData={feedingToday.data}
+    />
+  );
+
+  const empty =
+    route === 'corporation' && !loading ? (
+      <HintEmptyPostAtWork onPress={navigateToAddPost} />
+    ) : null;
+
+  return (
+    <View style={styles.screen}>
+      {showsSkeleton(channel.isLoading, publishedPage) ? (
+        <PostLoader />
+      ) : (
+        <FlatList
+          ref={list}
+          data={posts}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          ItemSeparatorComponent={Gap}
+          ListHeaderComponent={header}
+          ListEmptyComponent={empty}
+          ListFooterComponent={<LoaderPagination isLoading={loading} color={RGBA.green_02C5B4} />}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={0.5}
+          refreshControl={<RefreshControl refreshing={false} onRefresh={reloadChannel} />}
+          showsVerticalScrollIndicator={false}
+          nestedScrollEnabled
+          initialNumToRender={5}
+          maxToRenderPerBatch={10}
+          removeClippedSubviews={Platform.OS === 'android'}
+          contentContainerStyle={styles.content}
+        />
+      )}
+      {loading ? <LoadingDots /> : null}
+      <FloatingButton
+        src={Images.ic_pen}
+        onPress={navigateToAddPost}
+        canFloat={false}
+        isLoading={loading}
+        accessibilityLabel="write a post"
+      />
+      <HelpImage isVisible={helpVisible} closeModal={closeHelp} />
+      {expertTourIsWatched ? null : (
+        <Suspense fallback={null}>
+          <ExpertTour showTour setTourWasWatched={setTourWasWatched} />
+        </Suspense>
+      )}
+      <AlertFirstLike isVisible={firstLikeVisible} />
+      <HintUpdate
+        style={styles.update}
+        isVisible={updateVisible}
+        closePressed={() => setUpdateVisible(false)}
+      />
+    </View>
+  );
+}
+
+export default memo(SC_Feeds);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: RGBA.grey_F5F5F5 },
+  content: { marginHorizontal: scale(10), paddingBottom: scale(90) },
+  gap: { height: scale(8) },
+  update: { position: 'absolute', left: 0, right: 0, bottom: 0, top: '30%' },
+});

@@ -1,0 +1,135 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { setUpApiTests, type RecordedRequest } from '../../../api/__tests__/testServer';
+import type { Post } from '../../../api/types';
+import { aPost, page, renderWithFeed } from '../../../api/queries/testing/feedFixtures';
+import { addBlockedUsersAction } from '../../../store';
+import SC_Feeds from '../SC_Feeds';
+
+// Each card's text counts its renders: the text re-renders whenever its card does.
+const mockTextRenders = new Map<string, number>();
+jest.mock('../../../components/post/HyperLinkTextTruncated', () => {
+  const { Text } = jest.requireActual('react-native');
+  return function CountedText({ text }: { text: string }) {
+    mockTextRenders.set(text, (mockTextRenders.get(text) ?? 0) + 1);
+    return <Text>{text}</Text>;
+  };
+});
+
+const mockNavigation = {
+  navigate: jest.fn(),
+  dispatch: jest.fn(),
+  getParent: () => undefined,
+  getState: () => undefined,
+};
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+  useIsFocused: () => true,
+  useFocusEffect: jest.fn(),
+}));
+
+jest.mock('react-native-reanimated', () => ({
+  ...jest.requireActual('react-native-reanimated/mock'),
+  useFrameCallback: jest.fn(),
+}));
+
+const bed = setUpApiTests({ accessToken: 'A1', user: { _id: 'me' } });
+
+type Route = (request: RecordedRequest) => { status?: number; body?: unknown } | undefined;
+
+/** The backend of these tests: the community feed, the consultant and "feeding today". */
+function backend(posts: Post[], override: Route = () => undefined) {
+  bed.server.handle((request) => {
+    const special = override(request);
+    if (special) return special;
+    if (request.path === '/api/post/paginated-with-additions') return { body: page(posts) };
+    if (request.path.startsWith('/api/post/')) return { body: page([]) };
+    if (request.path === '/api/consultant/active')
+      return { body: { name: 'hana', avatar: 'https://x/h.png' } };
+    if (request.path === '/api/activity/feeding_today') return { body: [] };
+    if (request.path === '/api/post/like') return { status: 201, body: { _id: 'like-1' } };
+    return { body: {} };
+  });
+}
+
+beforeEach(() => mockTextRenders.clear());
+
+describe('the feed list', () => {
+  it('re-renders only the hearted card', async () => {
+    const posts = Array.from({ length: 5 }, () => aPost());
+    backend(posts);
+    renderWithFeed(<SC_Feeds route="community" />);
+    await screen.findByText(posts[4].text!);
+    await act(async () => {});
+    const before = new Map(mockTextRenders);
+
+    const first = screen.getAllByRole('button', { name: 'send a heart' })[0];
+    await act(async () => fireEvent.press(first));
+    await waitFor(() => expect(bed.server.to('/api/post/like')).toHaveLength(1));
+    await screen.findByRole('button', { name: 'take back your heart' });
+    await act(async () => {});
+
+    const rendersSince = (post: Post) =>
+      (mockTextRenders.get(post.text!) ?? 0) - (before.get(post.text!) ?? 0);
+    expect(rendersSince(posts[0])).toBeGreaterThanOrEqual(1);
+    expect(posts.slice(1).map(rendersSince)).toEqual([0, 0, 0, 0]);
+  });
+
+  it('shows the list when the consultant fails or has no name', async () => {
+    for (const consultant of [
+      { status: 500, body: { statusCode: 500, message: 'down' } },
+      { body: {} },
+    ]) {
+      const posts = [aPost()];
+      backend(posts, (request) =>
+        request.path === '/api/consultant/active' ? consultant : undefined,
+      );
+      const view = renderWithFeed(<SC_Feeds route="community" />);
+      expect(await screen.findByText(posts[0].text!)).toBeTruthy();
+      view.unmount();
+    }
+  });
+
+  it('shows the skeleton only while the first page loads', async () => {
+    let answer: (value: { body: unknown }) => void = () => {};
+    const posts = [aPost()];
+    bed.server.handle((request) => {
+      if (request.path === '/api/post/paginated-with-additions') {
+        return new Promise((resolve) => (answer = resolve));
+      }
+      return { body: [] };
+    });
+    renderWithFeed(<SC_Feeds route="community" />);
+    expect(screen.getByTestId('post-loader')).toBeTruthy();
+    await waitFor(() =>
+      expect(bed.server.to('/api/post/paginated-with-additions').length).toBeGreaterThan(0),
+    );
+    await act(async () => answer({ body: page(posts) }));
+    expect(await screen.findByText(posts[0].text!)).toBeTruthy();
+    expect(screen.queryByTestId('post-loader')).toBeNull();
+  });
+
+  it('hides a blocked author’s posts at once', async () => {
+    const hers = aPost({ user: { _id: 'her', name: 'her' } });
+    const other = aPost();
+    backend([hers, other]);
+    const { store } = renderWithFeed(<SC_Feeds route="community" />);
+    await screen.findByText(hers.text!);
+    act(() => {
+      store.dispatch(addBlockedUsersAction('her'));
+    });
+    expect(screen.queryByText(hers.text!)).toBeNull();
+    expect(screen.getByText(other.text!)).toBeTruthy();
+  });
+});
+
+describe('the company channel', () => {
+  it('shows the empty-channel hint once the loads are over', async () => {
+    backend([]);
+    renderWithFeed(<SC_Feeds route="corporation" />, { rc_profile: { corporateId: 'acme' } });
+    expect(await screen.findByText('post to my co-workers')).toBeTruthy();
+    const asked = bed.server.requests.map((r) => r.path);
+    expect(asked).toContain('/api/post/paginated-with-additions-corp/acme');
+  });
+});

@@ -2,9 +2,9 @@ import { Linking } from 'react-native';
 
 import { logger } from '../../utils/logger';
 import { POST_LINK_SCHEMES, safeUrl } from '../../utils/safeUrl';
+import { alerts } from '../alert';
 
 const safeWebUrl = (raw: unknown) => safeUrl(raw, POST_LINK_SCHEMES);
-import { alerts } from '../alert';
 
 /** A run of post text: plain, or a web address that opens when pressed. */
 export type LinkPart = { text: string; url?: undefined } | { text: string; url: string };

@@ -20,13 +20,10 @@ import AlertFirstLike from '../../../components/alert/AlertFirstLike';
 import FloatingButton from '../../../components/FloatingButton';
 import HintUpdate from '../../../components/HintUpdate';
 import LoaderPagination from '../../../components/LoaderPagination';
-import CardPostMemo from '../../../components/post/CardPost';
-import { openProfile } from '../../../components/post/openProfile';
-import { usePostOptions } from '../../../components/post/usePostOptions';
+import { CardPostMemo, openProfile, usePostOptions } from '../../../components/post';
 import PostLoader from '../../../components/PostLoader';
 import { DetailsRoutes, RootRoutes, type FeedType } from '../../../navigation/routes';
 import {
-  addIsFirstPostAction,
   configurationSelector,
   expertTourSelector,
   expertTourWasWatchedAction,
@@ -56,11 +53,6 @@ export interface SC_FeedsProps {
   route: FeedType;
 }
 
-/** Whether the published page or the channel's first load keeps the skeleton up. */
-export function showsSkeleton(firstPageLoading: boolean, publishedPage: readonly Post[]) {
-  return firstPageLoading && publishedPage.length === 0;
-}
-
 const keyOf = (post: Post) => post._id;
 const Gap = () => <View style={styles.gap} />;
 
@@ -87,7 +79,6 @@ function SC_Feeds({ route }: SC_FeedsProps) {
   const feedingToday = useGetMomsFeedingToday();
   const checkVersion = useCheckAppService();
 
-  const [publishedPage, setPublishedPage] = useState<Post[]>([]);
   const [updateVisible, setUpdateVisible] = useState(false);
   const [firstLikeVisible, setFirstLikeVisible] = useState(false);
   const list = useRef<FlatList<Post>>(null);
@@ -107,20 +98,12 @@ function SC_Feeds({ route }: SC_FeedsProps) {
 
   // --- navigation --------------------------------------------------------------------------
 
-  const updateFeed = useCallback(
-    (page: Post[]) => {
-      setPublishedPage(page);
-      dispatch(addIsFirstPostAction());
-    },
-    [dispatch],
-  );
-
   const navigateToAddPost = useCallback(() => {
     navigation.navigate(RootRoutes.DETAILS, {
       screen: DetailsRoutes.POST,
-      params: { postType: route, corpId: corporateId, updateFeed, route },
+      params: { postType: route, corpId: corporateId, route },
     });
-  }, [navigation, route, corporateId, updateFeed]);
+  }, [navigation, route, corporateId]);
 
   const navigateToExpertHelp = useCallback(() => {
     navigation.navigate(RootRoutes.DETAILS, {
@@ -141,7 +124,6 @@ function SC_Feeds({ route }: SC_FeedsProps) {
               postId: post._id,
               postUserId: post.user?._id,
               type: 'post',
-              updateReplyCount: reloadChannel,
               route,
             },
           }),
@@ -151,7 +133,7 @@ function SC_Feeds({ route }: SC_FeedsProps) {
     },
     // `mutate` keeps its identity while the mutation object changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [dispatch, checkVersion.mutate, navigation, userId, reloadChannel, route],
+    [dispatch, checkVersion.mutate, navigation, userId, route],
   );
 
   const likesPressed = useCallback(
@@ -179,11 +161,10 @@ function SC_Feeds({ route }: SC_FeedsProps) {
           tags: post.tags,
           postType: route,
           corpId: corporateId,
-          updateFeed,
           postId: post._id,
         },
       }),
-    [navigation, route, corporateId, updateFeed],
+    [navigation, route, corporateId],
   );
   const openOptions = usePostOptions({ onEdit, onChanged: reloadChannel });
   const onReportPressed = useCallback((post: Post) => openOptions(post), [openOptions]);
@@ -275,7 +256,7 @@ function SC_Feeds({ route }: SC_FeedsProps) {
       route={route}
       navigateToAddPost={navigateToAddPost}
       navigateToExpertHelp={navigateToExpertHelp}
-      dataIsEmpty={publishedPage.length === 0 && posts.length === 0}
+      dataIsEmpty={posts.length === 0}
       consultant={consultant.data}
       feedingTodayData={feedingToday.data}
     />
@@ -288,7 +269,9 @@ function SC_Feeds({ route }: SC_FeedsProps) {
 
   return (
     <View style={styles.screen}>
-      {showsSkeleton(channel.isLoading, publishedPage) ? (
+      {/* The skeleton stands only while this channel's first page loads: a failed or empty
+          answer (of the feed or of the consultant) shows the list with what it has. */}
+      {channel.isLoading ? (
         <PostLoader />
       ) : (
         <FlatList

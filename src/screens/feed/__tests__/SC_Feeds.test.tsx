@@ -61,7 +61,9 @@ describe('the feed list', () => {
     backend(posts);
     renderWithFeed(<SC_Feeds route="community" />);
     await screen.findByText(posts[4].text!);
-    await act(async () => {});
+    // Everything the screen asks for at mount has answered before counting starts.
+    await waitFor(() => expect(bed.server.to('/api/activity/feeding_today')).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     const before = new Map(mockTextRenders);
 
     const first = screen.getAllByRole('button', { name: 'send a heart' })[0];

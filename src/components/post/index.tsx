@@ -1,0 +1,52 @@
+/**
+ * The post card and its pieces, shared by the feed, search, profiles, threads and spots. Each
+ * drawn piece loads as a chunk of its own the first time one shows, so no feature's bundle
+ * (nor the first page load) carries it twice. Import them from here, not from their files.
+ */
+import { lazy, memo, Suspense, type ComponentType } from 'react';
+
+import type { AvatarProfileProps } from './AvatarProfile';
+import type { ButtonHeartProps } from './ButtonHeart';
+import type { ButtonReplyProps } from './ButtonReply';
+import type { CardPostProps } from './CardPost';
+import type { HyperLinkTextTruncatedProps } from './HyperLinkTextTruncated';
+import type { TagButtonProps } from './TagButton';
+
+type Pieces = typeof import('./pieces');
+
+function lazyPiece<P extends object>(pick: (pieces: Pieces) => ComponentType<P>) {
+  const Loaded = lazy(() => import('./pieces').then((pieces) => ({ default: pick(pieces) })));
+  function Piece(props: P) {
+    return (
+      <Suspense fallback={null}>
+        <Loaded {...props} />
+      </Suspense>
+    );
+  }
+  return memo(Piece);
+}
+
+/** One post in a list: author row, text, picture, video, tags, hearts and replies. */
+export const CardPostMemo = lazyPiece<CardPostProps>((p) => p.CardPost);
+export const AvatarProfile = lazyPiece<AvatarProfileProps>((p) => p.AvatarProfile);
+export const ButtonHeart = lazyPiece<ButtonHeartProps>((p) => p.ButtonHeart);
+export const ButtonReply = lazyPiece<ButtonReplyProps>((p) => p.ButtonReply);
+export const HyperLinkTextTruncated = lazyPiece<HyperLinkTextTruncatedProps>(
+  (p) => p.HyperLinkTextTruncated,
+);
+export const TagButton = lazyPiece<TagButtonProps>((p) => p.TagButton);
+
+export type {
+  AvatarProfileProps,
+  ButtonHeartProps,
+  ButtonReplyProps,
+  CardPostProps,
+  HyperLinkTextTruncatedProps,
+  TagButtonProps,
+};
+export type { CardRoute } from './CardPost';
+export { authorKindLabel } from './kindLabel';
+export { openWebLink, splitLinks } from './links';
+export { openProfile } from './openProfile';
+export { timeAgo } from './relativeTime';
+export { postOptionRows, usePostOptions, type PostOptionsHandlers } from './usePostOptions';

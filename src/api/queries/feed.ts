@@ -3,7 +3,7 @@
  * duty, "feeding today" and the daily help image; and the writes on posts (heart, bookmark,
  * delete, report).
  *
- * Hearts and bookmarks go through `useOptimisticMutation`, so every cached list that shows the
+ * Hearts (./feedHearts) and bookmarks go through `useOptimisticMutation`, so every cached list that shows the
  * post (the three feeds, search results, profiles, bookmarks) changes at once and agrees;
  * blocks live on the device and every list filters them with `useVisiblePosts`.
  */
@@ -16,7 +16,7 @@ import {
   type InfiniteData,
   type UseMutationOptions,
 } from '@tanstack/react-query';
-import { useCallback, useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 
 // Wrappers come through the api index, the one seam that screen tests replace.
 import {
@@ -25,10 +25,8 @@ import {
   checkAppService,
   communityFeedPage,
   corpFeedPage,
-  disLikePost,
   expertFeedPage,
   feedingToday,
-  likePost,
   removePost,
   report,
   reportUser,
@@ -37,18 +35,11 @@ import {
   type Bookmark,
   type Consultant,
   type FeedingTodayEntry,
-  type Like,
   type PagedList,
   type Post,
   type WelcomeGuide,
 } from '..';
-import {
-  blockedUserSelector,
-  dislikeAction,
-  useAppDispatch,
-  useAppSelector,
-  userSelector,
-} from '../../store';
+import { blockedUserSelector, useAppSelector, userSelector } from '../../store';
 import { feedKeys } from '../queryKeys';
 import { FIRST_PAGE, itemsOfPages, nextPageParam } from './paging';
 import { patchCachedItem, useOptimisticMutation } from './optimistic';
@@ -163,100 +154,6 @@ export function useGetHelpImage(options?: { enabled?: boolean }) {
 }
 
 // --- writes ------------------------------------------------------------------------------
-
-/** The heart fields of a post, as the heart rules change them. */
-export type HeartFields = Pick<Post, '_id' | 'currentUserLiked' | 'likes'>;
-
-const totalOf = (likes: Post['likes']) => likes?.[0]?.total ?? 0;
-
-/** Whether the viewer's heart is on the post. */
-export const isLiked = (post: Pick<Post, 'currentUserLiked'>) => !!post.currentUserLiked?.length;
-
-/** A heart given: the viewer's like (the server's record once it answered) and one more. */
-export function withHeart<T extends HeartFields>(post: T, like: Like): T {
-  return { ...post, currentUserLiked: [like], likes: [{ total: totalOf(post.likes) + 1 }] };
-}
-
-/** A heart taken back: no like of the viewer's and one fewer. */
-export function withoutHeart<T extends HeartFields>(post: T): T {
-  return {
-    ...post,
-    currentUserLiked: [],
-    likes: [{ total: Math.max(0, totalOf(post.likes) - 1) }],
-  };
-}
-
-/** Stands for the viewer's like until the server's record arrives. */
-const PENDING_LIKE: Like = { _id: 'pending-like' };
-
-export interface HeartVariables {
-  post: Post;
-}
-
-/**
- * Gives or takes back the viewer's heart on a post, by whether it holds her heart now. The
- * change shows at once in every cached list and is taken back when the request fails; the
- * answer also goes to the store's post list ("dislike", sent for both).
- */
-export function useHeartPost(
-  options?: Omit<UseMutationOptions<Like | null, unknown, HeartVariables>, 'mutationFn'>,
-) {
-  const client = useQueryClient();
-  const dispatch = useAppDispatch();
-  return useOptimisticMutation<Like | null, HeartVariables, Post>({
-    ...options,
-    mutationKey: feedKeys.heart(),
-    mutationFn: async ({ post }) => {
-      if (isLiked(post)) {
-        await disLikePost(post._id);
-        return null;
-      }
-      return (await likePost(post._id)).data ?? PENDING_LIKE;
-    },
-    optimistic: ({ post }) => ({
-      id: post._id,
-      patch: (item) => (isLiked(post) ? withoutHeart(item) : withHeart(item, PENDING_LIKE)),
-    }),
-    onSuccess: (like, variables, ...rest) => {
-      const { post } = variables;
-      const after = like ? withHeart(post, like) : withoutHeart(post);
-      if (like) patchCachedItem<Post>(client, post._id, { currentUserLiked: [like] });
-      dispatch(
-        dislikeAction({
-          _id: post._id,
-          currentUserLiked: after.currentUserLiked,
-          likes: after.likes,
-        }),
-      );
-      return options?.onSuccess?.(like, variables, ...rest);
-    },
-  });
-}
-
-/**
- * A card's heart: one request at a time per card. A press while one runs sends nothing and
- * answers false.
- */
-export function useHeartOnce() {
-  const { mutate } = useHeartPost();
-  const running = useRef(false);
-  return useCallback(
-    (post: Post) => {
-      if (running.current) return false;
-      running.current = true;
-      mutate(
-        { post },
-        {
-          onSettled: () => {
-            running.current = false;
-          },
-        },
-      );
-      return true;
-    },
-    [mutate],
-  );
-}
 
 export interface BookmarkVariables {
   post: Post;

@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useStore } from 'react-redux';
 
-import { isLiked, useHeartOnce } from '../../api/queries/feed';
+import { isLiked, useHeartOnce } from '../../api/queries/feedHearts';
 import type { Post, PostUser, Reply } from '../../api/types';
 import type { MentionData } from '../../i18n';
 import { productAnalytics } from '../../platform';

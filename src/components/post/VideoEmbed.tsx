@@ -1,7 +1,9 @@
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { embedUrl } from './video';
+/** The player's embed address of a checked id; it does not start by itself. */
+const embedUrl = (videoId: string) =>
+  `https://www.youtube-nocookie.com/embed/${videoId}?autoplay=0&playsinline=1`;
 
 export interface VideoEmbedProps {
   videoId: string;

@@ -45,8 +45,5 @@ export type {
   TagButtonProps,
 };
 export type { CardRoute } from './CardPost';
-export { authorKindLabel } from './kindLabel';
-export { openWebLink, splitLinks } from './links';
 export { openProfile } from './openProfile';
-export { timeAgo } from './relativeTime';
 export { postOptionRows, usePostOptions, type PostOptionsHandlers } from './usePostOptions';

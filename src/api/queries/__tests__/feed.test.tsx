@@ -6,16 +6,8 @@ import { updateProfileAction } from '../../../store';
 import { setUpApiTests } from '../../__tests__/testServer';
 import { createQueryClient } from '../../queryClient';
 import type { Post } from '../../types';
-import {
-  postsOfPages,
-  useGetCorpFeed,
-  useGetFeed,
-  useHeartOnce,
-  useHeartPost,
-  visiblePosts,
-  withHeart,
-  withoutHeart,
-} from '../feed';
+import { postsOfPages, useGetCorpFeed, useGetFeed, visiblePosts } from '../feed';
+import { useHeartOnce, useHeartPost, withHeart, withoutHeart } from '../feedHearts';
 
 const bed = setUpApiTests({ accessToken: 'A1', user: { _id: 'me' } });
 

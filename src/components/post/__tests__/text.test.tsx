@@ -5,6 +5,7 @@ import { mockAlerts } from '../../alert/testing';
 import HyperLinkTextTruncated from '../HyperLinkTextTruncated';
 import { authorKindLabel } from '../kindLabel';
 import { openWebLink, splitLinks } from '../links';
+import { timeAgo } from '../relativeTime';
 
 describe('web addresses in post text', () => {
   it.each([
@@ -116,5 +117,30 @@ describe('the author kind label', () => {
     ['and for no author', undefined, ''],
   ])('is %s', (_what, author, label) => {
     expect(authorKindLabel(author)).toBe(label);
+  });
+});
+
+describe('the time of a card', () => {
+  const now = new Date('2025-06-01T12:00:00Z');
+  const ago = (ms: number) => timeAgo(new Date(now.getTime() - ms), now);
+  it.each([
+    [10_000, 'a few seconds ago'],
+    [60_000, 'a minute ago'],
+    [5 * 60_000, '5 minutes ago'],
+    [50 * 60_000, 'an hour ago'],
+    [3 * 3600_000, '3 hours ago'],
+    [23 * 3600_000, 'a day ago'],
+    [2 * 86400_000, '2 days ago'],
+    [40 * 86400_000, 'a month ago'],
+    [100 * 86400_000, '3 months ago'],
+    [400 * 86400_000, 'a year ago'],
+    [3 * 365 * 86400_000, '3 years ago'],
+  ])('%d ms back reads %j', (ms, words) => {
+    expect(ago(ms)).toBe(words);
+  });
+
+  it('reads nothing for a broken date', () => {
+    expect(timeAgo('not a date', now)).toBe('');
+    expect(timeAgo(undefined, now)).toBe('');
   });
 });

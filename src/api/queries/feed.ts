@@ -3,7 +3,7 @@
  * duty, "feeding today" and the daily help image; and the writes on posts (heart, bookmark,
  * delete, report).
  *
- * Hearts (./feedHearts) and bookmarks go through `useOptimisticMutation`, so every cached list that shows the
+ * Hearts and bookmarks (./feedHearts) go through the optimistic helper, so every cached list that shows the
  * post (the three feeds, search results, profiles, bookmarks) changes at once and agrees;
  * blocks live on the device and every list filters them with `useVisiblePosts`.
  */
@@ -12,7 +12,6 @@ import {
   useInfiniteQuery,
   useMutation,
   useQuery,
-  useQueryClient,
   type InfiniteData,
   type UseMutationOptions,
 } from '@tanstack/react-query';
@@ -21,7 +20,6 @@ import { useMemo } from 'react';
 // Wrappers come through the api index, the one seam that screen tests replace.
 import {
   activeConsultant,
-  bookMark,
   checkAppService,
   communityFeedPage,
   corpFeedPage,
@@ -30,9 +28,7 @@ import {
   removePost,
   report,
   reportUser,
-  unBookMark,
   welcomeGuide,
-  type Bookmark,
   type Consultant,
   type FeedingTodayEntry,
   type PagedList,
@@ -42,7 +38,6 @@ import {
 import { blockedUserSelector, useAppSelector, userSelector } from '../../store';
 import { feedKeys } from '../queryKeys';
 import { FIRST_PAGE, itemsOfPages, nextPageParam } from './paging';
-import { patchCachedItem, useOptimisticMutation } from './optimistic';
 
 export { feedKeys } from '../queryKeys';
 
@@ -154,47 +149,6 @@ export function useGetHelpImage(options?: { enabled?: boolean }) {
 }
 
 // --- writes ------------------------------------------------------------------------------
-
-export interface BookmarkVariables {
-  post: Post;
-}
-
-/** Stands for the viewer's bookmark until the server's record arrives. */
-const PENDING_BOOKMARK: Bookmark = { _id: 'pending-bookmark', type: 'Post' };
-
-/**
- * Bookmarks the post, or takes the bookmark back when it has one. Shown at once everywhere,
- * taken back on failure.
- */
-export function useBookmarkPost(
-  options?: Omit<UseMutationOptions<Bookmark | null, unknown, BookmarkVariables>, 'mutationFn'>,
-) {
-  const client = useQueryClient();
-  return useOptimisticMutation<Bookmark | null, BookmarkVariables, Post>({
-    ...options,
-    mutationKey: feedKeys.bookmark(),
-    mutationFn: async ({ post }) => {
-      if (post.currentUserBookmarked?.length) {
-        await unBookMark(post._id);
-        return null;
-      }
-      const answer = (await bookMark(post._id)).data;
-      // The answer carries the whole post again; the mark alone is kept on the post.
-      return answer?._id ? { _id: answer._id, type: answer.type ?? 'Post' } : PENDING_BOOKMARK;
-    },
-    optimistic: ({ post }) => ({
-      id: post._id,
-      patch: {
-        currentUserBookmarked: post.currentUserBookmarked?.length ? [] : [PENDING_BOOKMARK],
-      },
-    }),
-    onSuccess: (mark, variables, ...rest) => {
-      if (mark)
-        patchCachedItem<Post>(client, variables.post._id, { currentUserBookmarked: [mark] });
-      return options?.onSuccess?.(mark, variables, ...rest);
-    },
-  });
-}
 
 type PlainMutationOptions<V> = Omit<UseMutationOptions<unknown, unknown, V>, 'mutationFn'>;
 

@@ -1,16 +1,24 @@
 /**
- * A heart on a post: given or taken back at once in every cached list that shows the post,
- * and put back when the server refuses. Kept apart from ./feed so that the card's chunk
- * alone carries it.
+ * Hearts and bookmarks of a post: shown at once in every cached list that shows the post,
+ * and put back when the server refuses. Kept apart from ./feed so that the post pieces' chunk
+ * alone carries them (and the optimistic helper with them).
  */
-import { useQueryClient, type UseMutationOptions } from '@tanstack/react-query';
+import { useQueryClient, type QueryClient, type UseMutationOptions } from '@tanstack/react-query';
 import { useCallback, useRef } from 'react';
 
 // Wrappers come through the api index, the one seam that screen tests replace.
-import { disLikePost, likePost, type Like, type Post } from '..';
+import {
+  bookMark,
+  disLikePost,
+  likePost,
+  unBookMark,
+  type Bookmark,
+  type Like,
+  type Post,
+} from '..';
 import { dislikeAction, useAppDispatch } from '../../store';
 import { feedKeys } from '../queryKeys';
-import { patchCachedItem, useOptimisticMutation } from './optimistic';
+import { cancelQueriesHolding, patchCachedItem, useOptimisticMutation } from './optimistic';
 
 /** The heart fields of a post, as the heart rules change them. */
 export type HeartFields = Pick<Post, '_id' | 'currentUserLiked' | 'likes'>;
@@ -104,4 +112,34 @@ export function useHeartOnce() {
     },
     [mutate],
   );
+}
+
+/** Stands for the viewer's bookmark until the server's record arrives. */
+const PENDING_BOOKMARK: Bookmark = { _id: 'pending-bookmark', type: 'Post' };
+
+/**
+ * Bookmarks the post, or takes its bookmark back when it has one: the mark shows at once
+ * everywhere and is taken back when the request fails (which then rejects). Resolves with the
+ * new mark, or null for a removed one.
+ */
+export async function bookmarkPost(client: QueryClient, post: Post): Promise<Bookmark | null> {
+  const marked = !!post.currentUserBookmarked?.length;
+  await cancelQueriesHolding(client, post._id);
+  const rollback = patchCachedItem<Post>(client, post._id, {
+    currentUserBookmarked: marked ? [] : [PENDING_BOOKMARK],
+  });
+  try {
+    if (marked) {
+      await unBookMark(post._id);
+      return null;
+    }
+    const answer = (await bookMark(post._id)).data;
+    // The answer carries the whole post again; the mark alone is kept on the post.
+    const mark = answer?._id ? { _id: answer._id, type: answer.type ?? 'Post' } : PENDING_BOOKMARK;
+    patchCachedItem<Post>(client, post._id, { currentUserBookmarked: [mark] });
+    return mark;
+  } catch (error) {
+    rollback();
+    throw error;
+  }
 }

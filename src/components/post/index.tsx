@@ -45,5 +45,14 @@ export type {
   TagButtonProps,
 };
 export type { CardRoute } from './CardPost';
-export { openProfile } from './openProfile';
+
+/** Opens a web address from content (http and https only; else a short error). */
+export const openWebLink = (url: unknown): void => {
+  import('./pieces').then((pieces) => pieces.openWebLink(url)).catch(() => undefined);
+};
+
+/** Opens a user's profile, in the main tabs when the screen sits inside them. */
+export const openProfile = (...args: Parameters<Pieces['openProfile']>): void => {
+  import('./pieces').then((pieces) => pieces.openProfile(...args)).catch(() => undefined);
+};
 export { postOptionRows, usePostOptions, type PostOptionsHandlers } from './usePostOptions';

@@ -5,3 +5,6 @@ export { default as ButtonHeart } from './ButtonHeart';
 export { default as ButtonReply } from './ButtonReply';
 export { default as HyperLinkTextTruncated } from './HyperLinkTextTruncated';
 export { default as TagButton } from './TagButton';
+export { openWebLink } from './links';
+export { openProfile } from './openProfile';
+export { bookmarkPost } from '../../api/queries/feedHearts';

@@ -1,11 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import {
-  useBookmarkPost,
-  useDeletePost,
-  useReportPost,
-  useReportUser,
-} from '../../api/queries/feed';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+
+import { feedKeys, useDeletePost, useReportPost, useReportUser } from '../../api/queries/feed';
 import type { Post } from '../../api/types';
 import { sentence } from '../../i18n';
 import { errorController } from '../../reactions';
@@ -69,7 +66,13 @@ const failed = (error: unknown) =>
 export function usePostOptions({ onEdit, onChanged }: PostOptionsHandlers = {}) {
   const dispatch = useAppDispatch();
   const userId = useAppSelector(userSelector)?._id ?? '';
-  const bookmark = useBookmarkPost();
+  const client = useQueryClient();
+  // The optimistic change is made by the post pieces' chunk, which the list has loaded.
+  const bookmark = useMutation({
+    mutationKey: feedKeys.bookmark(),
+    mutationFn: async ({ post }: { post: Post }) =>
+      (await import('./pieces')).bookmarkPost(client, post),
+  });
   const remove = useDeletePost();
   const reportPost = useReportPost();
   const reportAuthor = useReportUser();

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import type { Consultant } from '../../../api/types';
-import { openWebLink } from '../../../components/post/links';
+import { openWebLink } from '../../../components/post';
 import QuickImage from '../../../components/QuickImage';
 import { sentence } from '../../../i18n';
 import { productAnalytics } from '../../../platform';

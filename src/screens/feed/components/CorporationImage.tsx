@@ -2,7 +2,7 @@ import { memo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useGetCorporationData } from '../../../api/queries/corporation';
-import { openWebLink } from '../../../components/post/links';
+import { openWebLink } from '../../../components/post';
 import ButtonAnimation from '../../../components/ButtonAnimation';
 import CachedImage from '../../../components/QuickImage/CachedImage';
 import { useAppSelector, userSelector } from '../../../store';

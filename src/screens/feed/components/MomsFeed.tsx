@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { FeedingTodayEntry } from '../../../api/types';
 import ButtonAnimation from '../../../components/ButtonAnimation';
 import LogoSVG from '../../../components/LogoSVG';
-import { openProfile } from '../../../components/post/openProfile';
+import { openProfile } from '../../../components/post';
 import QuickImage from '../../../components/QuickImage';
 import { useAppSelector, userSelector } from '../../../store';
 import { custom_medium, RGBA, screenWidth } from '../../../theme';

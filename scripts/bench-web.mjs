@@ -9,6 +9,10 @@
 //                                             loads, and prints the time ratio
 //   npm run bench:web -- --map                also pans the spots map with 500 spots on it and
 //                                             reports long-task time and frame gaps while panning
+//   npm run bench:web -- --scroll             also scrolls the community feed through 500
+//                                             posts (one page, from a backend seeded for it)
+//                                             and prints the share of dropped frames and the
+//                                             time spent in long tasks
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -138,6 +142,10 @@ async function panMap(executablePath, url, apiOrigin) {
     await browser.close();
   }
 }
+const scroll = process.argv.includes('--scroll');
+const SCROLL_POSTS = 500;
+// Pixels per frame: a brisk, steady fling through the list.
+const SCROLL_STEP = 60;
 
 /** The scripts index.html loads, with their sizes, and the number of chunks in the export. */
 function measureExport(dir) {
@@ -182,6 +190,81 @@ async function coldLoad(executablePath, url) {
   }
 }
 
+/**
+ * Logs the seeded member in against a backend that serves SCROLL_POSTS community posts on one
+ * page, then scrolls the feed list from top to bottom at SCROLL_STEP pixels a frame, counting
+ * frames that came late and the time of long tasks.
+ */
+async function scrollFeed(executablePath, url) {
+  const browser = await chromium.launch({
+    executablePath,
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
+  });
+  try {
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    await page.goto(url);
+    await page.getByRole('button', { name: 'log in' }).click();
+    await page.getByRole('textbox', { name: 'email' }).fill('ann@nuvessa.test');
+    await page.getByRole('textbox', { name: 'password' }).fill('Nursing1!');
+    await page.getByRole('button', { name: 'next' }).click();
+    await page.getByRole('button', { name: 'not now' }).click({ timeout: 30000 });
+    await page.getByRole('button', { name: 'post options' }).first().waitFor({ timeout: 30000 });
+    await page.waitForTimeout(1500);
+    return await page.evaluate(async (step) => {
+      // The feed's scroller is the tallest scrolling element on the page.
+      const scrollers = [...document.querySelectorAll('div')].filter(
+        (el) =>
+          el.scrollHeight > el.clientHeight + 100 && getComputedStyle(el).overflowY !== 'visible',
+      );
+      const list = scrollers.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
+      let longTasks = 0;
+      let longTaskCount = 0;
+      const observer = new PerformanceObserver((entries) => {
+        for (const entry of entries.getEntries()) {
+          longTasks += entry.duration;
+          longTaskCount += 1;
+        }
+      });
+      observer.observe({ entryTypes: ['longtask'] });
+      const frames = [];
+      await new Promise((done) => {
+        let last = performance.now();
+        const tick = (now) => {
+          frames.push(now - last);
+          last = now;
+          const before = list.scrollTop;
+          list.scrollTop = before + step;
+          const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 2;
+          if (atEnd || frames.length > 20000) done();
+          else requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      });
+      observer.disconnect();
+      const interval = 1000 / 60;
+      const dropped = frames
+        .slice(1)
+        .reduce((sum, d) => sum + Math.max(0, Math.round(d / interval) - 1), 0);
+      const expected = frames
+        .slice(1)
+        .reduce((sum, d) => sum + Math.max(1, Math.round(d / interval)), 0);
+      const cards = document.querySelectorAll('[aria-label="post options"]').length;
+      return {
+        frames: frames.length,
+        dropped,
+        droppedShare: dropped / Math.max(1, expected),
+        longTasks,
+        longTaskCount,
+        scrolled: list.scrollTop,
+        mountedCards: cards,
+      };
+    }, SCROLL_STEP);
+  } finally {
+    await browser.close();
+  }
+}
+
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 
@@ -194,13 +277,40 @@ await run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-di
 });
 
 const size = measureExport(outDir);
-const api = await startService(
+let api = await startService(
   process.execPath,
   ['--import', 'tsx', 'server/src/main.ts'],
   { PORT: String(apiPort) },
   'listening',
 );
 const web = await serveStatic(outDir, webPort);
+let scrollResult = null;
+if (scroll) {
+  // The export talks to apiPort: a backend seeded with one long page takes its place for the
+  // scroll, then the plain one comes back for the cold loads.
+  const seeded = { PORT: String(apiPort), SEED_FEED_POSTS: String(SCROLL_POSTS) };
+  stopService(api);
+  const long = await startService(
+    process.execPath,
+    ['--import', 'tsx', 'server/src/main.ts'],
+    { ...seeded, FEED_PAGE_SIZE: String(SCROLL_POSTS) },
+    'listening',
+  );
+  try {
+    scrollResult = await scrollFeed(
+      process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium']).toString().trim(),
+      `http://127.0.0.1:${webPort}/`,
+    );
+  } finally {
+    stopService(long);
+  }
+  api = await startService(
+    process.execPath,
+    ['--import', 'tsx', 'server/src/main.ts'],
+    { PORT: String(apiPort) },
+    'listening',
+  );
+}
 let other = null;
 let otherPort = 0;
 if (compareDir) {
@@ -251,6 +361,15 @@ if (mapResult) {
     `spots map: ${mapResult.markers} markers, panned for ${mapResult.panned} ms: ` +
       `${mapResult.long.toFixed(0)} ms in ${mapResult.count} long task(s); ` +
       `${mapResult.slow} of ${mapResult.frames} frames more than 50 ms apart`,
+  );
+}
+if (scrollResult) {
+  const r = scrollResult;
+  console.log(
+    `feed scroll (${SCROLL_POSTS} posts, ${SCROLL_STEP} px a frame): ${r.frames} frames, ` +
+      `${(r.droppedShare * 100).toFixed(1)} % dropped (${r.dropped}), long tasks ` +
+      `${Math.round(r.longTasks)} ms in ${r.longTaskCount}, scrolled ${Math.round(r.scrolled)} px, ` +
+      `${r.mountedCards} cards mounted at the end`,
   );
 }
 console.log(`budget: ${kb(BUDGET_GZIP)} gzip, ${within ? 'within' : 'OVER'}`);

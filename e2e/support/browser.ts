@@ -175,11 +175,21 @@ export async function submitLogin(page: Page, email: string, password: string): 
   await page.getByRole('button', { name: 'next' }).click();
 }
 
-/** Opens the app, logs the seeded user in and waits for the feed tab. */
+/**
+ * The feed asks a member who was never asked whether she wants notifications: "not now"
+ * settles it, so the question does not cover the screen the test goes on with.
+ */
+export async function answerNotificationQuestion(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'not now' }).click();
+  await page.getByRole('button', { name: 'not now' }).waitFor({ state: 'detached' });
+}
+
+/** Opens the app, logs the seeded user in, waits for the feed tab and answers its question. */
 export async function openSignedIn(browser: Browser, path = '/'): Promise<TrackedPage> {
   const tracked = await openApp(browser, path);
   await submitLogin(tracked.page, SEEDED.email, SEEDED.password);
   await waitForPath(tracked.page, '/feed');
+  await answerNotificationQuestion(tracked.page);
   return tracked;
 }
 

@@ -4,6 +4,7 @@ import { it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  answerNotificationQuestion,
   recordedRequests,
   screenshot,
   serverTable,
@@ -20,7 +21,7 @@ async function signIn(email: string) {
   const tracked = await pages.openApp();
   await submitLogin(tracked.page, email, 'Nursing1!');
   await waitForPath(tracked.page, '/feed');
-  await tracked.page.getByRole('button', { name: 'not now' }).click();
+  await answerNotificationQuestion(tracked.page);
   return tracked;
 }
 
@@ -168,7 +169,7 @@ it('blocks an author: her posts vanish at once and stay hidden after a reload', 
 
 it('opens web addresses of a post in a new page, and nothing else', async () => {
   const { page, errors } = await signIn('ann@nuvessa.test');
-  const link = page.getByRole('link', { name: 'https://example.org/storing-milk' });
+  const link = page.getByRole('link', { name: 'https://example.org/storing-milk' }).first();
   await link.scrollIntoViewIfNeeded();
   await page
     .context()
@@ -179,7 +180,7 @@ it('opens web addresses of a post in a new page, and nothing else', async () => 
   assert.equal(opened.url(), 'https://example.org/storing-milk');
   await opened.close();
   // The script address in a post is plain text.
-  const trap = page.getByText(/javascript:alert\(1\)/);
+  const trap = page.getByText(/javascript:alert\(1\)/).first();
   await trap.scrollIntoViewIfNeeded();
   assert.equal(await page.getByRole('link', { name: /javascript/ }).count(), 0);
   assert.deepEqual(errors, []);

@@ -115,8 +115,15 @@ function CardPost({
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
   const sendHeart = useHeartOnce();
-  const [imageHeight, setImageHeight] = useState(IMAGE_START_HEIGHT);
-  const [videoReady, setVideoReady] = useState(false);
+  // Lists reuse cards for other posts as they scroll: what a card learnt belongs to its post.
+  const [fitted, setFitted] = useState({ id: post._id, height: IMAGE_START_HEIGHT });
+  const imageHeight = fitted.id === post._id ? fitted.height : IMAGE_START_HEIGHT;
+  const setImageHeight = useCallback(
+    (height: number) => setFitted({ id: post._id, height }),
+    [post._id],
+  );
+  const [videoReadyFor, setVideoReadyFor] = useState('');
+  const videoReady = videoReadyFor === post._id;
 
   // Read at the press, not subscribed: a change of the configuration (every heart starts the
   // app-wide heart through it) must not re-render every card of a list.
@@ -235,7 +242,7 @@ function CardPost({
               <VideoEmbed
                 videoId={videoId}
                 height={videoReady ? scale(206) : 0}
-                onReady={() => setVideoReady(true)}
+                onReady={() => setVideoReadyFor(post._id)}
               />
             </Suspense>
           </View>

@@ -65,6 +65,14 @@ export default function HyperLinkTextTruncated({
   // The web has no text layout event: there the collapsed height is compared with the height
   // of an unclamped copy that nobody sees.
   const [heights, setHeights] = useState({ clamped: 0, full: 0 });
+  // A list may hand this text to another post as it scrolls: the new text starts afresh.
+  const [shownFor, setShownFor] = useState(stored);
+  if (shownFor !== stored) {
+    setShownFor(stored);
+    setCollapsed(true);
+    setToggleShown(false);
+    setHeights({ clamped: 0, full: 0 });
+  }
 
   const runs = useMemo(() => {
     return splitMentions(stored).flatMap((part, index) => {

@@ -1,7 +1,8 @@
 import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { lazy, memo, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Platform, RefreshControl, StyleSheet, View } from 'react-native';
+import { LegendList, type LegendListRef } from '@legendapp/list/react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import {
   postsOfPages,
@@ -54,6 +55,8 @@ export interface SC_FeedsProps {
 }
 
 const keyOf = (post: Post) => post._id;
+// A card without a picture; the list measures each card as it shows.
+const ESTIMATED_CARD_HEIGHT = 220;
 const Gap = () => <View style={styles.gap} />;
 
 /** One feed tab: the channel's posts under the feed header, with paging and refresh. */
@@ -81,7 +84,7 @@ function SC_Feeds({ route }: SC_FeedsProps) {
 
   const [updateVisible, setUpdateVisible] = useState(false);
   const [firstLikeVisible, setFirstLikeVisible] = useState(false);
-  const list = useRef<FlatList<Post>>(null);
+  const list = useRef<LegendListRef>(null);
 
   const posts = useVisiblePosts(useMemo(() => postsOfPages(channel.data), [channel.data]));
   const loading = community.isLoading || expert.isLoading || corp.isLoading;
@@ -274,11 +277,15 @@ function SC_Feeds({ route }: SC_FeedsProps) {
       {channel.isLoading ? (
         <PostLoader />
       ) : (
-        <FlatList
+        // Chosen by the scroll benchmark (bench:web --scroll): it keeps few cards mounted
+        // and reuses them as the list moves, where the stock list mounted all 500.
+        <LegendList
           ref={list}
           data={posts}
           keyExtractor={keyOf}
           renderItem={renderItem}
+          recycleItems
+          estimatedItemSize={ESTIMATED_CARD_HEIGHT}
           ItemSeparatorComponent={Gap}
           ListHeaderComponent={header}
           ListEmptyComponent={empty}
@@ -288,9 +295,6 @@ function SC_Feeds({ route }: SC_FeedsProps) {
           refreshControl={<RefreshControl refreshing={false} onRefresh={reloadChannel} />}
           showsVerticalScrollIndicator={false}
           nestedScrollEnabled
-          initialNumToRender={5}
-          maxToRenderPerBatch={10}
-          removeClippedSubviews={Platform.OS === 'android'}
           contentContainerStyle={styles.content}
         />
       )}

@@ -29,6 +29,18 @@ jest.mock('@react-navigation/native', () => ({
   useFocusEffect: jest.fn(),
 }));
 
+// The list library lays cards out from measured sizes, which tests don't have: a plain list
+// that draws every card stands in, so what is counted is the cards' own re-rendering.
+jest.mock('@legendapp/list/react-native', () => {
+  const { forwardRef } = jest.requireActual('react');
+  const { FlatList } = jest.requireActual('react-native');
+  return {
+    LegendList: forwardRef(function StandIn(props: object, ref: unknown) {
+      return <FlatList ref={ref} {...props} initialNumToRender={1000} />;
+    }),
+  };
+});
+
 jest.mock('react-native-reanimated', () => ({
   ...jest.requireActual('react-native-reanimated/mock'),
   useFrameCallback: jest.fn(),

@@ -179,9 +179,21 @@ export async function submitLogin(page: Page, email: string, password: string): 
  * The feed asks a member who was never asked whether she wants notifications: "not now"
  * settles it, so the question does not cover the screen the test goes on with.
  */
-export async function answerNotificationQuestion(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'not now' }).click();
-  await page.getByRole('button', { name: 'not now' }).waitFor({ state: 'detached' });
+export async function answerNotificationQuestion(
+  page: Page,
+  { ifAsked = false }: { ifAsked?: boolean } = {},
+): Promise<void> {
+  const notNow = page.getByRole('button', { name: 'not now' });
+  if (ifAsked) {
+    // A member this browser already asked is not asked again.
+    const asked = await notNow
+      .waitFor({ timeout: 3000 })
+      .then(() => true)
+      .catch(() => false);
+    if (!asked) return;
+  }
+  await notNow.click();
+  await notNow.waitFor({ state: 'detached' });
 }
 
 /** Opens the app, logs the seeded user in, waits for the feed tab and answers its question. */

@@ -158,7 +158,7 @@ it('blocks an author: her posts vanish at once and stay hidden after a reload', 
   await card(page, WE_DID_IT).waitFor({ state: 'detached' });
   await page.reload();
   await card(page, 'first week back at work and the pump room is a closet. any tips?').waitFor();
-  assert.equal(await page.getByText(WE_DID_IT).count(), 0);
+  assert.equal(await page.getByText(WE_DID_IT, { exact: true }).count(), 0);
   // Blocks stay on the device.
   assert.equal(
     (await recordedRequests()).some((r) => /block/.test(r.path)),

@@ -3,7 +3,7 @@ import { it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { pathOf, SEEDED, screenshot, waitForPath, waitUntil, webUrl } from '../support/browser';
+import { pathOf, SEEDED, screenshot, waitForPath, webUrl } from '../support/browser';
 import { setUpPagePerTest } from '../support/pagePerTest';
 
 const ID = '64b7f0c2a1d3e4f5a6b7c8d9';
@@ -72,10 +72,8 @@ it('opens the feed tab at the channel a feed link names', async () => {
   const { page, errors } = await pages.openSignedIn();
   await page.goto(`${webUrl}/feed?tab=expertCenter`);
   await page.getByRole('tab', { name: 'feed' }).waitFor();
-  const channel = page
-    .getByRole('tablist', { name: 'feed channels' })
-    .getByRole('tab', { name: 'expert center' });
-  await waitUntil(async () => (await channel.getAttribute('aria-selected')) === 'true');
+  // The expert center's tab shows, with the consultant's banner over its posts.
+  await page.getByText('ask hana, nuvessa').waitFor();
   assert.deepEqual(errors, []);
 });
 

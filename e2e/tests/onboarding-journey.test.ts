@@ -135,7 +135,7 @@ it('a new supporter walks to the supporter step and into the community feed', as
   await assertNoSidewaysOverflow(page);
   await button(page, 'next').click();
 
-  await page.getByRole('heading', { name: 'feed', exact: true }).waitFor();
+  await page.getByRole('tablist', { name: 'feed channels' }).waitFor();
   assert.equal(new URL(page.url()).searchParams.get('tab'), 'community');
   await screenshot(page, 'journey-supporter-2-feed');
   const user = await serverUser(email);
@@ -172,6 +172,6 @@ it('a failed profile save keeps the user on the step with an error, and a retry 
 
   await page.waitForTimeout(2500);
   await button(page, 'next').click();
-  await page.getByRole('heading', { name: 'feed', exact: true }).waitFor();
+  await page.getByRole('tablist', { name: 'feed channels' }).waitFor();
   assert.ok(apiUrl);
 });

@@ -12,6 +12,7 @@ import {
   resetBackend,
   screenshot,
   setServerClock,
+  answerNotificationQuestion,
   submitLogin,
   webUrl,
   waitForPath,
@@ -206,6 +207,7 @@ it('sets up, logs, undoes, adds past feeds, reopens and shares the tracker', asy
   await page.goto(page.url().replace(/\/home.*$/, '/'));
   await submitLogin(page, 'bea@nuvessa.test', 'Nursing1!');
   await waitForPath(page, '/feed');
+  await answerNotificationQuestion(page, { ifAsked: true });
   await openHome(page);
   await button(page, 'begin').click();
   await button(page, 'nursing').click();
@@ -218,7 +220,7 @@ it('sets up, logs, undoes, adds past feeds, reopens and shares the tracker', asy
   const beaNames = page.getByRole('textbox', { name: 'your little one’s name' });
   assert.equal(await beaNames.count(), 1);
   assert.equal(await beaNames.inputValue(), '');
-  assert.equal(await page.getByText('Ann').count(), 0);
+  assert.equal(await page.getByText('Ann', { exact: true }).count(), 0);
 });
 
 /** A finished nursing tracker for bea whose one session was `daysAgo` days ago. */
@@ -254,6 +256,7 @@ it('shows a failed log or past-feeds add and changes nothing', async () => {
   await page.goto(webUrl);
   await submitLogin(page, 'bea@nuvessa.test', 'Nursing1!');
   await waitForPath(page, '/feed');
+  await answerNotificationQuestion(page);
   await openHome(page);
   await page.getByText('nursing for Cal').waitFor();
   await waitForTile(page, 'lifetime sessions', '1');

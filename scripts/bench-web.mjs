@@ -82,6 +82,8 @@ async function panMap(executablePath, url, apiOrigin) {
     await page.getByRole('textbox', { name: 'password' }).fill('Nursing1!');
     await page.getByRole('button', { name: 'next' }).click();
     await page.waitForURL((u) => u.pathname === '/feed');
+    // The feed asks a new member about notifications first.
+    await page.getByRole('button', { name: 'not now' }).click();
     await page.getByRole('tab', { name: 'spots' }).click();
     for (let i = 0; i < 3; i += 1) {
       await visible('ok').click();

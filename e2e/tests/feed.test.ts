@@ -86,6 +86,25 @@ it('shows two channels to a member without a company', async () => {
   assert.deepEqual(errors, []);
 });
 
+it('shows the tour-bus banners in the community header; the pill opens the tour information', async () => {
+  const { page, errors } = await signIn('dana@nuvessa.test');
+  const checkIn = page.getByRole('button', { name: "we're on tour: check in on the bus" });
+  const find = page.getByRole('button', { name: 'find the lumivan' });
+  await checkIn.waitFor();
+  // Both stand in the header, above the prompt to post and the first post.
+  const prompt = await page
+    .getByRole('button', { name: 'how’s it flowing? tap to post.' })
+    .boundingBox();
+  const [bus, pill] = [await checkIn.boundingBox(), await find.boundingBox()];
+  assert.ok(bus && pill && prompt && bus.y < pill.y && pill.y < prompt.y);
+  await screenshot(page, 'feed-tour-bus-banners');
+
+  await find.click();
+  await page.getByText('Nuvessa on tour').waitFor();
+  await page.getByText('Nourish Well, Rest Well').waitFor();
+  assert.deepEqual(errors, []);
+});
+
 it('takes back and gives a heart, and both survive a reload', async () => {
   const { page, errors } = await signIn('ann@nuvessa.test');
   const post = card(page, WE_DID_IT);

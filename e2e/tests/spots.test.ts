@@ -5,6 +5,7 @@ import { after, before, beforeEach, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import {
+  answerNotificationQuestion,
   launch,
   recordedRequests,
   resetBackend,
@@ -47,6 +48,7 @@ async function openSpots(): Promise<{ page: Page; errors: string[] }> {
   await page.goto(webUrl);
   await submitLogin(page, SEEDED.email, SEEDED.password);
   await waitForPath(page, '/feed');
+  await answerNotificationQuestion(page);
   await page.getByRole('tab', { name: 'spots' }).click();
   return { page, errors };
 }

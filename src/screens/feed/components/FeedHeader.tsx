@@ -5,7 +5,7 @@ import type { Consultant, FeedingTodayEntry } from '../../../api/types';
 import { Images } from '../../../assets/images';
 import PanelAdd from '../../../components/PanelAdd';
 import TimeLineStart from '../../../components/TimeLineStart';
-import TourBusBanners from '../../../components/TourBusBanners';
+import { TourBusBanners } from '../../../components/TourBus';
 import { sentence } from '../../../i18n';
 import type { FeedType } from '../../../navigation/routes';
 import { useAppSelector, userSelector } from '../../../store';
@@ -66,7 +66,7 @@ function FeedHeader({
       ) : null}
       {withPanel ? (
         <View style={styles.panel}>
-          <TourBusBanners route={community ? 'community' : 'corporation'} />
+          <TourBusBanners />
           {promptOf(route, user ?? {}) === 'timeline' ? (
             <TimeLineStart />
           ) : (

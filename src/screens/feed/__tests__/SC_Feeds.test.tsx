@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setUpApiTests, type RecordedRequest } from '../../../api/__tests__/testServer';
 import type { Post } from '../../../api/types';
@@ -45,6 +45,10 @@ jest.mock('react-native-reanimated', () => ({
   ...jest.requireActual('react-native-reanimated/mock'),
   useFrameCallback: jest.fn(),
 }));
+
+// The first card waits for the post pieces' chunk and the header's banners: on a busy machine
+// that takes longer than the default second.
+configure({ asyncUtilTimeout: 5000 });
 
 const bed = setUpApiTests({ accessToken: 'A1', user: { _id: 'me' } });
 

@@ -101,6 +101,40 @@ describe('confirmed actions', () => {
     expect(bed.server.requests).toHaveLength(1);
   });
 
+  it.each([
+    [
+      'report user',
+      aPost({ user: { _id: 'her' } }),
+      'POST',
+      '/api/user/report',
+      { userId: 'her' },
+      'report sent',
+      false,
+    ],
+    [
+      'remove post',
+      aPost({ _id: 'mine', user: { _id: 'me' } }),
+      'DELETE',
+      '/api/post',
+      { id: 'mine' },
+      'post deleted',
+      true,
+    ],
+  ])(
+    '%s: a double confirm sends one request',
+    async (row, post, method, path, body, success, refetch) => {
+      const { onChanged } = renderOptions(post);
+      await choose(row);
+      await press('confirm');
+      await press('confirm');
+      await waitFor(() => expect(bed.server.requests).toHaveLength(1));
+      expect(bed.server.requests[0]).toMatchObject({ method, path, json: body });
+      await advance(750);
+      expect(screen.getByText(success)).toBeTruthy();
+      expect(onChanged).toHaveBeenCalledTimes(refetch ? 1 : 0);
+    },
+  );
+
   it('unbookmarks a bookmarked post and asks the list to refresh', async () => {
     const post = aPost({ currentUserBookmarked: [{ _id: 'b0' }] });
     const { onChanged } = renderOptions(post);

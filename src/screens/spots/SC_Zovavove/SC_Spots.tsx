@@ -17,6 +17,7 @@ import { reportFailure } from '../../../api/errors';
 import type { Spot } from '../../../api/types';
 import { Images } from '../../../assets/images';
 import CardAtwork from '../../../components/CardAtwork';
+import PanelAdd from '../../../components/PanelAdd';
 import { animateNextLayoutOnIos } from '../../../components/LocationHint';
 import LoaderPagination from '../../../components/LoaderPagination';
 import { sentence } from '../../../i18n';
@@ -32,7 +33,6 @@ import {
 import { RGBA, scale, screenHeight } from '../../../theme';
 import { useLatestCallback } from '../../../utils/useLatestCallback';
 import CardSpot from '../components/CardSpot';
-import PanelAdd from '../components/PanelAdd';
 import { useSpotOptions } from './useSpotOptions';
 
 export interface SC_SpotsProps {
@@ -248,11 +248,12 @@ export default function SC_Spots({
     <View>
       <Animated.View style={[styles.panel, panelStyle]}>
         <PanelAdd
+          name={profile?.name}
           avatar={profile?.avatar}
           title={sentence('found_a_spot')}
-          icon={Images.ic_red_pin}
+          src={Images.ic_red_pin}
           onPress={onPress}
-          avatarPress={openOwnProfile}
+          avatarPressed={openOwnProfile}
         />
       </Animated.View>
       {hasRooms ? (

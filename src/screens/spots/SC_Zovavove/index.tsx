@@ -189,10 +189,15 @@ export default function SC_Zovavove() {
   }, [updateHint, contentFade]);
 
   const measureHeader = useCallback(() => {
-    headerView.current?.measureInWindow((_x, y, _width, height) => {
-      const position = { x: screenWidth - 80, y: y + (height ? height / 2 : 27) };
-      if (Number.isFinite(position.x) && Number.isFinite(position.y)) setTourPosition(position);
-    });
+    const measure = () =>
+      headerView.current?.measureInWindow((_x, y, _width, height) => {
+        const position = { x: screenWidth - 80, y: y + (height ? height / 2 : 27) };
+        if (Number.isFinite(position.x) && Number.isFinite(position.y)) setTourPosition(position);
+      });
+    measure();
+    // The header moves with the content around it (the location hint leaving) without a
+    // layout of its own: look again once that has settled.
+    setTimeout(measure, 600);
   }, []);
 
   useFocusEffect(

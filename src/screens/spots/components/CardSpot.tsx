@@ -4,13 +4,13 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { useSpotHeart } from '../../../api/queries/spots';
 import type { Like, Spot } from '../../../api/types';
 import { Images } from '../../../assets/images';
+import { ButtonHeart, ButtonReply, HyperLinkTextTruncated } from '../../../components/post';
 import QuickImage from '../../../components/QuickImage';
 import ScaleLinkBounce from '../../../components/ScaleLinkBounce';
 import { likeSpotAction, useAppDispatch } from '../../../store';
 import { CardStyles, custom_book, custom_regular, RGBA, scale } from '../../../theme';
 import { roundRating } from '../ratings';
 import AvatarCorp from './AvatarCorp';
-import LinkedText from './LinkedText';
 
 export interface CardSpotProps {
   item: Spot;
@@ -120,7 +120,9 @@ function CardSpot({
           </ScaleLinkBounce>
         ) : null}
       </View>
-      {title ? <LinkedText text={title} numberOfLines={5} style={styles.comment} /> : null}
+      {title ? (
+        <HyperLinkTextTruncated text={title} numberOfLine={5} style={styles.comment} />
+      ) : null}
       {url ? (
         <QuickImage
           url={url}
@@ -130,34 +132,14 @@ function CardSpot({
         />
       ) : null}
       <View style={styles.bar}>
-        <View style={styles.half}>
-          <ScaleLinkBounce
-            onAnimationStart={likePressed}
-            accessibilityLabel={liked ? 'remove heart' : 'send a heart'}
-            accessibilityState={{ selected: liked }}
-          >
-            <Image source={liked ? Images.ic_love_liked : Images.ic_heart} style={styles.barIcon} />
-          </ScaleLinkBounce>
-          {likes > 0 ? (
-            <ScaleLinkBounce
-              onAnimationEnd={() => likesPressed?.(item)}
-              accessibilityLabel={`${likes} hearts`}
-            >
-              <Text style={styles.count}>{likes}</Text>
-            </ScaleLinkBounce>
-          ) : null}
-        </View>
+        <ButtonHeart
+          currentUserLiked={liked}
+          likes={likes}
+          onPress={likePressed}
+          likesPressed={() => likesPressed?.(item)}
+        />
         <View style={styles.divider} />
-        <View style={styles.half}>
-          <ScaleLinkBounce
-            onAnimationEnd={() => replyPressed?.(item)}
-            accessibilityLabel={replies > 0 ? `${replies} replies` : 'reply'}
-            style={styles.replyButton}
-          >
-            <Image source={Images.ic_reply} style={styles.barIcon} />
-            {replies > 0 ? <Text style={styles.count}>{replies}</Text> : null}
-          </ScaleLinkBounce>
-        </View>
+        <ButtonReply replies={replies} onPress={() => replyPressed?.(item)} />
       </View>
     </ScaleLinkBounce>
   );
@@ -181,10 +163,6 @@ const styles = StyleSheet.create({
   icon: { width: 22, height: 22, marginLeft: 10, resizeMode: 'contain' },
   comment: { ...custom_regular(14.5, RGBA.black_424040, 'left'), marginTop: scale(10) },
   photo: { width: '100%', borderRadius: 10, marginTop: scale(12) },
-  bar: { flexDirection: 'row', alignItems: 'center', marginTop: scale(12) },
-  half: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  bar: { flexDirection: 'row', alignItems: 'center', marginTop: scale(6) },
   divider: { width: 1, height: 24, backgroundColor: RGBA.grey_D8D8D8 },
-  barIcon: { width: 22, height: 22, resizeMode: 'contain' },
-  count: { ...custom_regular(14, RGBA.grey_676767, 'left'), marginLeft: 6 },
-  replyButton: { flexDirection: 'row', alignItems: 'center' },
 });

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Images } from '../../../../assets/images';
 import ActionButton from '../../../../components/ActionButton';
+import { TourCircle, tourCircleSize, tourStyles } from '../../../../components/Tour';
 import { custom_medium, RGBA, scale, useAppWindow } from '../../../../theme';
 
 export interface TourPosition {
@@ -19,17 +20,11 @@ export interface ZovavoveTourProps {
   setTourWasWatched: (status: boolean) => void;
 }
 
-const CIRCLE = scale(56);
-const BOX_WIDTH = scale(260);
-
 const statusBarHeight = () => (Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : 0);
 
 const tipMotion = Platform.OS === 'ios' ? { entering: FadeIn.delay(300), exiting: FadeOut } : {};
 
-function Circle() {
-  return <View style={styles.circle} />;
-}
-
+/** The first tip, under the place search at the right end of the header. */
 export function FirstTip({
   position,
   setCurrentTip,
@@ -43,40 +38,39 @@ export function FirstTip({
     <Animated.View
       {...tipMotion}
       style={[
-        styles.wrapper,
-        { top: position.y - insets.top - statusBarHeight(), left: position.x - 28 },
+        tourStyles.tipContainer,
+        {
+          top: position.y - insets.top - statusBarHeight(),
+          left: position.x - tourCircleSize / 2,
+          right: 'auto',
+        },
       ]}
     >
-      <Circle />
-      <View style={[styles.line, { top: CIRCLE / 2, right: CIRCLE / 2 }]} />
-      <View style={[styles.box, { top: scale(36) + CIRCLE, right: 0, height: scale(205) }]}>
-        <View style={{ height: 29 }} />
+      <TourCircle />
+      <View style={[tourStyles.verticalLine, styles.lineDown]} />
+      <View style={[tourStyles.tipBox, styles.firstBox]}>
         <Image source={Images.ic_loop} style={styles.loop} />
-        <View style={{ height: 14 }} />
-        <Text style={styles.text}>find a place to nurse or pump</Text>
-        <View style={{ height: 19 }} />
+        <Text style={[styles.text, styles.firstText]}>find a place to nurse or pump</Text>
         <ActionButton title="ok" onPress={() => setCurrentTip(2)} style={styles.ok} />
       </View>
     </Animated.View>
   );
 }
 
+/** The second tip, over the add button near the bottom right. */
 export function SecondTip({ closeTour }: { closeTour: () => void }) {
   const insets = useSafeAreaInsets();
   const window = useAppWindow();
   const top = window.height - (Platform.OS === 'ios' ? 100 : 130) - insets.top - statusBarHeight();
   return (
-    <Animated.View {...tipMotion} style={[styles.wrapper, { top, right: 20 }]}>
-      <Circle />
-      <View style={[styles.line, { bottom: CIRCLE / 2, right: CIRCLE / 2 }]} />
-      <View style={[styles.box, { bottom: scale(45) + CIRCLE, right: 0, height: scale(195) }]}>
-        <View style={{ height: 34 }} />
+    <Animated.View {...tipMotion} style={[tourStyles.tipContainer, { top, right: 20 }]}>
+      <View style={[tourStyles.tipBox, styles.secondBox]}>
         <Image source={Images.marker} style={styles.marker} />
-        <View style={{ height: 22 }} />
-        <Text style={styles.text}>discover a spot? rate and share</Text>
-        <View style={{ height: 19 }} />
+        <Text style={[styles.text, styles.secondText]}>discover a spot? rate and share</Text>
         <ActionButton title="ok" onPress={closeTour} style={styles.ok} />
       </View>
+      <View style={[tourStyles.verticalLine, styles.lineUp]} />
+      <TourCircle />
     </Animated.View>
   );
 }
@@ -108,25 +102,23 @@ export default function ZovavoveTour({
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.32)' },
-  wrapper: { position: 'absolute', width: CIRCLE, height: CIRCLE },
-  circle: {
-    width: CIRCLE,
-    height: CIRCLE,
-    borderRadius: CIRCLE / 2,
-    borderWidth: 3,
-    borderColor: RGBA.white,
+  lineDown: { top: tourCircleSize / 2, bottom: 'auto', height: scale(80) },
+  lineUp: { bottom: tourCircleSize / 2, height: scale(80) },
+  firstBox: {
+    top: scale(36) + tourCircleSize,
+    right: scale(16),
+    height: scale(205),
+    paddingTop: 29,
   },
-  line: { position: 'absolute', width: 2, height: scale(80), backgroundColor: RGBA.white },
-  box: {
-    position: 'absolute',
-    width: BOX_WIDTH,
-    backgroundColor: RGBA.white,
-    borderRadius: 12,
-    alignItems: 'center',
-    paddingHorizontal: 16,
+  secondBox: {
+    bottom: scale(45) + tourCircleSize,
+    right: scale(16),
+    paddingTop: 34,
   },
   loop: { width: scale(30), height: scale(30), resizeMode: 'contain' },
   marker: { width: scale(16), height: scale(22), resizeMode: 'contain' },
-  text: { ...custom_medium(17, RGBA.black_424040, 'center'), lineHeight: 20 },
+  text: { ...custom_medium(17, RGBA.black_424040, 'center'), lineHeight: 20, marginBottom: 19 },
+  firstText: { marginTop: 14 },
+  secondText: { marginTop: 22 },
   ok: { minWidth: scale(120) },
 });

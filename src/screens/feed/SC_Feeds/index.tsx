@@ -1,5 +1,4 @@
-import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { lazy, memo, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { LegendList, type LegendListRef } from '@legendapp/list/react-native';
 import { RefreshControl, StyleSheet, View } from 'react-native';
@@ -14,7 +13,6 @@ import {
   useGetMomsFeedingToday,
   useVisiblePosts,
 } from '../../../api/queries/feed';
-import { notificationKeys } from '../../../api/queryKeys';
 import type { Post } from '../../../api/types';
 import { Images } from '../../../assets/images';
 import AlertFirstLike from '../../../components/alert/AlertFirstLike';
@@ -23,6 +21,7 @@ import HintUpdate from '../../../components/HintUpdate';
 import LoaderPagination from '../../../components/LoaderPagination';
 import { CardPostMemo, openProfile, usePostOptions } from '../../../components/post';
 import PostLoader from '../../../components/PostLoader';
+import { useRefetchUnreadOnBlur } from '../../../components/UnreadNotifications';
 import { DetailsRoutes, RootRoutes, type FeedType } from '../../../navigation/routes';
 import {
   configurationSelector,
@@ -63,7 +62,6 @@ const Gap = () => <View style={styles.gap} />;
 function SC_Feeds({ route }: SC_FeedsProps) {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const client = useQueryClient();
   const isFocused = useIsFocused();
   const user = useAppSelector(userSelector);
   const userId = user?._id ?? '';
@@ -215,14 +213,7 @@ function SC_Feeds({ route }: SC_FeedsProps) {
   }, [dispatch]);
 
   // Leaving the feed (another main tab, a details screen) refreshes the bell's unread dot.
-  useFocusEffect(
-    useCallback(
-      () => () => {
-        client.refetchQueries({ queryKey: notificationKeys.statistic() }).catch(() => undefined);
-      },
-      [client],
-    ),
-  );
+  useRefetchUnreadOnBlur();
 
   // --- list --------------------------------------------------------------------------------
 

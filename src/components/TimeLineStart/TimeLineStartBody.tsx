@@ -1,6 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { navigate } from '../../navigation/navigationRef';
 import { DetailsRoutes, RootRoutes } from '../../navigation/routes';
 import { custom_medium, RGBA, scale } from '../../theme';
 import ButtonAnimation from '../ButtonAnimation';
@@ -11,11 +11,10 @@ const TITLE = 'build your milk timeline (it’s fun!)';
 
 /** The green card that opens the first step of the milk timeline. */
 export default function TimeLineStart() {
-  const navigation = useNavigation();
   return (
     <ButtonAnimation
       style={styles.card}
-      onPress={() => navigation.navigate(RootRoutes.DETAILS, { screen: DetailsRoutes.GOAL })}
+      onPress={() => navigate(RootRoutes.DETAILS, { screen: DetailsRoutes.GOAL })}
       accessibilityLabel={TITLE}
     >
       <View style={styles.top}>

@@ -3,7 +3,13 @@ import { it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { recordedRequests, screenshot, submitLogin, waitForPath } from '../support/browser';
+import {
+  answerNotificationQuestion,
+  recordedRequests,
+  screenshot,
+  submitLogin,
+  waitForPath,
+} from '../support/browser';
 import { setUpPagePerTest } from '../support/pagePerTest';
 
 const pages = setUpPagePerTest();
@@ -17,6 +23,7 @@ async function signInAs(email: string, password: string) {
     await screenshot(opened.page, 'profile-sign-in-failed');
     throw error;
   });
+  await answerNotificationQuestion(opened.page);
   return opened;
 }
 

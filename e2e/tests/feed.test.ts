@@ -98,6 +98,10 @@ it('shows the tour-bus banners in the community header; the pill opens the tour 
   const [bus, pill] = [await checkIn.boundingBox(), await find.boundingBox()];
   assert.ok(bus && pill && prompt && bus.y < pill.y && pill.y < prompt.y);
   await screenshot(page, 'feed-tour-bus-banners');
+  // A wide window keeps the phone column.
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await screenshot(page, 'feed-desktop');
+  await page.setViewportSize({ width: 414, height: 896 });
 
   await find.click();
   await page.getByText('Nuvessa on tour').waitFor();

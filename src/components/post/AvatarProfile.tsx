@@ -112,5 +112,5 @@ const styles = StyleSheet.create({
   replied: { ...custom_regular(12, RGBA.grey_9B9B9B), marginRight: 8 },
   icon: { width: 16, height: 20, marginRight: 10 },
   options: { paddingHorizontal: 4, paddingVertical: 8 },
-  dots: { width: 20, height: 6 },
+  dots: { width: 24, height: 24 },
 });

@@ -37,6 +37,7 @@ export * from './replies';
 export * from './spots';
 export * from './home';
 export * from './appInfo';
+export * from './search';
 export * from './upload';
 export { createQueryClient, queryClient } from './queryClient';
 export { QueryRoots, queryKeys, type AppQueryKey, type QueryRoot } from './queryKeys';

@@ -544,3 +544,39 @@ export interface PositionError {
   code: number;
   message: string;
 }
+
+// --- search ------------------------------------------------------------------------------
+
+/** One of the user's recent searches; only `value` is read. */
+export interface RecentSearch {
+  value: string;
+  _id?: string;
+  createdAt?: string;
+}
+
+/** A tag listed on the search tab, with the number of items filed under it. */
+export interface SearchTagEntry {
+  _id: string;
+  title: string;
+  resultCount: number;
+}
+
+/** A section of tags on the search tab; `type` is its heading and its identity. */
+export interface SearchTagSection {
+  type: string;
+  tags: SearchTagEntry[];
+}
+
+/** The four kinds of search results: the path word of the request and the tab's key. */
+export type SearchKind = 'posts' | 'expertCenter' | 'articles' | 'loveNotes';
+
+/** A result of any kind. */
+export type SearchResult = Post | Article | LoveNoteRecord;
+
+/** Which kinds hold anything for a tag. */
+export interface TagKinds {
+  expertCenter: boolean;
+  articles: boolean;
+  loveNotes: boolean;
+  posts: boolean;
+}

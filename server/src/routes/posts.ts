@@ -23,7 +23,8 @@ function feedPageSize(): number {
   return Number.isFinite(size) && size > 0 ? Math.floor(size) : 15;
 }
 
-export function register(app: FastifyInstance, ctx: ServerContext) {
+/** Posts as a viewer sees them (counts, her own heart and bookmark); search answers with them too. */
+export function postViews(ctx: ServerContext) {
   const userById = (id: string) => ctx.db.get(users).find((u) => u._id === id);
 
   /** The author as posts carry her: the fields the cards read. */
@@ -73,6 +74,12 @@ export function register(app: FastifyInstance, ctx: ServerContext) {
       user: author(p.author),
     };
   };
+
+  return { userById, author, likeOf, view };
+}
+
+export function register(app: FastifyInstance, ctx: ServerContext) {
+  const { userById, likeOf, view } = postViews(ctx);
 
   const newestFirst = (list: PostRecord[]) =>
     [...list].sort((a, b) => b.createdAt.localeCompare(a.createdAt));

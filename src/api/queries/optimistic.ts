@@ -135,6 +135,46 @@ export function patchCachedItem<T = Plain>(
   };
 }
 
+/** `data` without the list entries whose `_id` is `id`, wherever the lists sit. */
+export function withoutItem(data: unknown, id: string): unknown {
+  if (Array.isArray(data)) {
+    let changed = false;
+    const kept: unknown[] = [];
+    for (const entry of data) {
+      if (isPlainObject(entry) && entry._id === id) {
+        changed = true;
+        continue;
+      }
+      const next = withoutItem(entry, id);
+      if (next !== entry) changed = true;
+      kept.push(next);
+    }
+    return changed ? kept : data;
+  }
+  if (!isPlainObject(data)) return data;
+  let copy: Plain | undefined;
+  for (const [field, value] of Object.entries(data)) {
+    if (value === null || typeof value !== 'object') continue;
+    const next = withoutItem(value, id);
+    if (next !== value) {
+      copy ??= { ...data };
+      copy[field] = next;
+    }
+  }
+  return copy ?? data;
+}
+
+/**
+ * Takes a deleted item out of every cached list that shows it (feeds, results, profiles);
+ * a record that is the item itself stays, for the screen that shows it to leave.
+ */
+export function removeCachedItem(client: QueryClient, id: string, options: PatchOptions = {}) {
+  for (const query of client.getQueryCache().findAll({ queryKey: options.queryKey })) {
+    const next = withoutItem(query.state.data, id);
+    if (next !== query.state.data) client.setQueryData(query.queryKey, next);
+  }
+}
+
 /** Stops refetches of the queries that hold the item, so an older answer can't undo the patch. */
 export async function cancelQueriesHolding(
   client: QueryClient,

@@ -32,6 +32,12 @@ export interface PostOptionsHandlers {
   onEdit?: (post: Post) => void;
   /** Runs when a bookmark, unbookmark or delete succeeded: the list refetches. */
   onChanged?: () => void;
+  /** Runs when the post was deleted, before `onChanged`. */
+  onDeleted?: (post: Post) => void;
+  /** The block rows; shown unless false. */
+  withBlocks?: boolean;
+  /** The own post's edit row; "edit post" unless given. */
+  editTitle?: string;
 }
 
 /** A confirm of one alert sends its request once, however often it is pressed. */
@@ -63,7 +69,13 @@ const failed = (error: unknown) =>
  * its author. Each row closes the sheet; its confirmation shows 500 ms later; a confirmed
  * request ends in "success!" or the failure's alert. Blocks stay on this device.
  */
-export function usePostOptions({ onEdit, onChanged }: PostOptionsHandlers = {}) {
+export function usePostOptions({
+  onEdit,
+  onChanged,
+  onDeleted,
+  withBlocks = true,
+  editTitle = 'edit post',
+}: PostOptionsHandlers = {}) {
   const dispatch = useAppDispatch();
   const userId = useAppSelector(userSelector)?._id ?? '';
   const client = useQueryClient();
@@ -77,10 +89,10 @@ export function usePostOptions({ onEdit, onChanged }: PostOptionsHandlers = {}) 
   const reportPost = useReportPost();
   const reportAuthor = useReportUser();
   // The latest handlers, so the function below can stay the same for every render.
-  const handlers = useRef({ onEdit, onChanged });
+  const handlers = useRef({ onEdit, onChanged, onDeleted });
   useEffect(() => {
-    handlers.current = { onEdit, onChanged };
-  }, [onEdit, onChanged]);
+    handlers.current = { onEdit, onChanged, onDeleted };
+  }, [onEdit, onChanged, onDeleted]);
 
   const open = useCallback(
     (post: Post) => {
@@ -95,6 +107,7 @@ export function usePostOptions({ onEdit, onChanged }: PostOptionsHandlers = {}) 
         run: (done: { onSuccess: () => void; onError: (error: unknown) => void }) => void,
         successBody: string,
         refetch: boolean,
+        deleted = false,
       ) => {
         const guard = once();
         alerts.showReportAlert(title, body, () => {
@@ -102,6 +115,7 @@ export function usePostOptions({ onEdit, onChanged }: PostOptionsHandlers = {}) 
           run({
             onSuccess: () => {
               succeeded(successBody);
+              if (deleted) handlers.current.onDeleted?.(post);
               if (refetch) handlers.current.onChanged?.();
             },
             onError: failed,
@@ -134,6 +148,7 @@ export function usePostOptions({ onEdit, onChanged }: PostOptionsHandlers = {}) 
           sentence('delete_post_warning'),
           (done) => remove.mutate(post._id, done),
           sentence('post_deleted'),
+          true,
           true,
         ),
       );
@@ -196,17 +211,26 @@ export function usePostOptions({ onEdit, onChanged }: PostOptionsHandlers = {}) 
         onBookMark,
         onDelete,
         onEditPressed,
-        'edit post',
+        editTitle,
         onReportUser,
         onBlockUser,
         onBlockContent,
-        canBlock,
+        withBlocks && canBlock,
         undefined,
       );
     },
     // The mutation objects change identity as they run; their `mutate` functions do not.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [userId, dispatch, bookmark.mutate, remove.mutate, reportPost.mutate, reportAuthor.mutate],
+    [
+      userId,
+      dispatch,
+      withBlocks,
+      editTitle,
+      bookmark.mutate,
+      remove.mutate,
+      reportPost.mutate,
+      reportAuthor.mutate,
+    ],
   );
 
   return open;

@@ -1,0 +1,118 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, type ReactElement } from 'react';
+import { FlatList, StyleSheet, View, type FlatListProps } from 'react-native';
+
+import { resultsOfPages, useGetSearchData } from '../../../../api/queries/search';
+import type { SearchKind, SearchResult } from '../../../../api/types';
+import LoaderPagination from '../../../../components/LoaderPagination';
+import { errorController } from '../../../../reactions';
+import { searchValueSelector, useAppSelector } from '../../../../store';
+import { RGBA, scale } from '../../../../theme';
+import EmptySearchScreen from '../EmptySearchScreen';
+
+/** How a kind's list draws. */
+export interface ResultListLook<T extends SearchResult> {
+  skeleton: ReactElement;
+  threshold: number;
+  listProps?: Partial<FlatListProps<T>>;
+  renderItem: (item: T, index: number) => ReactElement;
+}
+
+const keyOf = (item: SearchResult) => item._id;
+const Gap = () => <View style={styles.gap} />;
+const Header = () => <View />;
+
+export interface ResultQuery {
+  refetch: () => void;
+}
+
+/**
+ * One kind's results: the skeleton while the first page loads, then the items of every loaded
+ * page, the next page when the end comes near, and the empty state when nothing was found. A
+ * failed first page shows its error once; a failed further page only stops the footer spinner.
+ */
+export function useResultQuery(route: SearchKind) {
+  const text = useAppSelector(searchValueSelector);
+  const query = useGetSearchData({ route, text });
+  const { data, error, errorUpdatedAt, isError, refetch } = query;
+
+  const firstPageFailed = isError && !data?.pages.length;
+  useEffect(() => {
+    if (firstPageFailed) errorController(error, null, 2000, () => {});
+    // Once per failure.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [firstPageFailed, errorUpdatedAt]);
+
+  const reload = useCallback(() => {
+    refetch().catch(() => undefined);
+  }, [refetch]);
+
+  // Back from the composer after an edit: the list shows the edited post.
+  const editOpened = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (!editOpened.current) return;
+      editOpened.current = false;
+      reload();
+    }, [reload]),
+  );
+  const onEditOpened = useCallback(() => {
+    editOpened.current = true;
+  }, []);
+
+  return { query, reload, onEditOpened };
+}
+
+export default function SearchResultList<T extends SearchResult>({
+  query,
+  look,
+}: {
+  query: ReturnType<typeof useResultQuery>['query'];
+  look: ResultListLook<T>;
+}) {
+  const { data, isFetching, isFetchingNextPage, hasNextPage, fetchNextPage } = query;
+  const items = useMemo(() => resultsOfPages<T>(data), [data]);
+  const loaded = data?.pages.length ?? 0;
+
+  const onEndReached = useCallback(() => {
+    // One request of the list at a time: a page under way is joined, not sent again.
+    if (!loaded || !hasNextPage || isFetchingNextPage) return;
+    fetchNextPage({ cancelRefetch: false }).catch(() => undefined);
+  }, [loaded, hasNextPage, isFetchingNextPage, fetchNextPage]);
+
+  const { renderItem: draw } = look;
+  const renderItem = useCallback(
+    ({ item, index }: { item: T; index: number }) => draw(item, index),
+    [draw],
+  );
+
+  if (isFetching && !loaded) return look.skeleton;
+  return (
+    <FlatList
+      data={items}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      ItemSeparatorComponent={Gap}
+      ListHeaderComponent={Header}
+      ListEmptyComponent={EmptySearchScreen}
+      ListFooterComponent={
+        <View style={styles.footer}>
+          <LoaderPagination color={RGBA.green_02C5B4} isLoading={isFetchingNextPage} />
+        </View>
+      }
+      onEndReached={onEndReached}
+      onEndReachedThreshold={look.threshold}
+      showsVerticalScrollIndicator={false}
+      style={styles.list}
+      contentContainerStyle={styles.content}
+      {...look.listProps}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { backgroundColor: RGBA.grey_F5F5F5 },
+  content: { flexGrow: 1 },
+  gap: { height: scale(10) },
+  footer: { margin: scale(20), alignItems: 'center' },
+});

@@ -1,0 +1,144 @@
+import { useMemo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+
+import type { SearchKind } from '../../../../api/types';
+import { searchByTagSelector, useAppSelector } from '../../../../store';
+import {
+  custom_regular,
+  elevation,
+  RGBA,
+  scale,
+  screenWidth,
+  useAppWindow,
+} from '../../../../theme';
+import {
+  SearchArticlesFeed,
+  SearchConnectionFeed,
+  SearchExpertFeed,
+  SearchLoveNotsFeed,
+} from '../SearchLists';
+import { tabsOf, type SearchTab } from './searchResultsTypes';
+
+export { SearchResultsTypes, tabsOf, type SearchTab } from './searchResultsTypes';
+
+export interface TabSearchResultProps {
+  connection?: boolean;
+  expert?: boolean;
+  articles?: boolean;
+  loveNotes?: boolean;
+  /** The number of tabs, which sets a label's width. */
+  tabs?: number;
+}
+
+const LISTS: Record<SearchKind, () => React.ReactElement> = {
+  posts: () => <SearchConnectionFeed />,
+  expertCenter: () => <SearchExpertFeed />,
+  articles: () => <SearchArticlesFeed />,
+  loveNotes: () => <SearchLoveNotsFeed />,
+};
+
+/**
+ * The result kinds as tabs. The tab set is built at the first render and again when the
+ * searched tag changes, and only then; each tab's list is built the first time it shows.
+ */
+export default function TabSearchResult({
+  connection = false,
+  expert = false,
+  articles = false,
+  loveNotes = false,
+  tabs = 4,
+}: TabSearchResultProps) {
+  const searchByTag = useAppSelector(searchByTagSelector);
+  const window = useAppWindow();
+  const [index, setIndex] = useState(0);
+  const [built, setBuilt] = useState<{ tag: unknown; routes: SearchTab[] } | undefined>();
+  let routes = built?.routes;
+  if (!built || built.tag !== searchByTag) {
+    routes = tabsOf(!!searchByTag, {
+      posts: connection,
+      expertCenter: expert,
+      articles,
+      loveNotes,
+    });
+    setBuilt({ tag: searchByTag, routes });
+  }
+  const navigationState = useMemo(
+    () => ({
+      index: Math.min(index, Math.max(0, (routes ?? []).length - 1)),
+      routes: routes ?? [],
+    }),
+    [index, routes],
+  );
+  const width = scale(394) / Math.max(1, tabs);
+
+  const renderScene = ({ route }: SceneRendererProps & { route: SearchTab }) => LISTS[route.key]();
+
+  const renderTabBar = () => (
+    <SafeAreaView edges={[]} style={styles.strip}>
+      <View style={styles.bar} accessibilityRole="tablist" accessibilityLabel="result kinds">
+        {navigationState.routes.map((entry, at) => {
+          const selected = at === navigationState.index;
+          return (
+            <Pressable
+              key={entry.key}
+              accessibilityRole="tab"
+              accessibilityLabel={entry.title}
+              accessibilityState={{ selected }}
+              onPress={() => setIndex(at)}
+              style={[styles.label, { width }, selected ? styles.selected : null]}
+            >
+              <Text
+                style={[styles.text, selected ? styles.selectedText : null]}
+                numberOfLines={1}
+                ellipsizeMode="tail"
+              >
+                {entry.title}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </SafeAreaView>
+  );
+
+  return (
+    <TabView
+      navigationState={navigationState}
+      renderScene={renderScene}
+      renderTabBar={renderTabBar}
+      onIndexChange={setIndex}
+      lazy
+      lazyPreloadDistance={0}
+      initialLayout={{ width: Math.min(window.width, screenWidth) }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { backgroundColor: RGBA.grey_F5F5F5, paddingVertical: scale(10), alignItems: 'center' },
+  bar: {
+    ...elevation,
+    elevation: 0,
+    margin: 0,
+    flexDirection: 'row',
+    backgroundColor: RGBA.white,
+    height: scale(30),
+    borderRadius: scale(6),
+    alignItems: 'center',
+    overflow: 'hidden',
+    maxWidth: '100%',
+  },
+  label: {
+    height: scale(30),
+    borderRadius: scale(6),
+    paddingHorizontal: scale(2),
+    alignItems: 'center',
+    justifyContent: 'center',
+    flexShrink: 1,
+  },
+  selected: { backgroundColor: RGBA.red_FA9A92 },
+  text: custom_regular(14, RGBA.black),
+  selectedText: { color: RGBA.white },
+});

@@ -3,7 +3,7 @@ import { it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { recordedRequests, screenshot } from '../support/browser';
+import { failNext, recordedRequests, screenshot, serverTable, waitUntil } from '../support/browser';
 import { setUpPagePerTest } from '../support/pagePerTest';
 
 const pages = setUpPagePerTest();
@@ -37,7 +37,10 @@ it('searches by text in four tabs, follows the header field and keeps the search
 
   await field(page).fill('night feeds');
   await page.getByRole('button', { name: 'search', exact: true }).click();
-  await page.getByText('what helped you most with night feeds? asking for a very tired friend (me)').first().waitFor();
+  await page
+    .getByText('what helped you most with night feeds? asking for a very tired friend (me)')
+    .first()
+    .waitFor();
   assert.deepEqual(
     await page.getByRole('tablist', { name: 'result kinds' }).getByRole('tab').allTextContents(),
     ['community', 'expert', 'articles', 'love notes'],
@@ -67,6 +70,15 @@ it('opens a tag tile: only the kinds with results, in the tag colour', async () 
   const { page, errors } = await openSearch();
   await page.getByRole('button', { name: /^#pumping, \d+ posts$/ }).click();
   await tab(page, 'community').waitFor();
+  // The header takes the tile's colour.
+  const colour = await page.evaluate(() => {
+    for (const at of document.elementsFromPoint(200, 20)) {
+      const fill = getComputedStyle(at).backgroundColor;
+      if (fill && fill !== 'rgba(0, 0, 0, 0)') return fill;
+    }
+    return '';
+  });
+  assert.equal(colour, 'rgb(241, 207, 188)');
   assert.deepEqual(
     await page.getByRole('tablist', { name: 'result kinds' }).getByRole('tab').allTextContents(),
     ['community', 'articles'],
@@ -79,10 +91,86 @@ it('opens a tag tile: only the kinds with results, in the tag colour', async () 
   assert.deepEqual(errors, []);
 });
 
-it('shows the tab at phone size and on a wide window', async () => {
-  const { page } = await openSearch();
+it('acts on a result post: heart, bookmark, thread, and a delete that fails, then succeeds', async () => {
+  const { page, errors } = await openSearch();
+  await field(page).fill('pump');
+  await page.getByRole('button', { name: 'search', exact: true }).click();
+  const mine = 'first week back at work and the pump room is a closet. any tips?';
+  const other = 'anyone else pump in the car? the sunshade is my best friend';
+  await card(page, other).waitFor();
+
+  // A heart shows at once here, and in the feed.
+  await card(page, other).getByRole('button', { name: 'send a heart' }).click();
+  await card(page, other).getByRole('button', { name: '1 heart' }).waitFor();
+  await waitUntil(async () => (await recordedRequests('POST', '/api/post/like')).length === 1);
+  // Two presses on a card within half a second are its double tap, which hearts again.
+  await page.waitForTimeout(600);
+
+  await card(page, other).getByRole('button', { name: 'post options' }).click();
+  assert.equal(await page.getByRole('button', { name: 'block user' }).count(), 0);
+  await page.getByRole('button', { name: 'bookmark to profile' }).click();
+  await page.getByRole('button', { name: 'confirm' }).click();
+  await page.getByText('bookmark saved').waitFor();
+  await card(page, other).getByRole('button', { name: 'bookmarked' }).waitFor();
+  await page.getByText('bookmark saved').waitFor({ state: 'detached' });
+
+  // A refused delete says so and keeps the post; a delete that goes through removes it.
+  await failNext({ method: 'DELETE', path: '/api/post', status: 500, message: 'down' });
+  const remove = async () => {
+    await card(page, mine).getByRole('button', { name: 'post options' }).click();
+    await page.getByRole('button', { name: 'remove post' }).click();
+    await page.getByRole('button', { name: 'confirm' }).click();
+  };
+  await remove();
+  await page.getByText('Oops').waitFor();
+  await screenshot(page, 'search-delete-refused');
+  await page.getByText('Oops').waitFor({ state: 'detached' });
+  await card(page, mine).waitFor();
+  await remove();
+  await page.getByText('post deleted').waitFor();
+  await card(page, mine).waitFor({ state: 'detached' });
+  assert.equal(
+    (await serverTable<{ _id: string; text: string }[]>('posts')).some((p) => p.text === mine),
+    false,
+  );
+
+  await card(page, other)
+    .getByRole('button', { name: /^reply/ })
+    .click();
+  await page.waitForURL(/\/post/);
+
+  // The feed shows the heart, and not the deleted post.
+  await page.goBack();
+  await page.getByRole('button', { name: 'back', exact: true }).first().click();
+  await page.getByRole('tab', { name: 'feed' }).click();
+  await page.getByText('feeding today').waitFor();
+  await page.mouse.move(200, 500);
+  for (let i = 0; i < 30 && !(await card(page, other).count()); i += 1) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(100);
+  }
+  await card(page, other).scrollIntoViewIfNeeded();
+  await card(page, other).getByRole('button', { name: '1 heart' }).waitFor();
+  assert.equal(await page.getByText(mine, { exact: true }).count(), 0);
+  assert.deepEqual(errors, []);
+});
+
+it('lists a new search under "Recent Searches" once the text is empty again', async () => {
+  const { page, errors } = await openSearch();
+  await field(page).fill('coffee');
+  await page.getByRole('button', { name: 'search', exact: true }).click();
+  await page.getByText('a coffee and a quiet latch. small wins').first().waitFor();
+  await page.getByRole('button', { name: 'clear search' }).click();
+  await page.getByRole('button', { name: 'back', exact: true }).click();
+  await page.getByText('Recent Searches').waitFor();
+  assert.deepEqual(
+    (
+      await page.getByText('Recent Searches').locator('..').getByRole('button').allTextContents()
+    ).slice(0, 2),
+    ['coffee', 'night feeds'],
+  );
   await page.setViewportSize({ width: 1280, height: 800 });
   await page.waitForTimeout(900);
   await screenshot(page, 'search-tab-wide');
-  assert.ok(await card(page, 'x').count() >= 0);
+  assert.deepEqual(errors, []);
 });

@@ -454,6 +454,27 @@ const rows: [string, () => Promise<unknown>, Expected[]][] = [
       GET('spot/nearby-spots', { lat: '1.5', long: '2.5', maxDistance: '10000' }),
     ],
   ],
+  // search: a text such as "a&b" stays one value, and so does a tag id
+  [
+    'recentSearches',
+    () => api.recentSearches('a&b'),
+    [GET('statistic/recent-searches', { text: 'a&b' })],
+  ],
+  [
+    'searchTagsByTitle',
+    () => api.searchTagsByTitle(''),
+    [GET('search/full-text-tags', { text: '' })],
+  ],
+  [
+    'searchFullText (text)',
+    () => api.searchFullText('posts', { text: ' a&b=c #d?+é ', page: 2 }),
+    [GET('search/full-text/posts', { text: ' a&b=c #d?+é ', page: '2' })],
+  ],
+  [
+    'searchFullText (tag)',
+    () => api.searchFullText('loveNotes', { text: 'ignored', tagId: 't&page=9', page: 1 }),
+    [GET('search/full-text/loveNotes', { text: '', tags: 't&page=9', page: '1' })],
+  ],
   // home content
   ['getLoveNotes', () => api.getLoveNotes(2), [GET('love-note/get-for-home-screen', page(2, 15))]],
   [

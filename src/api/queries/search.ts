@@ -10,6 +10,8 @@
 import {
   useInfiniteQuery,
   useQuery,
+  useQueryClient,
+  type QueryKey,
   type InfiniteData,
   type UseInfiniteQueryOptions,
   type UseQueryOptions,
@@ -27,6 +29,8 @@ import {
   type SearchTagSection,
   type TagKinds,
 } from '..';
+import { useCallback } from 'react';
+
 import { searchByTagSelector, useAppSelector } from '../../store';
 import { useDebouncedValue } from '../../utils/useDebouncedValue';
 import { searchKeys } from '../queryKeys';
@@ -40,6 +44,20 @@ export const RESULTS_DEBOUNCE_MS = 1200;
 type EntryOptions<T> = Omit<UseQueryOptions<T, unknown, T>, 'queryKey' | 'queryFn'>;
 
 const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+
+/**
+ * A refetch of one entry that drops a request under way, also one sent before the entry's
+ * first answer (the cache's own refetch joins that one instead), so only the newest request
+ * can land.
+ */
+export function useReplacingRefetch(queryKey: QueryKey, refetch: () => Promise<unknown>) {
+  const client = useQueryClient();
+  const keyText = JSON.stringify(queryKey);
+  return useCallback(async () => {
+    await client.cancelQueries({ queryKey: JSON.parse(keyText) as QueryKey, exact: true });
+    return refetch();
+  }, [client, keyText, refetch]);
+}
 
 /**
  * The user's recent searches. Only explicit refetches ask the server: the entry is shared by

@@ -11,7 +11,12 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { useGetRecentSearches, useGetSearchTagsByTitle } from '../../../api/queries/search';
+import {
+  searchKeys,
+  useGetRecentSearches,
+  useGetSearchTagsByTitle,
+  useReplacingRefetch,
+} from '../../../api/queries/search';
 import ActionButton from '../../../components/ActionButton';
 import DefaultText from '../../../components/DefaultText';
 import { DetailsRoutes, RootRoutes } from '../../../navigation/routes';
@@ -67,10 +72,10 @@ export default function SearchScreen() {
   const bumpStyle = useAnimatedStyle(() => ({ transform: [{ scale: bump.value }] }));
 
   // The tags follow the text once it rests; a newer request drops the one under way.
-  const refetchTags = tags.refetch;
+  const replaceTags = useReplacingRefetch(searchKeys.tagsByTitle(), tags.refetch);
   useEffect(() => {
-    refetchTags({ cancelRefetch: true }).catch(() => undefined);
-  }, [restedText, refetchTags]);
+    replaceTags().catch(() => undefined);
+  }, [restedText, replaceTags]);
 
   const setValue = useCallback(
     (value: string) => dispatch(setSearchValueAction(value)),

@@ -2,7 +2,11 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { Easing, LinearTransition, SlideInLeft } from 'react-native-reanimated';
 
-import { useGetRecentSearches } from '../../../../api/queries/search';
+import {
+  searchKeys,
+  useGetRecentSearches,
+  useReplacingRefetch,
+} from '../../../../api/queries/search';
 import ButtonAnimation from '../../../../components/ButtonAnimation';
 import DefaultText from '../../../../components/DefaultText';
 import { scale } from '../../../../theme';
@@ -25,6 +29,7 @@ export default function RecentSearchResult({ searchValue, setValue }: RecentSear
   const [shown, setShown] = useState(false);
   const [seen, setSeen] = useState(searchValue);
   const { data, refetch } = useGetRecentSearches({ text: searchValue });
+  const replace = useReplacingRefetch(searchKeys.recent(), refetch);
 
   // A new text hides the list at once.
   if (seen !== searchValue) {
@@ -33,11 +38,11 @@ export default function RecentSearchResult({ searchValue, setValue }: RecentSear
   }
   useEffect(() => {
     const timer = setTimeout(() => {
-      refetch({ cancelRefetch: true }).catch(() => undefined);
+      replace().catch(() => undefined);
       setShown(true);
     }, RECENT_WAIT_MS);
     return () => clearTimeout(timer);
-  }, [searchValue, refetch]);
+  }, [searchValue, replace]);
 
   const items = data ?? [];
   if (!shown || searchValue !== '' || items.length === 0) return null;

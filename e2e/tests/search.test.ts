@@ -84,6 +84,10 @@ it('opens a tag tile: only the kinds with results, in the tag colour', async () 
     ['community', 'articles'],
   );
   await screenshot(page, 'search-by-tag');
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await page.waitForTimeout(900);
+  await screenshot(page, 'search-by-tag-wide');
+  await page.setViewportSize({ width: 390, height: 844 });
   await tab(page, 'articles').click();
   await page.getByRole('button', { name: 'article: a sample pumping schedule' }).waitFor();
   const asked = await recordedRequests('GET', '/api/search/full-text/articles');

@@ -1,9 +1,10 @@
 import { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import type { SearchKind } from '../../../../api/types';
+import TabStrip from '../../../../components/TabStrip';
 import { searchByTagSelector, useAppSelector } from '../../../../store';
 import {
   custom_regular,
@@ -76,30 +77,18 @@ export default function TabSearchResult({
   const renderScene = ({ route }: SceneRendererProps & { route: SearchTab }) => LISTS[route.key]();
 
   const renderTabBar = () => (
-    <SafeAreaView edges={[]} style={styles.strip}>
-      <View style={styles.bar} accessibilityRole="tablist" accessibilityLabel="result kinds">
-        {navigationState.routes.map((entry, at) => {
-          const selected = at === navigationState.index;
-          return (
-            <Pressable
-              key={entry.key}
-              accessibilityRole="tab"
-              accessibilityLabel={entry.title}
-              accessibilityState={{ selected }}
-              onPress={() => setIndex(at)}
-              style={[styles.label, { width }, selected ? styles.selected : null]}
-            >
-              <Text
-                style={[styles.text, selected ? styles.selectedText : null]}
-                numberOfLines={1}
-                ellipsizeMode="tail"
-              >
-                {entry.title}
-              </Text>
-            </Pressable>
-          );
-        })}
-      </View>
+    <SafeAreaView edges={[]}>
+      <TabStrip
+        tabs={navigationState.routes}
+        index={navigationState.index}
+        onSelect={setIndex}
+        labelWidth={width}
+        accessibilityLabel="result kinds"
+        style={styles.strip}
+        barStyle={styles.bar}
+        labelStyle={styles.label}
+        textStyle={styles.text}
+      />
     </SafeAreaView>
   );
 
@@ -117,28 +106,9 @@ export default function TabSearchResult({
 }
 
 const styles = StyleSheet.create({
-  strip: { backgroundColor: RGBA.grey_F5F5F5, paddingVertical: scale(10), alignItems: 'center' },
-  bar: {
-    ...elevation,
-    elevation: 0,
-    margin: 0,
-    flexDirection: 'row',
-    backgroundColor: RGBA.white,
-    height: scale(30),
-    borderRadius: scale(6),
-    alignItems: 'center',
-    overflow: 'hidden',
-    maxWidth: '100%',
-  },
-  label: {
-    height: scale(30),
-    borderRadius: scale(6),
-    paddingHorizontal: scale(2),
-    alignItems: 'center',
-    justifyContent: 'center',
-    flexShrink: 1,
-  },
-  selected: { backgroundColor: RGBA.red_FA9A92 },
+  strip: { paddingVertical: scale(10) },
+  // The shared raised look, without its Android elevation.
+  bar: { ...elevation, elevation: 0, margin: 0, borderRadius: scale(6), alignItems: 'center' },
+  label: { paddingHorizontal: scale(2) },
   text: custom_regular(14, RGBA.black),
-  selectedText: { color: RGBA.white },
 });

@@ -10,7 +10,7 @@ import { patchCachedItem } from '../../../api/queries/optimistic';
 import { aPost, page, renderWithFeed } from '../../../api/queries/testing/feedFixtures';
 import type { Post } from '../../../api/types';
 import { mockAlerts } from '../../../components/alert/testing';
-import { setSearchByTagAction, setSearchValueAction } from '../../../store';
+import { addBlockedUsersAction, setSearchByTagAction, setSearchValueAction } from '../../../store';
 import SearchResultByTagScreen from '../SearchResultByTagScreen';
 import SearchScreen from '../SearchScreen';
 import { SearchConnectionFeed } from '../components/SearchLists';
@@ -108,6 +108,17 @@ describe('result lists', () => {
     await wait(50);
     const since = (post: Post) => mockCardRenders.get(post._id)! - before.get(post._id)!;
     expect(posts.map(since)).toEqual([0, 1, 0, 0]);
+  });
+
+  it('hide the posts of an author blocked on this device', async () => {
+    const hers = aPost({ user: { _id: 'her', name: 'her' } });
+    const other = aPost();
+    backend((request) => (request.path === POSTS ? { body: page([hers, other]) } : undefined));
+    const { store } = renderWithFeed(<SearchConnectionFeed />);
+    await screen.findByText(hers.text!);
+    act(() => void store.dispatch(addBlockedUsersAction('her')));
+    expect(screen.queryByText(hers.text!)).toBeNull();
+    expect(screen.getByText(other.text!)).toBeTruthy();
   });
 
   it('ask for one further page at a time, and none after the last', async () => {

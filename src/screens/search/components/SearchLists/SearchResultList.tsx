@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View, type FlatListProps } from 'react-native';
 
+import { useVisiblePosts } from '../../../../api/queries/feed';
 import { resultsOfPages, useGetSearchData } from '../../../../api/queries/search';
 import type { SearchKind, SearchResult } from '../../../../api/types';
 import LoaderPagination from '../../../../components/LoaderPagination';
@@ -71,7 +72,8 @@ export default function SearchResultList<T extends SearchResult>({
   look: ResultListLook<T>;
 }) {
   const { data, isFetching, isFetchingNextPage, hasNextPage, fetchNextPage } = query;
-  const items = useMemo(() => resultsOfPages<T>(data), [data]);
+  // Authors and posts blocked on this device stay hidden here too.
+  const items = useVisiblePosts(useMemo(() => resultsOfPages<T>(data), [data]));
   const loaded = data?.pages.length ?? 0;
 
   const onEndReached = useCallback(() => {

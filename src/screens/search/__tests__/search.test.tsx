@@ -14,6 +14,7 @@ import { addBlockedUsersAction, setSearchByTagAction, setSearchValueAction } fro
 import SearchResultByTagScreen from '../SearchResultByTagScreen';
 import SearchScreen from '../SearchScreen';
 import { SearchConnectionFeed } from '../components/SearchLists';
+import { tabsOf } from '../components/TabSearchResult/searchResultsTypes';
 import { Tag, tagLookOf } from '../components/Tags';
 
 const mockNavigation = {
@@ -211,6 +212,22 @@ describe('the search tab', () => {
     expect(mockNavigation.navigate).toHaveBeenCalledWith('STK_Details', {
       screen: 'SearchResultScreen',
     });
+  });
+});
+
+describe('result tabs', () => {
+  const none = { posts: false, expertCenter: false, articles: false, loveNotes: false };
+  it.each([
+    ['a text: all four', false, none, ['community', 'expert', 'articles', 'love notes']],
+    [
+      'a tag: its kinds',
+      true,
+      { ...none, expertCenter: true, loveNotes: true },
+      ['expert center', 'love notes'],
+    ],
+    ['a tag without results: none', true, none, []],
+  ])('%s', (_, byTag, has, titles) => {
+    expect(tabsOf(byTag, has).map((tab) => tab.title)).toEqual(titles);
   });
 });
 

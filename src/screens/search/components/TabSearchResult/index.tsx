@@ -92,6 +92,8 @@ export default function TabSearchResult({
     </SafeAreaView>
   );
 
+  // A tag without results in any kind: an empty strip and no list.
+  if (!navigationState.routes.length) return renderTabBar();
   return (
     <TabView
       navigationState={navigationState}

@@ -1,12 +1,12 @@
 import { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { sentence } from '../../../i18n';
 import { FeedTypes, type FeedType } from '../../../navigation/routes';
 import type { TabScreenProps } from '../../../navigation/types';
 import { chanelTitleSelector, useAppSelector, userSelector } from '../../../store';
-import { custom_regular, RGBA, scale, screenWidth, useAppWindow } from '../../../theme';
+import TabStrip from '../../../components/TabStrip';
+import { scale, screenWidth, useAppWindow } from '../../../theme';
 import SC_Feeds from '../SC_Feeds';
 
 export interface FeedTab {
@@ -74,31 +74,13 @@ export default function TabsFeed({ route }: TabScreenProps<'TabsFeed'>) {
   );
 
   const renderTabBar = () => (
-    <View style={styles.strip}>
-      <View style={styles.bar} accessibilityRole="tablist" accessibilityLabel="feed channels">
-        {tabs.map((entry, at) => {
-          const selected = at === index;
-          return (
-            <Pressable
-              key={entry.key}
-              accessibilityRole="tab"
-              accessibilityLabel={entry.title}
-              accessibilityState={{ selected }}
-              onPress={() => setIndex(at)}
-              style={[styles.label, { width }, selected ? styles.selected : null]}
-            >
-              <Text
-                style={[styles.text, selected ? styles.selectedText : null]}
-                numberOfLines={1}
-                ellipsizeMode="tail"
-              >
-                {entry.title}
-              </Text>
-            </Pressable>
-          );
-        })}
-      </View>
-    </View>
+    <TabStrip
+      tabs={tabs}
+      index={index}
+      onSelect={setIndex}
+      labelWidth={width}
+      accessibilityLabel="feed channels"
+    />
   );
 
   return (
@@ -114,26 +96,3 @@ export default function TabsFeed({ route }: TabScreenProps<'TabsFeed'>) {
     />
   );
 }
-
-const styles = StyleSheet.create({
-  strip: { backgroundColor: RGBA.grey_F5F5F5, paddingVertical: scale(6), alignItems: 'center' },
-  bar: {
-    flexDirection: 'row',
-    backgroundColor: RGBA.white,
-    borderRadius: scale(6),
-    height: scale(30),
-    overflow: 'hidden',
-    maxWidth: '100%',
-  },
-  label: {
-    height: scale(30),
-    borderRadius: scale(6),
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 6,
-    flexShrink: 1,
-  },
-  selected: { backgroundColor: RGBA.red_FA9A92 },
-  text: custom_regular(14, RGBA.black_424040),
-  selectedText: { color: RGBA.white },
-});

@@ -450,6 +450,8 @@ const styles = StyleSheet.create({
     backgroundColor: RGBA.F3E3D8,
     alignItems: 'center',
     justifyContent: 'flex-end',
+    // The bus's wheels stand below the band: the headline starts under them.
+    marginBottom: scale(34),
   },
   bandWave: { position: 'absolute', bottom: -1, left: 0, right: 0 },
   bus: {

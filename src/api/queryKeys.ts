@@ -165,6 +165,7 @@ export const userKeys = {
   checkEmail: () => [R.USER, 'check email'] as const,
   resetPassword: () => [R.USER, 'reset password'] as const,
   deleteAccount: () => [R.USER, 'delete account'] as const,
+  uploadAvatar: () => [R.USER, 'upload avatar'] as const,
 };
 
 export const notificationKeys = {

@@ -148,17 +148,29 @@ async function sendAuthorized(
   return accepted(await send(parts, path, fresh, onProgress), expected);
 }
 
+/** A copy of the picture without its camera metadata; failing that, nothing is sent. */
+async function cleanCopy(path: string): Promise<string> {
+  try {
+    return (await imageResizer.stripMetadata(path)).uri;
+  } catch {
+    logger.debug('The avatar could not be copied without its metadata');
+    throw new UploadFailure(0);
+  }
+}
+
 /**
- * The avatar, unchanged, as the part "image" named "avatar.png". Signed in, it carries the
- * bearer token (refreshed once on a 401) like every other upload; before a session exists (the
- * sign-up's photo) it goes without one.
+ * The avatar as the part "image" named "avatar.png", sent as a lossless copy without the
+ * photo's metadata (where and with what it was taken). Signed in, it carries the bearer token
+ * (refreshed once on a 401) like every other upload; before a session exists (the sign-up's
+ * photo) it goes without one.
  */
 export function upload(path: string, onProgress?: UploadProgress): UploadTask {
   const listeners: UploadProgress[] = onProgress ? [onProgress] : [];
-  const part: UploadPart = { name: 'image', filename: 'avatar.png', path, type: 'image/png' };
   const relay: UploadProgress = (sent, total) =>
     listeners.forEach((listener) => listener(sent, total));
-  const running = getAccessToken().then(async (token) => {
+  const running = cleanCopy(path).then(async (clean) => {
+    const part: UploadPart = { name: 'image', filename: 'avatar.png', path: clean, type: 'image/png' };
+    const token = await getAccessToken();
     if (token) return sendAuthorized([part], 'user/upload-avatar', 'one', relay);
     return accepted(await send([part], 'user/upload-avatar', null, relay), 'one');
   });

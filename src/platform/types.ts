@@ -108,6 +108,11 @@ export interface ImageResizer {
     maxHeight: number,
     quality: number,
   ): Promise<ResizedImage>;
+  /**
+   * A copy of the picture without its metadata (camera, place and time it was taken), drawn
+   * anew as a lossless PNG at its own size.
+   */
+  stripMetadata(uri: string): Promise<ResizedImage>;
 }
 
 export interface ProductAnalytics {

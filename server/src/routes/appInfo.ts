@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../context';
 import { HttpError, query, text } from '../http';
 import { appInfoPages } from '../seed/appInfo';
+import { corporatePage } from '../seed/workplace';
 
 // The version check and the HTML pages of the drawer.
 
@@ -11,6 +12,7 @@ export function register(app: FastifyInstance, ctx: ServerContext) {
 
   app.get('/api/app-info', async (request) => {
     const title = text(query(request).title);
+    if (title === 'corporate') return ctx.db.get(corporatePage);
     const pages = ctx.db.get(appInfoPages);
     const found = Object.prototype.hasOwnProperty.call(pages, title) ? pages[title] : undefined;
     if (!found) throw new HttpError(404, 'Page not found');

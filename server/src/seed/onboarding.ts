@@ -40,7 +40,16 @@ const tribeTitles = [
   'started in the nicu',
 ];
 
-const supporterTitles = ['partner', 'lactation consultant', 'doula', 'employer', 'advocate'];
+const supporterTitles = [
+  'partner',
+  'lactation consultant',
+  'doula',
+  'employer',
+  'advocate',
+  'midwife',
+  'doctor or nurse',
+  'other',
+];
 
 const supportTypeSeed: [string, number][] = [
   ['getting started with nursing', 1],

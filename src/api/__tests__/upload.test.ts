@@ -81,7 +81,7 @@ describe('multipart forms', () => {
     expect(JSON.parse(response.data)).toEqual(locations);
   });
 
-  it('the avatar goes unchanged as "avatar.png", with the bearer token of the session', async () => {
+  it('the avatar goes as "avatar.png" without its metadata, with the session’s bearer token', async () => {
     bed.server.handle(() => ({ body: { location: 'https://img/avatar.png' } }));
     const progress = jest.fn();
     const response = await upload('file:///me.png').uploadProgress(progress);
@@ -90,7 +90,10 @@ describe('multipart forms', () => {
     expect(request.path).toBe('/api/user/upload-avatar');
     expect(request.headers.authorization).toBe('Bearer A1');
     expect(multipartParts(request.body)).toEqual([{ name: 'image', filename: 'avatar.png' }]);
-    expect(request.body).toContain('bytes of file:///me.png');
+    // The clean copy goes, never the picked file with its camera and place data.
+    expect(bed.fakes.imageResizer.callsTo('stripMetadata')).toEqual([['file:///me.png']]);
+    expect(request.body).toContain('bytes of file:///cache/clean-1.png');
+    expect(request.body).not.toContain('bytes of file:///me.png');
     expect(bed.fakes.imageResizer.wasCalled('resizeToJpeg')).toBe(false);
   });
 
@@ -115,6 +118,12 @@ describe('multipart forms', () => {
       'Bearer A1',
       'Bearer A2',
     ]);
+  });
+
+  it('sends nothing when the clean copy fails', async () => {
+    bed.fakes.imageResizer.failWith = new Error('no decoder');
+    await expect(upload('file:///me.png')).rejects.toBeInstanceOf(UploadFailure);
+    expect(bed.server.requests).toHaveLength(0);
   });
 });
 

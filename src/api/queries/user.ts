@@ -64,6 +64,8 @@ import {
   updateProfileAction,
   updateTribesAction,
   updateUserProfileAction,
+  uploadAvatarAction,
+  uploadedAction,
   useAppDispatch,
   userSelector,
   type AppDispatch,
@@ -506,3 +508,31 @@ export function useEditProfile(
 /** The bookmark flag of a post; a post without the list counts as not bookmarked. */
 export const isBookmarked = (item: Pick<Post, 'currentUserBookmarked'>) =>
   Array.isArray(item.currentUserBookmarked) && item.currentUserBookmarked.length > 0;
+
+/** The stored address of an avatar upload: the answer's `location`. */
+async function uploadedLocation(path: string): Promise<string> {
+  const response = await upload(path);
+  // `upload` resolves only on an answer that names the location.
+  return (JSON.parse(response.data) as { location: string }).location;
+}
+
+/**
+ * Uploads a picked avatar (its local path) and, once the server holds it, stores its address
+ * beside the local photo ("upload_avatar") and marks it uploaded. The store is written even
+ * when the screen that asked has closed meanwhile. Failures are the caller's to show; the
+ * profile then keeps the local photo and its earlier address.
+ */
+export function useUploadAvatar(options: MutationOptions<string, string> = {}) {
+  const dispatch = useAppDispatch();
+  const { onSuccess, ...rest } = options;
+  return useMutation<string, unknown, string>({
+    ...rest,
+    mutationKey: userKeys.uploadAvatar(),
+    mutationFn: uploadedLocation,
+    onSuccess: (avatar, path, ...more) => {
+      dispatch(uploadAvatarAction({ uri: path, avatar }));
+      dispatch(uploadedAction(true));
+      return onSuccess?.(avatar, path, ...more);
+    },
+  });
+}

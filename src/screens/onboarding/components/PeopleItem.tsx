@@ -71,6 +71,8 @@ export interface PeopleItemProps {
   onPress: (id: string, isVisible: boolean) => void;
   delay: number;
   count?: number | string;
+  /** Space above and below the card, in design units. */
+  verticalMargin?: number;
 }
 
 function TribeIcon({ title }: { title: string }) {
@@ -100,10 +102,14 @@ export default function PeopleItem({
   onPress,
   delay,
   count = '1.5k',
+  verticalMargin = 7,
 }: PeopleItemProps) {
   return (
     <ButtonAnimation onPress={() => onPress(id, isVisible)} accessibilityLabel={title}>
-      <Animated.View entering={ZoomIn.delay(delay).duration(500)} style={styles.card}>
+      <Animated.View
+        entering={ZoomIn.delay(delay).duration(500)}
+        style={[styles.card, { marginVertical: scale(verticalMargin) }]}
+      >
         <TribeIcon title={title} />
         <DefaultText
           type="medium"
@@ -127,7 +133,6 @@ const styles = StyleSheet.create({
     width: scale(110),
     height: scale(110),
     marginHorizontal: scale(8),
-    marginVertical: scale(7),
     borderRadius: scale(8),
     backgroundColor: RGBA.white,
     shadowColor: '#000',

@@ -35,6 +35,8 @@ export const QueryRoots = {
   FEEDBACK: 'feedback',
   // the signed-in user and other profiles
   USER: 'user',
+  // the workplace sign-in
+  WORKPLACE: 'workplace',
   // notification center
   NOTIFICATIONS_STATISTIC: 'notifications user statistic',
   NOTIFICATIONS: 'notifications user',
@@ -168,6 +170,12 @@ export const userKeys = {
   uploadAvatar: () => [R.USER, 'upload avatar'] as const,
 };
 
+export const workplaceKeys = {
+  /** Mutation keys. */
+  check: () => [R.WORKPLACE, 'check'] as const,
+  signIn: () => [R.WORKPLACE, 'sign in'] as const,
+};
+
 export const notificationKeys = {
   statistic: () => [R.NOTIFICATIONS_STATISTIC] as const,
   list: () => [R.NOTIFICATIONS] as const,
@@ -231,6 +239,7 @@ export const queryKeys = {
   corporation: corporationKeys,
   content: contentKeys,
   user: userKeys,
+  workplace: workplaceKeys,
   notifications: notificationKeys,
   onboarding: onboardingKeys,
   nurse: nurseKeys,

@@ -25,7 +25,8 @@ import {
 import { stateFromLinkUrl } from './deepLinks';
 import { getInitialLinkUrl } from './incomingLinks';
 import { linkContextOf } from './linkContext';
-import { linkPrefixes } from './linkPrefixes';
+import { stateFromAppUrl } from './linkingConfig';
+import { linkPrefixes, ownAddressPrefixes } from './linkPrefixes';
 import SessionEffects from './SessionEffects';
 import {
   decideStartup,
@@ -79,7 +80,8 @@ export async function runStartup(
       getInitialLinkUrl(notificationPath),
     ]);
     const startupProfile = profile ?? null;
-    const linkState = stateFromLinkUrl(url, ctx, linkPrefixes());
+    const linkState =
+      stateFromLinkUrl(url, ctx, linkPrefixes()) ?? stateFromAppUrl(url, ctx, ownAddressPrefixes());
     if (startupProfile) identifyUser(startupProfile);
     const decision = decideStartup({ config, profile: startupProfile, signedIn, linkState });
     if (decision.profileToStore) {

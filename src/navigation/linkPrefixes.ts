@@ -4,3 +4,8 @@ import { defaultLinkPrefixes } from './deepLinks';
 export function linkPrefixes(): string[] {
   return defaultLinkPrefixes();
 }
+
+/** Where the app itself is served: none on phones, which open only links. */
+export function ownAddressPrefixes(): string[] {
+  return [];
+}

@@ -25,6 +25,7 @@ import {
 import {
   isPathWord,
   loginLinkState,
+  pathOfUrl,
   splitPath,
   stateFromLinkPath,
   type LinkContext,
@@ -161,4 +162,19 @@ export function stateFromAppPath(
   if (!state) return undefined;
   if (!ctx.signedIn && state.routes[0]?.name !== RootRoutes.ONBOARDING) return loginLinkState();
   return withoutParams(state) as RootInitialState;
+}
+
+/**
+ * The screen of an address of the app itself, by the paths above: the page's address when it
+ * is loaded (a reload, a typed or bookmarked address). Such an address carries no params.
+ */
+export function stateFromAppUrl(
+  url: string | null | undefined,
+  ctx: LinkContext,
+  prefixes: readonly string[],
+): RootInitialState | undefined {
+  if (!url) return undefined;
+  const path = pathOfUrl(url, prefixes);
+  if (path === undefined || path.split(/[?#]/)[0].replace(/^\/+/, '') === '') return undefined;
+  return stateFromAppPath(path.startsWith('/') ? path : `/${path}`, ctx);
 }

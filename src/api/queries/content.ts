@@ -10,6 +10,7 @@ import { useStore } from 'react-redux';
 // Wrappers come through the api index, the one seam that screen tests replace.
 import {
   answerPoll,
+  appInfo,
   articleById,
   emailToExpert,
   getHomeArticles,
@@ -21,6 +22,7 @@ import {
   reportFailure,
   request_sos,
   type ApiResponse,
+  type AppInfoPage,
   type Article,
   type LoveNoteRecord,
   type PagedList,
@@ -195,6 +197,19 @@ export function useArticle(id: string | undefined) {
     queryKey: contentKeys.article(id ?? ''),
     queryFn: async () => (await articleById(id ?? '')).data,
     enabled: !!id,
+  });
+}
+
+/**
+ * One app-info page ("privacy", "terms", "about", "corporate"): asked once each time a page
+ * that shows it opens, and not again while it stays open.
+ */
+export function useAppInfo(title: string) {
+  return useQuery<AppInfoPage>({
+    queryKey: contentKeys.appInfo(title),
+    queryFn: async () => (await appInfo(title)).data,
+    refetchOnWindowFocus: false,
+    refetchOnReconnect: false,
   });
 }
 

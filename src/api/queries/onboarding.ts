@@ -2,7 +2,8 @@
  * The onboarding's server data: the welcome love note, the support kinds, and the tribe and
  * supporter lists. The two lists also live in `rc_content`, which this file alone fills.
  */
-import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
+import { useQuery, useQueryClient, type UseQueryOptions } from '@tanstack/react-query';
+import { useCallback } from 'react';
 
 // Wrappers come through the api index, the one seam that screen tests replace.
 import {
@@ -15,7 +16,12 @@ import {
   type SupportingType,
   type Tribe,
 } from '..';
-import { listSupporterAction, setListOfTribesAction, useAppDispatch } from '../../store';
+import {
+  listPeopleAction,
+  listSupporterAction,
+  setListOfTribesAction,
+  useAppDispatch,
+} from '../../store';
 import { onboardingKeys } from '../queryKeys';
 
 export type { SupportingType };
@@ -86,4 +92,22 @@ export function useSupportingRoles() {
       return list;
     },
   });
+}
+
+/**
+ * Loads the tribes at once, for a press that goes on to the older tribes grid: the sorted list
+ * goes into `rc_content.people_list` ("list_people") before the returned promise resolves.
+ */
+export function useLoadTribes() {
+  const client = useQueryClient();
+  const dispatch = useAppDispatch();
+  return useCallback(async () => {
+    const list = await client.fetchQuery({
+      queryKey: onboardingKeys.tribes(),
+      queryFn: () => sortedList<Tribe>(find_people),
+      staleTime: 0,
+    });
+    dispatch(listPeopleAction(list));
+    return list;
+  }, [client, dispatch]);
 }

@@ -1,7 +1,7 @@
 import { getPathFromState } from '@react-navigation/native';
 
 import { stateFromLinkPath } from '../deepLinks';
-import { linkingConfig, stateFromAppPath } from '../linkingConfig';
+import { linkingConfig, stateFromAppPath, stateFromAppUrl } from '../linkingConfig';
 
 const ID = '5f1e0c2b9a7d4e3f2a1b0c9d';
 const signedIn = { signedIn: true, ownUserId: ID };
@@ -35,4 +35,33 @@ describe('browser paths', () => {
       'SignUp',
     );
   });
+});
+
+describe('the address the page opens at', () => {
+  const own = ['http://app.test/'];
+  const screens = (state: unknown) =>
+    JSON.stringify(state)
+      .match(/"name":"[^"]+"/g)
+      ?.map((n) => n.slice(8, -1)) ?? [];
+
+  it.each([
+    ['http://app.test/onboarding/tour', false, ['STK_Onboarding', 'SC_Tour']],
+    [
+      'http://app.test/onboarding/work-space?maternityLeaveEnd=2030',
+      false,
+      ['STK_Onboarding', 'SC_WorkSpace'],
+    ],
+    ['http://app.test/profile/workplace', true, ['STK_Profile', 'ML_Navigator']],
+    ['http://app.test/profile/workplace', false, ['STK_Onboarding', 'Login']],
+  ])('%s (signed in: %s) opens %j', (url, signed, chain) => {
+    const state = stateFromAppUrl(url, { signedIn: signed }, own);
+    expect(screens(state)).toEqual(chain);
+    // A typed address never hands a screen params.
+    expect(JSON.stringify(state)).not.toContain('params');
+  });
+
+  it.each(['http://app.test/', 'http://app.test', 'https://elsewhere.test/onboarding/tour', null])(
+    'opens nothing for %s',
+    (url) => expect(stateFromAppUrl(url, { signedIn: true }, own)).toBeUndefined(),
+  );
 });

@@ -2,14 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { errorManager } from '../../../api';
 import { useCheckEmail, useRegister } from '../../../api/queries/user';
 import { alerts } from '../../../components/alert';
 import DefaultText from '../../../components/DefaultText';
-import { sentence } from '../../../i18n';
 import { OnboardingRoutes } from '../../../navigation/onboardingRoutes';
 import type { OnboardingNavigation } from '../../../navigation/onboardingTypes';
-import { appAnalytics, crashReporter } from '../../../platform';
+import { appAnalytics } from '../../../platform';
 import { setUserEmailAction, setUserNameAction, useAppDispatch } from '../../../store';
 import { scale } from '../../../theme';
 import {
@@ -27,7 +25,8 @@ import OnboardingFooter from '../components/OnboardingFooter';
 import OnboardingHeader from '../components/OnboardingHeader';
 import OnboardingScroll from '../components/OnboardingScroll';
 import SocialButton from '../components/SocialButton';
-import { safely, toReportableError, toSafeFailure } from '../failure';
+import { safely } from '../failure';
+import { showAccountFailure } from '../hooks/accountFailure';
 import { useAuth } from '../hooks/useAuth';
 import { LoginTypes, SocialTypes } from '../types';
 import type { SignInResponse, SignUpBody } from '../types';
@@ -79,19 +78,8 @@ export default function SignUp() {
   };
   const onPasswordFocus = () => setIsStrong(hasEight && hasNumber && hasUpper && hasLower);
 
-  const showFailure = (error: unknown, context: string) => {
-    // Only the status and the server's message leave this screen: the request held the password.
-    const { title, body } = errorManager(toSafeFailure(error));
-    alerts.showErrorOption(
-      title,
-      body,
-      () => navigation.navigate(OnboardingRoutes.LOGIN),
-      undefined,
-      undefined,
-      sentence('login'),
-    );
-    crashReporter.recordError(toReportableError(context, error));
-  };
+  const showFailure = (error: unknown, context: string) =>
+    showAccountFailure(error, context, () => navigation.navigate(OnboardingRoutes.LOGIN));
 
   const onNext = async () => {
     dispatch(setUserNameAction(name));

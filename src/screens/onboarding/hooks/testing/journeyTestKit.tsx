@@ -15,6 +15,7 @@ export const mockNavigation = {
   dispatch: jest.fn(),
   reset: jest.fn(),
   goBack: jest.fn(),
+  popToTop: jest.fn(),
   canGoBack: jest.fn(() => true),
   getParent: jest.fn((): unknown => undefined),
 };
@@ -32,11 +33,23 @@ jest.mock('../../../../api', () => ({
   updateProfile: jest.fn(),
   find_people: jest.fn(),
   find_supporter: jest.fn(),
-  errorManager: jest.fn((error?: { statusCode?: number }) =>
-    error?.statusCode === 500
-      ? { title: 'Oops', body: 'Try again later', status: 500 }
-      : { title: 'Oops', body: 'Check your internet connection', status: 409 },
-  ),
+  // The older steps' requests.
+  check_email: jest.fn(),
+  register: jest.fn(),
+  check_workspace: jest.fn(),
+  signin_toworkspace: jest.fn(),
+  appInfo: jest.fn(),
+  upload: jest.fn(),
+  // A few rows of the real mapping, by the failure's status.
+  errorManager: jest.fn((error?: { statusCode?: number; message?: string }) => {
+    if (error?.statusCode === 500) return { title: 'Oops', body: 'Try again later', status: 500 };
+    if (error?.statusCode === 409) {
+      const body = 'an account is already registered to this email';
+      return { title: 'existing account', body, status: 400 };
+    }
+    if (error?.statusCode === 400) return { title: 'Oops', body: error.message, status: 400 };
+    return { title: 'Oops', body: 'Check your internet connection', status: 409 };
+  }),
 }));
 
 jest.mock('../../../../reactions', () => ({ errorController: jest.fn() }));

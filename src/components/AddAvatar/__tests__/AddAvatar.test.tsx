@@ -1,0 +1,218 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { upload } from '../../../api';
+import { openSetting } from '../../../reactions';
+import { createRootReducer } from '../../../store';
+import {
+  openAppSettings,
+  openCameraCropper,
+  openDefaultGalleryCropper,
+} from '../../../utils/device';
+import { mockAlerts } from '../../alert/testing';
+import AddAvatar, { GALLERY_DELAY_MS, STORE_DELAY_MS } from '..';
+import BgCircle from '../components/BgCircle';
+import AnimatedPhotoSparkles from '../components/AnimatedPhotoSparkles';
+
+jest.mock('../../../api', () => ({ upload: jest.fn() }));
+jest.mock('../../../reactions', () => ({ openSetting: jest.fn() }));
+jest.mock('../../../utils/device', () => ({
+  ...jest.requireActual('../../../utils/device'),
+  openDefaultGalleryCropper: jest.fn(),
+  openCameraCropper: jest.fn(),
+  openAppSettings: jest.fn(),
+}));
+
+const sendAvatar = upload as jest.Mock;
+const gallery = openDefaultGalleryCropper as jest.Mock;
+const camera = openCameraCropper as jest.Mock;
+const prompt = openSetting as jest.Mock;
+const alerts = mockAlerts('showErrorAlert');
+
+const answer = (location?: string) => ({
+  status: 201,
+  data: JSON.stringify(location ? { location } : { ok: true }),
+});
+
+function renderAvatar(profile: Record<string, unknown> = {}) {
+  const reducer = createRootReducer();
+  const initial = reducer(undefined, { type: '@@init' });
+  const store = configureStore({
+    reducer,
+    preloadedState: { ...initial, rc_profile: { ...initial.rc_profile, ...profile } },
+    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+  });
+  const client = new QueryClient({ defaultOptions: { mutations: { retry: false } } });
+  render(
+    <Provider store={store}>
+      <QueryClientProvider client={client}>
+        <AddAvatar />
+      </QueryClientProvider>
+    </Provider>,
+  );
+  return store;
+}
+
+const sheetOpen = () => screen.queryByRole('button', { name: 'take photo' }) !== null;
+const signal = () => ({
+  ring: screen.UNSAFE_getByType(BgCircle).props.animateProgress,
+  sparkles: screen.UNSAFE_getByType(AnimatedPhotoSparkles).props.showSparkles,
+});
+
+async function pressAndSettle(name: string) {
+  fireEvent.press(screen.getByRole('button', { name }));
+  // Lets the press (and its bounce, which lands at once in tests) and any answer settle.
+  await act(async () => {
+    jest.advanceTimersByTime(0);
+  });
+}
+
+async function pass(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('the avatar picker', () => {
+  it('shows the camera and "add photo" without a local photo, even with an uploaded one', () => {
+    renderAvatar({ avatar: 'https://img/old.png', uri: null });
+    expect(screen.getByText('add photo')).toBeTruthy();
+    expect(sheetOpen()).toBe(false);
+  });
+
+  it('a library photo closes the sheet at once, then is stored and uploaded', async () => {
+    gallery.mockResolvedValue({ path: 'file:///pick-1.png' });
+    sendAvatar.mockResolvedValue(answer('https://img/new.png'));
+    const store = renderAvatar();
+
+    await pressAndSettle('add photo');
+    expect(sheetOpen()).toBe(true);
+    await pressAndSettle('choose from photos');
+    expect(gallery).not.toHaveBeenCalled();
+    await pass(GALLERY_DELAY_MS);
+    expect(gallery).toHaveBeenCalledWith(true);
+    expect(sheetOpen()).toBe(false);
+    expect(signal()).toEqual({ ring: true, sparkles: true });
+    expect(store.getState().rc_profile.uri).toBeNull();
+
+    await pass(STORE_DELAY_MS);
+    expect(sendAvatar).toHaveBeenCalledWith('file:///pick-1.png');
+    await pass(0);
+    expect(store.getState().rc_profile).toEqual(
+      expect.objectContaining({ uri: 'file:///pick-1.png', avatar: 'https://img/new.png' }),
+    );
+    expect(store.getState().rc_content.uploaded).toBe(true);
+    expect(screen.queryByText('add photo')).toBeNull();
+  });
+
+  it('a camera photo keeps the sheet up for half a second; each photo starts the sweep anew', async () => {
+    camera.mockResolvedValue({ path: 'file:///shot-1.png' });
+    sendAvatar.mockResolvedValue(answer('https://img/1.png'));
+    renderAvatar();
+    await pressAndSettle('add photo');
+    await pressAndSettle('take photo');
+    expect(camera).toHaveBeenCalledWith(true);
+    expect(sheetOpen()).toBe(true);
+    expect(signal().ring).toBe(true);
+    await pass(STORE_DELAY_MS);
+    expect(sheetOpen()).toBe(false);
+
+    // The next photo must turn the signal on again, not find it already on.
+    camera.mockResolvedValue({ path: 'file:///shot-2.png' });
+    await pressAndSettle('change photo');
+    expect(signal()).toEqual({ ring: false, sparkles: false });
+    await pressAndSettle('take photo');
+    expect(signal()).toEqual({ ring: true, sparkles: true });
+    await pass(STORE_DELAY_MS);
+    expect(sendAvatar).toHaveBeenLastCalledWith('file:///shot-2.png');
+  });
+
+  it.each([
+    ['an answer without a location', () => sendAvatar.mockRejectedValue({ status: 201 })],
+    ['no answer', () => sendAvatar.mockRejectedValue(new Error('offline'))],
+  ])(
+    '%s is a failed upload: the photo stays, the address and flag do not move',
+    async (_c, fail) => {
+      fail();
+      gallery.mockResolvedValue({ path: 'file:///pick.png' });
+      const store = renderAvatar({ avatar: 'https://img/old.png' });
+      await pressAndSettle('add photo');
+      await pressAndSettle('choose from photos');
+      await pass(GALLERY_DELAY_MS);
+      await pass(STORE_DELAY_MS);
+      await pass(0);
+      expect(alerts.showErrorAlert).toHaveBeenCalledWith(
+        'Network',
+        'it seems that you encounter a network connection issue',
+        2000,
+      );
+      expect(store.getState().rc_profile.uri).toBe('file:///pick.png');
+      expect(store.getState().rc_profile.avatar).toBe('https://img/old.png');
+      expect(store.getState().rc_content.uploaded).toBe(false);
+    },
+  );
+
+  it.each([
+    ['library', 'choose from photos', gallery, 'Photos'],
+    ['camera', 'take photo', camera, 'Camera'],
+  ])('a blocked %s explains and offers the settings page', async (_k, row, picker, word) => {
+    (picker as jest.Mock).mockRejectedValue('Permission-Denied');
+    renderAvatar();
+    await pressAndSettle('add photo');
+    await pressAndSettle(row);
+    await pass(GALLERY_DELAY_MS);
+    const [title, body, onDontAllow, onAllow] = prompt.mock.calls[0];
+    expect(title).toContain(word);
+    expect(body).toBe('access is required to upload your photo');
+    expect(sheetOpen()).toBe(true);
+    act(() => onAllow());
+    expect(openAppSettings).toHaveBeenCalled();
+    expect(sheetOpen()).toBe(false);
+    expect(typeof onDontAllow).toBe('function');
+    expect(sendAvatar).not.toHaveBeenCalled();
+  });
+
+  it('a cancelled pick closes the sheet; a camera that gives nothing leaves it open', async () => {
+    camera.mockResolvedValue(undefined);
+    gallery.mockRejectedValue({ code: 'E_PICKER_CANCELLED' });
+    const store = renderAvatar();
+    await pressAndSettle('add photo');
+    await pressAndSettle('take photo');
+    await pass(STORE_DELAY_MS);
+    expect(sheetOpen()).toBe(true);
+    await pressAndSettle('choose from photos');
+    await pass(GALLERY_DELAY_MS);
+    expect(sheetOpen()).toBe(false);
+    expect(store.getState().rc_profile.uri).toBeNull();
+    expect(sendAvatar).not.toHaveBeenCalled();
+  });
+
+  it('a photo picked just before the page closes is still stored and uploaded', async () => {
+    gallery.mockResolvedValue({ path: 'file:///late.png' });
+    sendAvatar.mockResolvedValue(answer('https://img/late.png'));
+    const store = renderAvatar();
+    await pressAndSettle('add photo');
+    await pressAndSettle('choose from photos');
+    await pass(GALLERY_DELAY_MS);
+    screen.unmount();
+    await pass(STORE_DELAY_MS);
+    await pass(0);
+    expect(store.getState().rc_profile.avatar).toBe('https://img/late.png');
+    expect(store.getState().rc_content.uploaded).toBe(true);
+  });
+
+  it('the close icon is the sheet’s only way out', async () => {
+    renderAvatar();
+    await pressAndSettle('add photo');
+    await pressAndSettle('close');
+    expect(sheetOpen()).toBe(false);
+  });
+});

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { enableScreens } from 'react-native-screens';
 
 import { screenModal } from '../theme';
-import { detailsScreen, legacyStep } from './features';
+import { detailsScreen, onboardingStep } from './features';
 import { ModalRoutes } from './routes';
 import type { ModalStackParamList } from './types';
 import { stackOptions } from './options';
@@ -13,7 +13,7 @@ enableScreens();
 const Stack = createNativeStackNavigator<ModalStackParamList>();
 
 const ML_Report = detailsScreen('ML_Report');
-const SC_WorkSpace = legacyStep('SC_WorkSpace');
+const SC_WorkSpace = onboardingStep('SC_WorkSpace');
 
 export default function Modal_Navigator() {
   return (

@@ -5,7 +5,7 @@ import { sentence } from '../i18n';
 import { CloseButton } from '../screens/details/headers';
 import { useAppSelector, userSelector } from '../store';
 import { RGBA, custom_medium, setHeader } from '../theme';
-import { legacyStep, onboardingStep, profileScreen } from './features';
+import { onboardingStep, profileScreen } from './features';
 import { navigate } from './navigationRef';
 import { MY_PROFILE_TAB, ProfileRoutes } from './routes';
 import type { ProfileStackParamList } from './types';
@@ -18,7 +18,7 @@ const SC_Profile = profileScreen('SC_Profile');
 const SC_EditProfile = profileScreen('SC_EditProfile');
 const SC_EmailChanged = profileScreen('SC_EmailChanged');
 const SC_BackToWork = onboardingStep('SC_BackToWork');
-const SC_WorkSpace = legacyStep('SC_WorkSpace');
+const SC_WorkSpace = onboardingStep('SC_WorkSpace');
 
 /** The profile stack: notification center, profiles, profile editing and its steps. */
 export default function STK_Profile() {

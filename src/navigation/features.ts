@@ -11,4 +11,3 @@ export const profileScreen = lazyFeature(() => import('../screens/profile'));
 export const menuScreen = lazyFeature(() => import('../screens/menu'));
 export const detailsScreen = lazyFeature(() => import('../screens/details'));
 export const onboardingStep = lazyFeature(() => import('../screens/onboarding/laterSteps'));
-export const legacyStep = lazyFeature(() => import('../screens/onboarding/legacySteps'));

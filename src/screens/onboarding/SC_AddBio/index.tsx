@@ -3,22 +3,20 @@ import {
   Keyboard,
   LayoutAnimation,
   Platform,
-  ScrollView,
   StyleSheet,
   TextInput,
   UIManager,
   View,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import ButtonRounded from '../../../components/ButtonRounded';
 import ButtonSimple from '../../../components/ButtonSimple';
-import OverKeyboard from '../../../components/OverKeyboard';
 import TextView from '../../../components/TextView';
 import { alerts } from '../../../components/alert';
 import { sentence } from '../../../i18n';
 import { addBioAction, useAppDispatch, useAppSelector, userSelector } from '../../../store';
 import { RGBA, SharedStyles, normalize } from '../../../theme';
+import OlderStepScroll, { olderStepParts } from '../components/OlderStepScroll';
 import { useGoToPeople } from '../hooks/useGoToPeople';
 import { FOCUS_DELAY_MS } from '../SC_AddName';
 
@@ -72,63 +70,53 @@ export default function SC_AddBio() {
   };
 
   return (
-    <SafeAreaView style={styles.safe} edges={['left', 'right', 'bottom']}>
-      <ScrollView
-        contentContainerStyle={styles.scroll}
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-      >
-        <View style={styles.part}>
-          <TextView text={sentence('a_brief_bio')} style={SharedStyles.onBoardingBlueTitle} />
-        </View>
-        <View style={styles.part}>
-          <TextInput
-            ref={input}
-            autoFocus
-            multiline
-            accessibilityLabel={sentence('a_brief_bio')}
-            defaultValue={initialBio}
-            onChangeText={onChangeText}
-            autoCapitalize="none"
-            placeholder={sentence('how_many_little')}
-            placeholderTextColor={RGBA.grey_D8D8D8}
-            selectionColor={RGBA.grey_D8D8D8}
-            underlineColorAndroid="transparent"
-            style={[SharedStyles.onBoardingTextInput, styles.input]}
+    <OlderStepScroll>
+      <View style={olderStepParts.part}>
+        <TextView text={sentence('a_brief_bio')} style={SharedStyles.onBoardingBlueTitle} />
+      </View>
+      <View style={olderStepParts.part}>
+        <TextInput
+          ref={input}
+          autoFocus
+          multiline
+          accessibilityLabel={sentence('a_brief_bio')}
+          defaultValue={initialBio}
+          onChangeText={onChangeText}
+          autoCapitalize="none"
+          placeholder={sentence('how_many_little')}
+          placeholderTextColor={RGBA.grey_D8D8D8}
+          selectionColor={RGBA.grey_D8D8D8}
+          underlineColorAndroid="transparent"
+          style={[SharedStyles.onBoardingTextInput, styles.input]}
+        />
+        {bio !== '' ? (
+          <ButtonRounded
+            title={sentence('next')}
+            isLoading={isLoading}
+            style={SharedStyles.s_outgoing}
+            txt_style={SharedStyles.onBoardingButton}
+            onAnimationEnd={() => void onNext()}
           />
-          {bio !== '' ? (
-            <ButtonRounded
-              title={sentence('next')}
-              isLoading={isLoading}
-              style={SharedStyles.s_outgoing}
-              txt_style={SharedStyles.onBoardingButton}
-              onAnimationEnd={() => void onNext()}
+        ) : null}
+      </View>
+      <View style={styles.bottom}>
+        {bio === '' ? (
+          <>
+            <ButtonSimple
+              text={sentence('skip')}
+              style={SharedStyles.onBoardingSkip}
+              text_style={SharedStyles.onBoardingSkipTextSkip}
+              onPress={onSkip}
             />
-          ) : null}
-        </View>
-        <View style={styles.bottom}>
-          {bio === '' ? (
-            <>
-              <ButtonSimple
-                text={sentence('skip')}
-                style={SharedStyles.onBoardingSkip}
-                text_style={SharedStyles.onBoardingSkipTextSkip}
-                onPress={onSkip}
-              />
-              <TextView text={`${sentence('Step')} 3/9`} style={SharedStyles.s_step} />
-            </>
-          ) : null}
-        </View>
-      </ScrollView>
-      <OverKeyboard />
-    </SafeAreaView>
+            <TextView text={`${sentence('Step')} 3/9`} style={SharedStyles.s_step} />
+          </>
+        ) : null}
+      </View>
+    </OlderStepScroll>
   );
 }
 
 const styles = StyleSheet.create({
-  safe: { flex: 1, alignSelf: 'stretch' },
-  scroll: { flexGrow: 1 },
-  part: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   bottom: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
   input: {
     fontSize: normalize(18),

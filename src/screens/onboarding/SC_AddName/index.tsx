@@ -1,16 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, LayoutAnimation, ScrollView, StyleSheet, TextInput, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Keyboard, LayoutAnimation, StyleSheet, TextInput, View } from 'react-native';
 
 import ButtonRounded from '../../../components/ButtonRounded';
-import OverKeyboard from '../../../components/OverKeyboard';
 import TextView from '../../../components/TextView';
 import { sentence } from '../../../i18n';
 import { OnboardingRoutes } from '../../../navigation/onboardingRoutes';
 import type { OnboardingNavigation } from '../../../navigation/onboardingTypes';
 import { addNameAction, useAppDispatch, useAppSelector, userSelector } from '../../../store';
 import { RGBA, SharedStyles } from '../../../theme';
+import OlderStepScroll, { olderStepParts } from '../components/OlderStepScroll';
 
 export const FOCUS_DELAY_MS = 400;
 
@@ -62,49 +61,39 @@ export default function SC_AddName({ run }: SC_AddNameProps) {
   };
 
   return (
-    <SafeAreaView style={styles.safe} edges={['left', 'right', 'bottom']}>
-      <ScrollView
-        contentContainerStyle={styles.scroll}
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-      >
-        <View style={styles.part}>
-          <TextView text={sentence('let_build_profile')} style={SharedStyles.onBoardingBlueTitle} />
-          <TextView text={sentence('type_your_name')} />
-        </View>
-        <View style={styles.part}>
-          <TextInput
-            ref={input}
-            accessibilityLabel={sentence('type_your_name')}
-            defaultValue={initialName}
-            onChangeText={onChangeText}
-            autoCapitalize="none"
-            selectionColor={RGBA.grey_D8D8D8}
-            underlineColorAndroid="transparent"
-            style={SharedStyles.onBoardingTextInput}
+    <OlderStepScroll>
+      <View style={olderStepParts.part}>
+        <TextView text={sentence('let_build_profile')} style={SharedStyles.onBoardingBlueTitle} />
+        <TextView text={sentence('type_your_name')} />
+      </View>
+      <View style={olderStepParts.part}>
+        <TextInput
+          ref={input}
+          accessibilityLabel={sentence('type_your_name')}
+          defaultValue={initialName}
+          onChangeText={onChangeText}
+          autoCapitalize="none"
+          selectionColor={RGBA.grey_D8D8D8}
+          underlineColorAndroid="transparent"
+          style={SharedStyles.onBoardingTextInput}
+        />
+      </View>
+      <View style={olderStepParts.part}>
+        {name !== '' ? (
+          <ButtonRounded
+            title={sentence('next')}
+            style={SharedStyles.s_outgoing}
+            txt_style={SharedStyles.onBoardingButton}
+            onAnimationEnd={onNext}
           />
-        </View>
-        <View style={styles.part}>
-          {name !== '' ? (
-            <ButtonRounded
-              title={sentence('next')}
-              style={SharedStyles.s_outgoing}
-              txt_style={SharedStyles.onBoardingButton}
-              onAnimationEnd={onNext}
-            />
-          ) : null}
-          <TextView text={`${sentence('Step')} 1/9`} style={[SharedStyles.s_skip, styles.step]} />
-        </View>
-      </ScrollView>
-      <OverKeyboard />
-    </SafeAreaView>
+        ) : null}
+        <TextView text={`${sentence('Step')} 1/9`} style={[SharedStyles.s_skip, styles.step]} />
+      </View>
+    </OlderStepScroll>
   );
 }
 
 const styles = StyleSheet.create({
-  safe: { flex: 1, alignSelf: 'stretch' },
-  scroll: { flexGrow: 1 },
-  part: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   // Across the bottom, so its text centres.
   step: { left: 0, right: 0 },
 });

@@ -5,14 +5,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import ActionButton from '../../../components/ActionButton';
 import ButtonAnimation from '../../../components/ButtonAnimation';
 import DefaultText from '../../../components/DefaultText';
-import { alerts } from '../../../components/alert';
 import { LegacyOnboardingRoutes, OnboardingRoutes } from '../../../navigation/onboardingRoutes';
 import type { OnboardingNavigation } from '../../../navigation/onboardingTypes';
 import {
   UserType,
   addRoleAction,
   addTribesAction,
-  cleanAllTribesAction,
   contentSelector,
   removeTribesAction,
   useAppDispatch,
@@ -24,6 +22,7 @@ import OnboardingWaveHeader from '../components/OnboardingWaveHeader';
 import PeopleItem from '../components/PeopleItem';
 import Space from '../components/Space';
 import { idsOf } from '../hooks/profileBody';
+import { askToJoinAsSupporter } from '../hooks/supporterPath';
 
 /** The older tribes grid: it shows the tribes already loaded and leads to the e-mail step. */
 export default function SC_People() {
@@ -38,13 +37,10 @@ export default function SC_People() {
   const onTribePress = (id: string, isVisible: boolean) =>
     dispatch(isVisible ? removeTribesAction(id) : addTribesAction(id));
 
-  const onSupporter = () => {
-    alerts.showSupporter(() => {
-      alerts.dismissAlertOptions();
-      dispatch(cleanAllTribesAction());
-      navigation.navigate(LegacyOnboardingRoutes.SUPPORTER_LEGACY);
-    });
-  };
+  const onSupporter = () =>
+    askToJoinAsSupporter(dispatch, () =>
+      navigation.navigate(LegacyOnboardingRoutes.SUPPORTER_LEGACY),
+    );
 
   const onNext = () => {
     // The bare title: the older sign-up sends the profile as it stands.

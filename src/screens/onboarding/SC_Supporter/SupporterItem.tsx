@@ -9,6 +9,7 @@ import LogoSVG from '../../../components/LogoSVG';
 import { RGBA, scale } from '../../../theme';
 import CheckMark from '../components/CheckMark';
 import { displayTitle } from '../components/ChoicePill';
+import { tileCard } from '../components/PeopleItem';
 import Advocate from '../components/supporters/Advocate';
 import DoctorIcon from '../components/supporters/DoctorIcon';
 import Employer from '../components/supporters/Employer';
@@ -16,6 +17,7 @@ import MaternalHealth from '../components/supporters/MaternalHealth';
 import OtherIcon from '../components/supporters/OtherIcon';
 import Partner from '../components/supporters/Partner';
 import TwoHearts from '../components/supporters/TwoHearts';
+import type { SupporterItemProps } from '../SupporterScreen/SupporterItem';
 
 /** Top spacing of each kind's drawing on the illustrated supporter tile. */
 export const tribesStyles = StyleSheet.create({
@@ -62,15 +64,6 @@ export function supporterKindOf(title: string): SupporterKind {
     : fallbackKind;
 }
 
-export interface SupporterItemProps {
-  id: string;
-  title: string;
-  isVisible: boolean;
-  /** Length of the card's zoom-in in ms (not a wait before it). */
-  delay: number;
-  onPress: (id: string, isVisible: boolean) => void;
-}
-
 /** A supporter kind as a large illustrated card; the check badge marks the choice. */
 export default function SupporterItem({
   id,
@@ -105,19 +98,10 @@ export default function SupporterItem({
 
 const styles = StyleSheet.create({
   card: {
+    ...tileCard,
     width: scale(176),
     height: scale(176),
-    marginHorizontal: scale(8),
     marginVertical: scale(10),
-    borderRadius: scale(8),
-    backgroundColor: RGBA.white,
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.15,
-    shadowRadius: 2,
-    elevation: 3,
-    justifyContent: 'space-between',
-    alignItems: 'center',
   },
   title: { width: scale(150), paddingBottom: scale(18) },
 });

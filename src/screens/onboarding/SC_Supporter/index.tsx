@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
-import { BackHandler, FlatList, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useSupportingRoles } from '../../../api/queries/onboarding';
@@ -24,6 +24,7 @@ import OnboardingWaveHeader from '../components/OnboardingWaveHeader';
 import Space from '../components/Space';
 import { toReportableError } from '../failure';
 import { idOf } from '../hooks/profileBody';
+import { useBackToTribes } from '../hooks/supporterPath';
 import SupporterItem from './SupporterItem';
 
 /** The older supporter step: one kind of supporter from a grid of illustrated cards. */
@@ -43,14 +44,7 @@ export default function SC_Supporter() {
     if (isError) crashReporter.recordError(toReportableError('supporter kinds', error));
   }, [isError, error]);
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      dispatch(addSupportingRoleAction(''));
-      navigation.navigate(OnboardingRoutes.PEOPLE);
-      return true;
-    });
-    return () => subscription.remove();
-  }, [dispatch, navigation]);
+  useBackToTribes(useCallback(() => navigation.navigate(OnboardingRoutes.PEOPLE), [navigation]));
 
   const onKindPress = (id: string) => dispatch(addSupportingRoleAction(id));
 

@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
-import { BackHandler } from 'react-native';
+import { useCallback, useState } from 'react';
 
 import { useSupportingRoles } from '../../../api/queries/onboarding';
 import { OnboardingRoutes } from '../../../navigation/onboardingRoutes';
@@ -20,6 +19,7 @@ import ListLoadError from '../components/ListLoadError';
 import OnboardingFooter from '../components/OnboardingFooter';
 import { useListFailure } from '../hooks/listFailure';
 import { idOf } from '../hooks/profileBody';
+import { useBackToTribes } from '../hooks/supporterPath';
 import useOnboarding from '../hooks/useOnboarding';
 import FooterAnimation from './FooterAnimation';
 import SupporterItem from './SupporterItem';
@@ -40,14 +40,7 @@ export default function SupporterScreen() {
   const kinds = content?.supporter_list ?? [];
   const chosen = idOf(profile?.supportingRole);
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      dispatch(addSupportingRoleAction(''));
-      navigation.navigate(OnboardingRoutes.TRIBES);
-      return true;
-    });
-    return () => subscription.remove();
-  }, [dispatch, navigation]);
+  useBackToTribes(useCallback(() => navigation.navigate(OnboardingRoutes.TRIBES), [navigation]));
 
   const onKindPress = (id: string) => {
     setPressed(true);

@@ -30,6 +30,7 @@ import Space from '../components/Space';
 import { idsOf } from '../hooks/profileBody';
 import useOnboarding from '../hooks/useOnboarding';
 import { useListFailure } from '../hooks/listFailure';
+import { askToJoinAsSupporter } from '../hooks/supporterPath';
 
 const noop = () => {};
 
@@ -69,13 +70,8 @@ export default function TribesScreen() {
     dispatch(addTribesAction(id));
   };
 
-  const onSupporter = () => {
-    alerts.showSupporter(() => {
-      alerts.dismissAlertOptions();
-      dispatch(cleanAllTribesAction());
-      navigation.navigate(OnboardingRoutes.SUPPORTER);
-    });
-  };
+  const onSupporter = () =>
+    askToJoinAsSupporter(dispatch, () => navigation.navigate(OnboardingRoutes.SUPPORTER));
 
   const onNext = () => {
     goToSuccessScreen(UserType.USER);

@@ -128,10 +128,9 @@ export default function PeopleItem({
   );
 }
 
-const styles = StyleSheet.create({
+/** The white raised card of the grid tiles: drawing at the top, title at the bottom. */
+export const tileCard = StyleSheet.create({
   card: {
-    width: scale(110),
-    height: scale(110),
     marginHorizontal: scale(8),
     borderRadius: scale(8),
     backgroundColor: RGBA.white,
@@ -143,5 +142,9 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
   },
+}).card;
+
+const styles = StyleSheet.create({
+  card: { ...tileCard, width: scale(110), height: scale(110) },
   title: { width: scale(89), paddingBottom: scale(7) },
 });

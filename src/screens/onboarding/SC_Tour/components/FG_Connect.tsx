@@ -77,7 +77,7 @@ export default function FG_Connect({ run }: { run: boolean }) {
 
   return (
     <View style={tourStyles.introScreen}>
-      <View style={styles.art}>
+      <View style={tourStyles.introArt}>
         <Animated.View
           style={[tourStyles.introBigCircle, { backgroundColor: RGBA.pink_F9C2BD, opacity: fade }]}
         >
@@ -108,7 +108,7 @@ export default function FG_Connect({ run }: { run: boolean }) {
       </View>
       <Caption
         opacity={fade}
-        style={styles.caption}
+        style={tourStyles.introCaption}
         title={sentence('connect_to_other_mom')}
         titleStyle={tourStyles.bottom_title}
         runs={[
@@ -123,8 +123,6 @@ export default function FG_Connect({ run }: { run: boolean }) {
 const BUBBLE = 110;
 
 const styles = StyleSheet.create({
-  art: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  caption: { flex: 0.18 },
   half: { flex: 1 },
   leftBubble: { position: 'absolute', left: 35, bottom: 5, width: BUBBLE, height: BUBBLE },
   rightBubble: { position: 'absolute', right: 45, top: 5, width: BUBBLE + 10, height: BUBBLE + 10 },

@@ -50,7 +50,7 @@ export default function FG_FindSpace({ run }: { run: boolean }) {
 
   return (
     <View style={tourStyles.introScreen}>
-      <View style={styles.art}>
+      <View style={tourStyles.introArt}>
         <Animated.View
           style={[
             tourStyles.introBigCircle,
@@ -81,7 +81,7 @@ export default function FG_FindSpace({ run }: { run: boolean }) {
       </View>
       <Caption
         opacity={fade}
-        style={styles.caption}
+        style={tourStyles.introCaption}
         title={sentence('find_space_and_place')}
         titleStyle={[tourStyles.bottom_title, styles.titleSpace]}
         runs={[
@@ -95,8 +95,6 @@ export default function FG_FindSpace({ run }: { run: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  art: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  caption: { flex: 0.18 },
   centre: { alignItems: 'center', justifyContent: 'center' },
   panels: { flexDirection: 'row' },
   panelsTablet: { transform: [{ scale: 1.8 }] },

@@ -19,6 +19,24 @@ const HEARTS = [
   { source: Images.ic_medium_white_heart, top: '35%', side: '25%', delay: 400 },
 ] as const;
 
+/** One column of hearts; `side` is the column's edge at the middle line, where insets start. */
+function HeartColumn({ side, animate }: { side: 'left' | 'right'; animate: boolean }) {
+  return (
+    <View style={styles.column}>
+      {HEARTS.map((heart) => (
+        <FlipDownHeart
+          key={heart.delay}
+          source={heart.source}
+          top={heart.top}
+          {...{ [side]: heart.side }}
+          delay={heart.delay}
+          animate={animate}
+        />
+      ))}
+    </View>
+  );
+}
+
 /** The fourth slide: a line of two breasts, then white hearts on both sides. */
 export default function FG_KeepGoing({ run }: { run: boolean }) {
   const [fade] = useState(() => new Animated.Value(0));
@@ -36,7 +54,7 @@ export default function FG_KeepGoing({ run }: { run: boolean }) {
 
   return (
     <View style={tourStyles.introScreen}>
-      <View style={styles.art}>
+      <View style={tourStyles.introArt}>
         <Animated.View
           style={[tourStyles.introBigCircle, { backgroundColor: RGBA.blue_68A4B4, opacity: fade }]}
         >
@@ -51,36 +69,14 @@ export default function FG_KeepGoing({ run }: { run: boolean }) {
             </Animated.View>
           </View>
           <View style={styles.lower}>
-            <View style={styles.column}>
-              {HEARTS.map((heart) => (
-                <FlipDownHeart
-                  key={heart.delay}
-                  source={heart.source}
-                  top={heart.top}
-                  right={heart.side}
-                  delay={heart.delay}
-                  animate={hearts}
-                />
-              ))}
-            </View>
-            <View style={styles.column}>
-              {HEARTS.map((heart) => (
-                <FlipDownHeart
-                  key={heart.delay}
-                  source={heart.source}
-                  top={heart.top}
-                  left={heart.side}
-                  delay={heart.delay}
-                  animate={hearts}
-                />
-              ))}
-            </View>
+            <HeartColumn side="right" animate={hearts} />
+            <HeartColumn side="left" animate={hearts} />
           </View>
         </Animated.View>
       </View>
       <Caption
         opacity={fade}
-        style={styles.caption}
+        style={tourStyles.introCaption}
         title={sentence('just_keep_going')}
         titleStyle={tourStyles.bottom_title}
         runs={[
@@ -93,8 +89,6 @@ export default function FG_KeepGoing({ run }: { run: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  art: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  caption: { flex: 0.18 },
   upper: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
   drawingTablet: { transform: [{ translateY: -80 }, { scale: 1.5 }] },
   lower: { flex: 1, flexDirection: 'row' },

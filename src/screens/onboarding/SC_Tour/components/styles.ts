@@ -28,6 +28,9 @@ export const tourStyles = StyleSheet.create({
     backgroundColor: RGBA.green_B6DDD5,
   },
   introFooter: { alignItems: 'center', justifyContent: 'center' },
+  /** The art and the caption of a slide share its height as 1 : 0.18. */
+  introArt: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  introCaption: { flex: 0.18 },
   bottom_title: { ...custom_book(27, '#68A4B4'), textAlign: 'center' },
   bottom_text: { ...custom_book(14, RGBA.grey_686767), marginTop: 10 },
   bottom_regular: { ...custom_regular(14, RGBA.grey_686767) },

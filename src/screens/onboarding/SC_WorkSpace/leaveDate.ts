@@ -1,5 +1,6 @@
 import type { DateValue } from '../../../api/types';
-import { DAY_MS, instantOf, relabelLocalAsUtc } from '../../../utils/calendarDay';
+import { DAY_MS, instantOf } from '../../../utils/calendarDay';
+import { relabelLocalAsUtc } from '../../../utils/calendarMath';
 
 /**
  * The back-to-work date the workplace sign-in sends: the given date's wall-clock date and time

@@ -6,7 +6,7 @@ import { crc32 } from 'node:zlib';
 
 import type { Page } from 'playwright-core';
 
-import { pathOf, screenshot, serverTable } from '../support/browser';
+import { pathOf, persistedSlices, screenshot, serverTable, waitUntil } from '../support/browser';
 import { setUpPagePerTest } from '../support/pagePerTest';
 
 // The older onboarding screens: no flow leads to them, so each is opened at its address.
@@ -96,6 +96,41 @@ it('each older screen opens at its address, drawn, never a placeholder', async (
     assert.deepEqual(errors, [], path);
     await page.context().close();
   }
+});
+
+/** A stored calendar day `days` from today. */
+const storedDay = (days: number) =>
+  `${new Date(Date.now() + days * 86_400_000).toISOString().slice(0, 10)}T00:00:00.000Z`;
+
+it('the older company step draws the timeline its stored dates call for', async () => {
+  const { page, errors } = await pages.openApp('/onboarding/company-name');
+  await page.getByText('lets build your milk timeline').waitFor();
+  await page.getByText('here’s to getting support!').waitFor();
+  await screenshot(page, 'legacy-company-name');
+  // Born 30 days ago, back at work on day 90, the goal on day 180.
+  await waitUntil(async () => (await persistedSlices(page)).rc_profile !== undefined);
+  await page.evaluate(
+    (dates) => {
+      const root = JSON.parse(window.localStorage.getItem('persist:root') ?? '{}');
+      root.rc_profile = JSON.stringify({ ...JSON.parse(root.rc_profile), ...dates });
+      window.localStorage.setItem('persist:root', JSON.stringify(root));
+    },
+    {
+      dueDate: storedDay(-30),
+      maternityLeaveEnd: storedDay(60),
+      breastfeedingGoal: storedDay(150),
+    },
+  );
+  await page.reload();
+  await page.getByText('90 more days').waitFor();
+  await page.getByLabel('name of your company').fill('Brightwork');
+  await screenshot(page, 'legacy-company-name-dates');
+  await waitUntil(
+    async () => (await persistedSlices(page)).rc_profile?.companyName === 'Brightwork',
+  );
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await screenshot(page, 'legacy-company-name-desktop');
+  assert.deepEqual(errors, []);
 });
 
 /** The seeded avatar with a text chunk that says where it was taken, as a camera would. */

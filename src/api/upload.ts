@@ -169,7 +169,12 @@ export function upload(path: string, onProgress?: UploadProgress): UploadTask {
   const relay: UploadProgress = (sent, total) =>
     listeners.forEach((listener) => listener(sent, total));
   const running = cleanCopy(path).then(async (clean) => {
-    const part: UploadPart = { name: 'image', filename: 'avatar.png', path: clean, type: 'image/png' };
+    const part: UploadPart = {
+      name: 'image',
+      filename: 'avatar.png',
+      path: clean,
+      type: 'image/png',
+    };
     const token = await getAccessToken();
     if (token) return sendAuthorized([part], 'user/upload-avatar', 'one', relay);
     return accepted(await send([part], 'user/upload-avatar', null, relay), 'one');

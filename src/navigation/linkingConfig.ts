@@ -166,7 +166,8 @@ export function stateFromAppPath(
 
 /**
  * The screen of an address of the app itself, by the paths above: the page's address when it
- * is loaded (a reload, a typed or bookmarked address). Such an address carries no params.
+ * is loaded (a reload, a typed or bookmarked address) names one of the onboarding stack's
+ * pages. Such an address carries no params.
  */
 export function stateFromAppUrl(
   url: string | null | undefined,
@@ -176,5 +177,8 @@ export function stateFromAppUrl(
   if (!url) return undefined;
   const path = pathOfUrl(url, prefixes);
   if (path === undefined || path.split(/[?#]/)[0].replace(/^\/+/, '') === '') return undefined;
-  return stateFromAppPath(path.startsWith('/') ? path : `/${path}`, ctx);
+  const state = stateFromAppPath(path.startsWith('/') ? path : `/${path}`, ctx);
+  // Only the onboarding stack's pages open where the page was loaded; a reload elsewhere
+  // starts at the app's first screen, as it always has.
+  return state?.routes[0]?.name === RootRoutes.ONBOARDING ? state : undefined;
 }

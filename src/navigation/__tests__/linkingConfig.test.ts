@@ -51,7 +51,6 @@ describe('the address the page opens at', () => {
       false,
       ['STK_Onboarding', 'SC_WorkSpace'],
     ],
-    ['http://app.test/profile/workplace', true, ['STK_Profile', 'ML_Navigator']],
     ['http://app.test/profile/workplace', false, ['STK_Onboarding', 'Login']],
   ])('%s (signed in: %s) opens %j', (url, signed, chain) => {
     const state = stateFromAppUrl(url, { signedIn: signed }, own);
@@ -60,8 +59,15 @@ describe('the address the page opens at', () => {
     expect(JSON.stringify(state)).not.toContain('params');
   });
 
-  it.each(['http://app.test/', 'http://app.test', 'https://elsewhere.test/onboarding/tour', null])(
-    'opens nothing for %s',
-    (url) => expect(stateFromAppUrl(url, { signedIn: true }, own)).toBeUndefined(),
+  it.each([
+    'http://app.test/',
+    'http://app.test',
+    'https://elsewhere.test/onboarding/tour',
+    null,
+    // Signed in, a reload outside the onboarding pages starts at the first screen.
+    'http://app.test/me?userId=u1&isCurrenUser=true',
+    'http://app.test/profile/workplace',
+  ])('opens nothing for %s', (url) =>
+    expect(stateFromAppUrl(url, { signedIn: true }, own)).toBeUndefined(),
   );
 });

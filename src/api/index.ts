@@ -35,6 +35,7 @@ export * from './posts';
 export * from './feed';
 export * from './replies';
 export * from './spots';
+export * from './rooms';
 export * from './home';
 export * from './appInfo';
 export * from './search';

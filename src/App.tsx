@@ -8,8 +8,10 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { queryClient } from './api/queryClient';
+import { useGetActiveCheckIn } from './api/queries/rooms';
 import { AppConsumer, AppProvider } from './components/alert';
 import BottomSheetModalProvider from './components/BottomSheetHost';
+import CheckOutSection from './components/CheckOutSection';
 import PhoneColumn from './components/PhoneColumn';
 import { Config } from './config';
 import { setI18nConfig, useLocales } from './i18n';
@@ -38,7 +40,7 @@ push.setAppId(Config.pushAppId);
 // Nothing cached for one account may be shown to the next.
 watchSignOut(store);
 
-const alertSpots = { updateCorpTabTitle };
+const alertSpots = { updateCorpTabTitle, CheckOutSection, useGetActiveCheckIn };
 
 /** Stores the device's push token in the profile when the push service has one. */
 export function onIds(state: { pushToken?: string } | null | undefined): void {

@@ -53,9 +53,10 @@ describe('workplace rooms and check-ins', () => {
     assert.equal(started.statusCode, 201);
     const record = started.json();
     assert.equal(record.spot.title, 'quiet room');
-    assert.deepEqual((await room(theirs, QUIET_ROOM_ID))?.checkIns.map((c) => c.user), [
-      { preferPrivacy: false },
-    ]);
+    assert.deepEqual(
+      (await room(theirs, QUIET_ROOM_ID))?.checkIns.map((c) => c.user),
+      [{ preferPrivacy: false }],
+    );
     assert.equal((await get(ACTIVE, mine)).json()._id, record._id);
     assert.equal((await get(ACTIVE, theirs)).body, '');
 
@@ -91,7 +92,11 @@ describe('workplace rooms and check-ins', () => {
   it('keeps the privacy choice of the older check-in when she saves it', async () => {
     const mine = await dana();
     const body = { spot: QUIET_ROOM_ID, checkInTime: new Date().toISOString() };
-    const made = await post(LEGACY_CHECK_IN, { ...body, preferPrivacy: true, savePrivacy: true }, mine);
+    const made = await post(
+      LEGACY_CHECK_IN,
+      { ...body, preferPrivacy: true, savePrivacy: true },
+      mine,
+    );
     assert.equal(made.statusCode, 201);
     assert.equal(made.json().preferPrivacy, true);
     // A private check-in fills a room for one.

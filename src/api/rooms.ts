@@ -3,7 +3,9 @@ import { APIKitGet, APIKitPost } from './client';
 import type { ApiResponse, CheckIn, CorporateRoom, LatLong } from './types';
 
 /** The rooms with their current check-ins; without a point the request carries no query. */
-export function corporateRoomsNear(location?: LatLong | null): Promise<ApiResponse<CorporateRoom[]>> {
+export function corporateRoomsNear(
+  location?: LatLong | null,
+): Promise<ApiResponse<CorporateRoom[]>> {
   return APIKitGet<CorporateRoom[]>(
     'corporate-spot/spots-with-checkins',
     location ? { lat: location.lat, long: location.long } : undefined,

@@ -31,7 +31,9 @@ export const Config = {
   /** The credit line the tile provider asks for, shown in a corner of the web map. */
   mapTilesAttribution: read(process.env.EXPO_PUBLIC_MAP_TILES_ATTRIBUTION, ''),
   /** Directions to a workplace room: Apple's maps on iOS, Google's everywhere else. */
-  appleMapsUrl: stripTrailingSlash(read(process.env.EXPO_PUBLIC_APPLE_MAPS_URL, 'https://maps.apple.com')),
+  appleMapsUrl: stripTrailingSlash(
+    read(process.env.EXPO_PUBLIC_APPLE_MAPS_URL, 'https://maps.apple.com'),
+  ),
   googleMapsUrl: stripTrailingSlash(
     read(process.env.EXPO_PUBLIC_GOOGLE_MAPS_URL, 'https://www.google.com'),
   ),

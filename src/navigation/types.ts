@@ -8,7 +8,7 @@ import type {
 } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { PostTag, SpotRate } from '../api/types';
+import type { CheckIn, CorporateRoom, PostTag, SpotRate } from '../api/types';
 import type { OnboardingNavigatorParams, OnboardingStackParamList } from './onboardingTypes';
 import type { DrawerRoutes, FeedType, MamaFeedRoutes, RootRoutes } from './routes';
 
@@ -142,13 +142,16 @@ export type ProfileStackParamList = {
   SC_EmailChanged: undefined;
 };
 
-export type CheckInParam = { _id: string; spot?: { title?: string } };
+export type CheckInParam = CheckIn;
 
+/** A browser path opens these screens without params (they are never trusted from a path). */
 export type PumpStackParamList = {
   SC_SpotsList: undefined;
-  SC_Checkin: undefined;
-  SPOTS_LIST_FOR_ONE_LOCATION: Record<string, unknown> | undefined;
-  CHECK_OUT: { checkIn?: CheckInParam } | undefined;
+  /** The room's name, its id and its place in the stored employer rooms. */
+  SC_Checkin: { room: string; id: string; position: number } | undefined;
+  /** The rooms at one point of the map, headed by the pressed room's address. */
+  SPOTS_LIST_FOR_ONE_LOCATION: { spots: CorporateRoom[]; title: string } | undefined;
+  CHECK_OUT: { checkIn: CheckIn } | undefined;
 };
 
 export type ModalStackParamList = {

@@ -56,7 +56,9 @@ export function register(app: FastifyInstance, ctx: ServerContext) {
     const room = ctx.db.get(rooms).find((r) => r._id === record.spot);
     return {
       ...record,
-      spot: room ? { _id: room._id, title: room.title, address: room.address } : { _id: record.spot },
+      spot: room
+        ? { _id: room._id, title: room.title, address: room.address }
+        : { _id: record.spot },
     };
   }
 

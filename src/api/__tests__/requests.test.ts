@@ -421,6 +421,23 @@ const rows: [string, () => Promise<unknown>, Expected[]][] = [
       }),
     ],
   ],
+  [
+    'corporateRoomsNear',
+    () => api.corporateRoomsNear({ lat: 40.5, long: -73.25 }),
+    [GET('corporate-spot/spots-with-checkins', { lat: '40.5', long: '-73.25' })],
+  ],
+  [
+    'corporateRoomsNear without a point',
+    () => api.corporateRoomsNear(undefined),
+    [GET('corporate-spot/spots-with-checkins')],
+  ],
+  ['checkInRoom', () => api.checkInRoom('r1'), [POST('spot-check-in/check-in', { spot: 'r1' })]],
+  [
+    'checkOutRoom',
+    () => api.checkOutRoom('c1'),
+    [POST('spot-check-in/check-out', { checkIn: 'c1' })],
+  ],
+  ['activeCheckIn', () => api.activeCheckIn(), [GET('spot-check-in/active-check-in')]],
   // maps
   [
     'autoCompleteSearch',

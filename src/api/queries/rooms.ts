@@ -18,12 +18,15 @@ import {
 import {
   activeCheckIn,
   checkInRoom,
+  checkInSpot,
   checkOutRoom,
   corporateRoomsNear,
   corporateSpots,
   type CheckIn,
+  type CheckInBody,
   type CorporateRoom,
   type LatLong,
+  type RoomCheckIn,
 } from '..';
 import { fetchCorporateSpotsAction, setActiveCheckInAction, useAppDispatch } from '../../store';
 import { logger } from '../../utils/logger';
@@ -128,9 +131,10 @@ export type CheckOutOptions = Omit<
 
 /**
  * Ends the check-in of the given id. On success the caller's `onSuccess` runs first, then the
- * active check-in is cleared. Failures change nothing.
+ * active check-in is cleared, then `afterCheckOut` (the screens' "congrats!"). Failures change
+ * nothing.
  */
-export function useCheckOut(options?: CheckOutOptions) {
+export function useCheckOut(options?: CheckOutOptions, afterCheckOut?: () => void) {
   const client = useQueryClient();
   const dispatch = useAppDispatch();
   return useMutation({
@@ -141,6 +145,7 @@ export function useCheckOut(options?: CheckOutOptions) {
       await options?.onSuccess?.(...args);
       dropActiveCheckInAnswers(client);
       dispatch(setActiveCheckInAction(null));
+      afterCheckOut?.();
     },
     onSettled: async (...args) => {
       askActiveCheckInAgain(client);
@@ -150,7 +155,12 @@ export function useCheckOut(options?: CheckOutOptions) {
 }
 
 export type ActiveCheckInOptions = Omit<
-  UseQueryOptions<CheckIn | null, unknown, CheckIn | null, ReturnType<typeof roomKeys.activeCheckIn>>,
+  UseQueryOptions<
+    CheckIn | null,
+    unknown,
+    CheckIn | null,
+    ReturnType<typeof roomKeys.activeCheckIn>
+  >,
   'queryKey' | 'queryFn'
 >;
 
@@ -172,6 +182,28 @@ export function useGetActiveCheckIn(userId: string | undefined, options?: Active
       // A check-in or check-out made while this was on its way is newer than this answer.
       if (!signal.aborted) dispatch(setActiveCheckInAction(record));
       return record;
+    },
+  });
+}
+
+export type LegacyCheckInOptions = Omit<
+  UseMutationOptions<RoomCheckIn, unknown, CheckInBody>,
+  'mutationKey' | 'mutationFn'
+>;
+
+/** The older check-in with a privacy choice; the answer is the room's new check-in record. */
+export function useLegacyCheckIn(options?: LegacyCheckInOptions) {
+  const client = useQueryClient();
+  return useMutation({
+    ...options,
+    mutationKey: roomKeys.checkIn(),
+    mutationFn: async (body: CheckInBody) => {
+      const answer = (await checkInSpot(body)).data;
+      return answer && typeof answer === 'object' ? (answer as RoomCheckIn) : {};
+    },
+    onSettled: async (...args) => {
+      askActiveCheckInAgain(client);
+      await options?.onSettled?.(...args);
     },
   });
 }

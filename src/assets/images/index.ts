@@ -88,6 +88,7 @@ export const Images = Object.freeze({
   ic_address: require('./ic_address.png') as ImageSourcePropType,
   ic_phone: require('./ic_phone.png') as ImageSourcePropType,
   ic_mini_pen: require('./ic_mini_pen.png') as ImageSourcePropType,
+  ic_back: require('./ic_back.png') as ImageSourcePropType,
   ic_back_red: require('./ic_back_red.png') as ImageSourcePropType,
   ic_intro_header: require('./ic_intro_header.png') as ImageSourcePropType,
   ic_rectangle: require('./ic_rectangle.png') as ImageSourcePropType,

@@ -8,6 +8,7 @@ const words: Partial<Record<ImageKey, string>> = {
   ic_white_x: 'close',
   xCross: 'close',
   x_photo_button: 'remove photo',
+  ic_back: 'back',
   ic_back_red: 'back',
   ic_three_dotes: 'more options',
   ic_pen: 'write a post',

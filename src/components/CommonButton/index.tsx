@@ -11,6 +11,8 @@ export type CommonButtonProps = {
   style?: StyleProp<ViewStyle>;
   isLoading?: boolean;
   titleType?: FontFace;
+  /** White unless given. */
+  titleColor?: string;
   accessibilityLabel?: string;
   testID?: string;
 };
@@ -34,6 +36,7 @@ export default function CommonButton({
   style,
   isLoading,
   titleType = 'book',
+  titleColor = RGBA.white,
   accessibilityLabel,
   testID,
 }: CommonButtonProps) {
@@ -48,7 +51,7 @@ export default function CommonButton({
       {isLoading ? (
         <ActivityIndicator size="small" color={RGBA.white} testID="button-spinner" />
       ) : (
-        <DefaultText type={titleType} color={RGBA.white} fontSize={15} lineHeight={18}>
+        <DefaultText type={titleType} color={titleColor} fontSize={15} lineHeight={18}>
           {title}
         </DefaultText>
       )}

@@ -7,10 +7,10 @@ import { imageLabel } from '../labels';
 const source = (value: unknown): string => JSON.stringify(value);
 
 describe('Images', () => {
-  it('holds the 106 pictures, each backed by a file at 1x, 2x and 3x', () => {
-    expect(Object.keys(Images)).toHaveLength(106);
+  it('holds the 107 pictures, each backed by a file at 1x, 2x and 3x', () => {
+    expect(Object.keys(Images)).toHaveLength(107);
     const files = Object.values(Images).map(source);
-    expect(new Set(files).size).toBe(106);
+    expect(new Set(files).size).toBe(107);
   });
 
   it.each([

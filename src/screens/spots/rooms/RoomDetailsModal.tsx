@@ -55,11 +55,20 @@ export default function RoomDetailsModal({
           <View style={styles.sheet} accessibilityViewIsModal>
             <View style={styles.grabber} />
             <View style={styles.closeRow}>
-              <ScaleLinkBounce onAnimationEnd={onClose} hitSlop={hitSlop} accessibilityLabel="close">
+              <ScaleLinkBounce
+                onAnimationEnd={onClose}
+                hitSlop={hitSlop}
+                accessibilityLabel="close"
+              >
                 <Image source={Images.ic_x} />
               </ScaleLinkBounce>
             </View>
-            <DefaultText type="medium" fontSize={18} style={styles.heading} accessibilityRole="header">
+            <DefaultText
+              type="medium"
+              fontSize={18}
+              style={styles.heading}
+              accessibilityRole="header"
+            >
               {ROOM_TEXTS.roomDetails}
             </DefaultText>
             <DefaultText fontSize={15} lineHeight={21} color={RGBA.black_424040}>

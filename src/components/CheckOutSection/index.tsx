@@ -1,0 +1,80 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { CheckIn } from '../../api/types';
+import { navigate } from '../../navigation/navigationRef';
+import { RGBA, scale } from '../../theme';
+import ButtonAnimation from '../ButtonAnimation';
+import DefaultText from '../DefaultText';
+import { useCheckOutAndCongratulate } from './useCheckOutAndCongratulate';
+
+export { useCheckOutAndCongratulate } from './useCheckOutAndCongratulate';
+
+export const PUMPING_NOW = 'you’re pumping now 💪🏽';
+
+export interface CheckOutSectionProps {
+  activeCheckIn: CheckIn | null | undefined;
+}
+
+/**
+ * The strip above every screen while she is checked in: it opens the check-out screen, and its
+ * button checks out where she is. The whole strip ignores touches while the check-out runs.
+ */
+export default function CheckOutSection({ activeCheckIn }: CheckOutSectionProps) {
+  const checkOut = useCheckOutAndCongratulate();
+  if (!activeCheckIn) return null;
+  const running = checkOut.isPending;
+  return (
+    <SafeAreaView edges={['top']} style={styles.safe}>
+      <View style={styles.strip} pointerEvents={running ? 'none' : 'auto'} testID="check-in-banner">
+        <Pressable
+          style={styles.row}
+          onPress={() =>
+            navigate('STK_Pump', { screen: 'CHECK_OUT', params: { checkIn: activeCheckIn } })
+          }
+          accessibilityRole="button"
+          accessibilityLabel={PUMPING_NOW}
+        >
+          <DefaultText
+            type="medium"
+            fontSize={15}
+            color={RGBA.white}
+            numberOfLines={1}
+            ellipsizeMode="tail"
+          >
+            {PUMPING_NOW}
+          </DefaultText>
+        </Pressable>
+        <ButtonAnimation
+          onPress={() => checkOut.mutate(activeCheckIn._id)}
+          style={styles.button}
+          accessibilityLabel="check out"
+        >
+          <DefaultText type="medium" fontSize={14} color={RGBA.white}>
+            check out
+          </DefaultText>
+        </ButtonAnimation>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  safe: { backgroundColor: RGBA.blue_68A4B4 },
+  strip: {
+    height: scale(48),
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: scale(16),
+    paddingRight: scale(10),
+  },
+  row: { flex: 1, height: '100%', justifyContent: 'center', marginRight: scale(10) },
+  button: {
+    height: scale(32),
+    paddingHorizontal: scale(18),
+    borderRadius: scale(50),
+    backgroundColor: RGBA.red_FA9A92,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import * as api from '../..';
 import { createAppStore, setActiveCheckInAction } from '../../../store';
-import { createQueryClient } from '../../queryClient';
+import { createTestQueryClient } from '../../testing/testQueryClient';
 import type { CheckIn } from '../../types';
 import { useCheckIn, useCheckOut, useGetActiveCheckIn } from '../rooms';
 
@@ -30,7 +30,7 @@ const RUNNING: CheckIn = { _id: 'c1', spot: { _id: 'r1', title: 'quiet room' } }
 
 function setUp() {
   const { store } = createAppStore({ persistTimeout: 0 });
-  const client = createQueryClient();
+  const client = createTestQueryClient();
   clients.push(client);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
@@ -42,7 +42,7 @@ function setUp() {
 }
 
 // Cleared after each test, so no cache timer outlives it.
-const clients: ReturnType<typeof createQueryClient>[] = [];
+const clients: ReturnType<typeof createTestQueryClient>[] = [];
 afterEach(() => clients.splice(0).forEach((client) => client.clear()));
 beforeEach(() => jest.clearAllMocks());
 
@@ -66,10 +66,10 @@ describe('active check-in', () => {
     const { wrapper, store, active } = setUp();
     store.dispatch(setActiveCheckInAction(RUNNING));
     mocked.activeCheckIn.mockRejectedValueOnce({ statusCode: 500, message: 'down' });
-    const { result, rerender } = renderHook(({ id }) => useGetActiveCheckIn(id), {
-      wrapper,
-      initialProps: { id: 'u1' as string | undefined },
-    });
+    const { result, rerender } = renderHook(
+      (props: { id?: string }) => useGetActiveCheckIn(props.id),
+      { wrapper, initialProps: { id: 'u1' } },
+    );
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(active()).toEqual(RUNNING);
 

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -22,8 +23,20 @@ export interface CheckOutSectionProps {
  */
 export default function CheckOutSection({ activeCheckIn }: CheckOutSectionProps) {
   const checkOut = useCheckOutAndCongratulate();
+  // The strip stops taking touches once the request shows as running; a second press before
+  // that is dropped here.
+  const sending = useRef(false);
   if (!activeCheckIn) return null;
   const running = checkOut.isPending;
+  const send = () => {
+    if (sending.current) return;
+    sending.current = true;
+    checkOut.mutate(activeCheckIn._id, {
+      onSettled: () => {
+        sending.current = false;
+      },
+    });
+  };
   return (
     <SafeAreaView edges={['top']} style={styles.safe}>
       <View style={styles.strip} pointerEvents={running ? 'none' : 'auto'} testID="check-in-banner">
@@ -45,11 +58,7 @@ export default function CheckOutSection({ activeCheckIn }: CheckOutSectionProps)
             {PUMPING_NOW}
           </DefaultText>
         </Pressable>
-        <ButtonAnimation
-          onPress={() => checkOut.mutate(activeCheckIn._id)}
-          style={styles.button}
-          accessibilityLabel="check out"
-        >
+        <ButtonAnimation onPress={send} style={styles.button} accessibilityLabel="check out">
           <DefaultText type="medium" fontSize={14} color={RGBA.white}>
             check out
           </DefaultText>

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useLayoutEffect } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import type { CheckIn } from '../../../api/types';
@@ -39,8 +39,19 @@ function goHome(navigation: Navigation) {
 /** The check-out screen's body: the pump, the tip, "check out" and "back to home". */
 export function CheckOut({ checkIn, navigation }: { checkIn?: CheckIn; navigation: Navigation }) {
   const checkOut = useCheckOutAndCongratulate({ onSuccess: () => goHome(navigation) });
-  // One request per check-out: the button waits for the answer.
+  // One request per check-out: the button waits for the answer, and a second press that comes
+  // before the screen has drawn the wait is dropped as well.
+  const sending = useRef(false);
   const running = checkOut.isPending;
+  const send = () => {
+    if (!checkIn || sending.current) return;
+    sending.current = true;
+    checkOut.mutate(checkIn._id, {
+      onSettled: () => {
+        sending.current = false;
+      },
+    });
+  };
   return (
     <ScrollView contentContainerStyle={styles.body} bounces={false}>
       <AnimatedBreastPump />
@@ -52,9 +63,7 @@ export function CheckOut({ checkIn, navigation }: { checkIn?: CheckIn; navigatio
       </DefaultText>
       <CommonButton
         title={CHECK_OUT_TEXTS.checkOut}
-        onPress={() => {
-          if (checkIn && !running) checkOut.mutate(checkIn._id);
-        }}
+        onPress={send}
         disabled={running || !checkIn}
         isLoading={running}
         accessibilityLabel={CHECK_OUT_TEXTS.checkOut}

@@ -125,9 +125,7 @@ export default function SC_Checkin({ navigation, route }: Props) {
           title={sentence('check_in')}
           isVisible={preferPrivacy !== undefined}
           isLoading={saving}
-          onPress={() => {
-            if (!saving) submit();
-          }}
+          onPress={submit}
           accessibilityLabel={sentence('check_in')}
         />
       ),

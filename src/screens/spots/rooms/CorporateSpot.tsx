@@ -102,7 +102,7 @@ function CorporateSpot({ spot, setRoomDetails }: CorporateSpotProps) {
       <DefaultText fontSize={14} color={RGBA.black_424040} style={styles.address}>
         {spot.address ?? ''}
       </DefaultText>
-      {spot.images ? (
+      {spot.images?.length ? (
         <ScrollView
           horizontal
           bounces={false}

@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import * as api from '../..';
 import { createAppStore, setActiveCheckInAction } from '../../../store';
 import { createTestQueryClient } from '../../testing/testQueryClient';
+import { deferred } from '../../testing/deferred';
 import type { CheckIn } from '../../types';
 import { useCheckIn, useCheckOut, useGetActiveCheckIn } from '../rooms';
 
@@ -18,13 +19,6 @@ jest.mock('../..', () => ({
 const mocked = api as jest.Mocked<typeof api>;
 
 const ok = <T,>(data: T) => ({ data, status: 200, headers: {} }) as never;
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((res) => {
-    resolve = res;
-  });
-  return { promise, resolve };
-}
 
 const RUNNING: CheckIn = { _id: 'c1', spot: { _id: 'r1', title: 'quiet room' } };
 

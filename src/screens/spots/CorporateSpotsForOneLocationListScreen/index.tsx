@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useLayoutEffect, useState } from 'react';
+import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Images } from '../../../assets/images';
@@ -7,7 +7,7 @@ import ButtonNavigator from '../../../components/ButtonNavigator';
 import type { PumpStackParamList } from '../../../navigation/types';
 import { RGBA } from '../../../theme';
 import RoomCards from '../rooms/RoomCards';
-import RoomDetailsModal from '../rooms/RoomDetailsModal';
+import { useRoomDetailsSheet } from '../rooms/RoomDetailsModal';
 import { headerTitle, ROOM_TEXTS } from '../rooms/roomRules';
 
 type Props = NativeStackScreenProps<PumpStackParamList, 'SPOTS_LIST_FOR_ONE_LOCATION'>;
@@ -16,7 +16,7 @@ type Props = NativeStackScreenProps<PumpStackParamList, 'SPOTS_LIST_FOR_ONE_LOCA
 export default function CorporateSpotsForOneLocationListScreen({ navigation, route }: Props) {
   const params = route.params;
   const spots = params?.spots;
-  const [roomDetails, setRoomDetails] = useState('');
+  const { setRoomDetails, sheet } = useRoomDetailsSheet();
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -34,15 +34,10 @@ export default function CorporateSpotsForOneLocationListScreen({ navigation, rou
     });
   }, [navigation, params]);
 
-  const closeDetails = useCallback(() => setRoomDetails(''), []);
   return (
     <View style={styles.screen}>
       <RoomCards rooms={spots?.length ? spots : undefined} setRoomDetails={setRoomDetails} />
-      <RoomDetailsModal
-        isVisible={roomDetails !== ''}
-        onClose={closeDetails}
-        roomDetails={roomDetails}
-      />
+      {sheet}
     </View>
   );
 }

@@ -19,7 +19,7 @@ import { logger } from '../../../utils/logger';
 import { useLatestCallback } from '../../../utils/useLatestCallback';
 import CorporateSpotsMapView from '../rooms/CorporateSpotsMapView';
 import RoomCards from '../rooms/RoomCards';
-import RoomDetailsModal from '../rooms/RoomDetailsModal';
+import { useRoomDetailsSheet } from '../rooms/RoomDetailsModal';
 
 /** The employer's rooms as cards or on a map, fetched again each time the screen shows. */
 export default function SC_SpotsList() {
@@ -27,7 +27,7 @@ export default function SC_SpotsList() {
   const permitted = useAppSelector((state) => state.rc_spots.location_permitted);
   const userLocation = useAppSelector((state) => state.rc_spots.userLocation);
   const [isMap, setMap] = useState(false);
-  const [roomDetails, setRoomDetails] = useState('');
+  const { setRoomDetails, sheet } = useRoomDetailsSheet();
   // The list fades in at first; coming back from the map it slides in from the left.
   const [backFromMap, setBackFromMap] = useState(false);
   const switchTo = useCallback((map: boolean) => {
@@ -42,7 +42,6 @@ export default function SC_SpotsList() {
   });
   useFocusEffect(useCallback(() => refetch(), [refetch]));
 
-  const closeDetails = useCallback(() => setRoomDetails(''), []);
   const refused = requested && !permitted;
 
   return (
@@ -79,11 +78,7 @@ export default function SC_SpotsList() {
         permissionListener={(answer) => logger.debug('rooms: location answer', answer)}
         useWithoutlistner={() => logger.debug('rooms: used without location')}
       />
-      <RoomDetailsModal
-        isVisible={roomDetails !== ''}
-        onClose={closeDetails}
-        roomDetails={roomDetails}
-      />
+      {sheet}
     </View>
   );
 }

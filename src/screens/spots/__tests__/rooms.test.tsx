@@ -4,6 +4,7 @@ import { useState, type ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import * as api from '../../../api';
+import { deferred } from '../../../api/testing/deferred';
 import { createTestQueryClient } from '../../../api/testing/testQueryClient';
 import type { CheckIn, CorporateRoom } from '../../../api/types';
 import { mockAlerts } from '../../../components/alert/testing';
@@ -43,16 +44,6 @@ jest.mock('../../../components/QuickImage', () => ({
   },
 }));
 const ok = <T,>(data: T) => ({ data, status: 201, headers: {} }) as never;
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const clients: ReturnType<typeof createTestQueryClient>[] = [];
 afterEach(() => clients.splice(0).forEach((client) => client.clear()));

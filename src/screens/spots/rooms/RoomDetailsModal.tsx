@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Image, Modal, StyleSheet, View, type ModalProps } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -104,3 +104,16 @@ const styles = StyleSheet.create({
   heading: { marginBottom: scale(12) },
   gotIt: { alignSelf: 'center', marginTop: scale(24), backgroundColor: RGBA.green_02C5B4 },
 });
+
+/**
+ * The details sheet of a screen that shows room cards: the setter for the cards, and the
+ * sheet, open while the text is non-empty and cleared on close.
+ */
+export function useRoomDetailsSheet() {
+  const [roomDetails, setRoomDetails] = useState('');
+  const close = useCallback(() => setRoomDetails(''), []);
+  const sheet = (
+    <RoomDetailsModal isVisible={roomDetails !== ''} onClose={close} roomDetails={roomDetails} />
+  );
+  return { setRoomDetails, sheet };
+}

@@ -1,0 +1,61 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import CheckOutSection from '..';
+import * as api from '../../../api';
+import { deferred } from '../../../api/testing/deferred';
+import { createTestQueryClient } from '../../../api/testing/testQueryClient';
+import type { CheckIn } from '../../../api/types';
+import { navigate } from '../../../navigation/navigationRef';
+import { createAppStore, setActiveCheckInAction } from '../../../store';
+import { mockAlerts } from '../../alert/testing';
+
+jest.mock('../../../navigation/navigationRef', () => ({ navigate: jest.fn() }));
+jest.mock('../../../api', () => ({
+  ...jest.requireActual('../../../api'),
+  checkOutRoom: jest.fn(),
+  activeCheckIn: jest.fn(() => new Promise(() => undefined)),
+}));
+const mocked = api as jest.Mocked<typeof api>;
+const RUNNING: CheckIn = { _id: 'c1', spot: { title: 'quiet room' } };
+
+it('opens the check-out screen, and checks out where she is with one request', async () => {
+  const shown = mockAlerts('showSuccess');
+  const { store } = createAppStore({ persistTimeout: 0 });
+  store.dispatch(setActiveCheckInAction(RUNNING));
+  const client = createTestQueryClient();
+  render(
+    <Provider store={store}>
+      <QueryClientProvider client={client}>
+        <CheckOutSection activeCheckIn={RUNNING} />
+      </QueryClientProvider>
+    </Provider>,
+  );
+
+  fireEvent.press(screen.getByRole('button', { name: 'you’re pumping now 💪🏽' }));
+  expect(navigate).toHaveBeenCalledWith('STK_Pump', {
+    screen: 'CHECK_OUT',
+    params: { checkIn: RUNNING },
+  });
+
+  const answer = deferred<never>();
+  mocked.checkOutRoom.mockReturnValue(answer.promise);
+  fireEvent.press(screen.getByRole('button', { name: 'check out' }));
+  fireEvent.press(screen.getByRole('button', { name: 'check out' }));
+  // While it runs the whole strip takes no touches.
+  await waitFor(() =>
+    expect(screen.getByTestId('check-in-banner')).toHaveProp('pointerEvents', 'none'),
+  );
+  await act(async () => answer.resolve({ data: {}, status: 201, headers: {} } as never));
+  expect(mocked.checkOutRoom).toHaveBeenCalledTimes(1);
+  expect(store.getState().spots.activeCheckIn).toBeUndefined();
+  expect(shown.showSuccess).toHaveBeenCalledWith(
+    'congrats!',
+    'pump complete! 💪🏽',
+    2000,
+    expect.any(Function),
+  );
+  expect(navigate).toHaveBeenCalledTimes(1);
+  client.clear();
+});

@@ -147,6 +147,8 @@ it('checks in, shows the banner everywhere but the check-out screen, and checks 
   await banner(page).waitFor();
   await page.getByRole('tab', { name: 'profile' }).click();
   await waitForPath(page, '/me');
+  // Her first profile page opens with its tour over everything.
+  await button(page, 'thanks').click();
   await banner(page).waitFor();
   await screenshot(page, 'rooms-banner-profile');
   const where = new URL(page.url()).pathname;

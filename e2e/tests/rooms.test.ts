@@ -4,6 +4,7 @@ import { after, before, beforeEach, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import {
+  answerNotificationQuestion,
   launch,
   resetBackend,
   screenshot,
@@ -53,13 +54,10 @@ async function openRooms(
   page.setDefaultTimeout(10_000);
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  // The company record says how many rooms it has (its route comes with the company feed).
-  await context.route('**/api/corporation/**', (route) =>
-    route.fulfill({ json: { _id: 'brightwell', title: 'Brightwell', corpSpotsCount: 5 } }),
-  );
   await page.goto(webUrl);
   await submitLogin(page, email, PASSWORD);
   await waitForPath(page, '/feed');
+  await answerNotificationQuestion(page);
   await page.getByRole('tab', { name: 'home' }).click();
   await button(page, 'zovavove @work').click();
   await page.getByText('enable location services', { exact: false }).waitFor();

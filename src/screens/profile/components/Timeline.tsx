@@ -28,10 +28,16 @@ export default function Timeline() {
   return (
     <View style={styles.box} accessibilityLabel="milk timeline">
       <View style={styles.track}>
-        <View style={[styles.bar, styles.work, { width: barLength(work) }]} />
-        <View style={[styles.bar, styles.today, { width: barLength(today) }]} />
+        <View
+          style={[styles.bar, styles.work, { width: barLength(work) }]}
+          testID="timeline-work-bar"
+        />
+        <View
+          style={[styles.bar, styles.today, { width: barLength(today) }]}
+          testID="timeline-today-bar"
+        />
       </View>
-      <View style={[styles.mark, { left: markLeft }]}>
+      <View style={[styles.mark, { left: markLeft }]} testID="timeline-today-mark">
         <LogoSVG size={MARK} />
         <DefaultText
           type="book"

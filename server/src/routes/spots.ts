@@ -43,37 +43,38 @@ const idsOf = (value: unknown): string[] =>
 const textsOf = (value: unknown): string[] =>
   Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : [];
 
-export function register(app: FastifyInstance, ctx: ServerContext) {
-  const records = (table: AdditionRecord[], ids: string[]) =>
-    ids.map((id) => table.find((entry) => entry._id === id)).filter((entry) => entry !== undefined);
+const records = (table: AdditionRecord[], ids: string[]) =>
+  ids.map((id) => table.find((entry) => entry._id === id)).filter((entry) => entry !== undefined);
 
-  const poster = (id: string) => ctx.db.get(spotPosters).find((p) => p._id === id);
+const marksOf = (table: SpotMark[], spotId: string, userId?: string) =>
+  table.filter((mark) => mark.spot === spotId && (userId === undefined || mark.user === userId));
 
-  const marksOf = (table: SpotMark[], spotId: string, userId?: string) =>
-    table.filter((mark) => mark.spot === spotId && (userId === undefined || mark.user === userId));
-
-  /** A spot as the backend sends it: tables resolved, counts, and the viewer's own marks. */
-  const present = (spot: SpotRecord, viewer?: UserRecord) => {
-    const likes = marksOf(ctx.db.get(spotLikes), spot._id);
-    const mine = viewer ? likes.filter((like) => like.user === viewer._id) : [];
-    const bookmarked = viewer ? marksOf(ctx.db.get(spotBookmarks), spot._id, viewer._id) : [];
-    const who = poster(spot.userPosted);
-    return {
-      ...spot,
-      type: records(ctx.db.get(spotTypesTable), spot.type),
-      amenities: records(ctx.db.get(amenitiesTable), spot.amenities),
-      goodFor: records(ctx.db.get(goodForTable), spot.goodFor),
-      ...(who ? { userPosted: who } : { userPosted: undefined }),
-      likes: likes.length ? [{ total: likes.length }] : [],
-      replies: [],
-      currentUserLiked: mine.map((like) => ({
-        _id: like._id,
-        user: like.user,
-        createdAt: like.createdAt,
-      })),
-      currentUserBookmarked: bookmarked.map((mark) => ({ _id: mark._id, type: 'Spot' })),
-    };
+/** A spot as the backend sends it: tables resolved, counts, and the viewer's own marks. */
+export function presentSpot(ctx: ServerContext, spot: SpotRecord, viewer?: UserRecord) {
+  const likes = marksOf(ctx.db.get(spotLikes), spot._id);
+  const mine = viewer ? likes.filter((like) => like.user === viewer._id) : [];
+  const bookmarked = viewer ? marksOf(ctx.db.get(spotBookmarks), spot._id, viewer._id) : [];
+  const who = ctx.db.get(spotPosters).find((p) => p._id === spot.userPosted);
+  return {
+    ...spot,
+    type: records(ctx.db.get(spotTypesTable), spot.type),
+    amenities: records(ctx.db.get(amenitiesTable), spot.amenities),
+    goodFor: records(ctx.db.get(goodForTable), spot.goodFor),
+    ...(who ? { userPosted: who } : { userPosted: undefined }),
+    likes: likes.length ? [{ total: likes.length }] : [],
+    replies: [],
+    currentUserLiked: mine.map((like) => ({
+      _id: like._id,
+      user: like.user,
+      createdAt: like.createdAt,
+    })),
+    currentUserBookmarked: bookmarked.map((mark) => ({ _id: mark._id, type: 'Spot' })),
   };
+}
+
+export function register(app: FastifyInstance, ctx: ServerContext) {
+  const present = (spot: SpotRecord, viewer?: UserRecord) => presentSpot(ctx, spot, viewer);
+  const poster = (id: string) => ctx.db.get(spotPosters).find((p) => p._id === id);
 
   const spotOf = (id: string): SpotRecord => {
     const spot = ctx.db.get(spots).find((s) => s._id === id);

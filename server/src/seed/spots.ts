@@ -1,6 +1,6 @@
 import { seedId } from '../ids';
 import { table } from '../store';
-import { ANN_ID, BEA_ID, users } from './users';
+import { ANN_ID, BEA_ID, IRIS_ID, users } from './users';
 
 /** An entry of the good-for, amenities and types tables. */
 export interface AdditionRecord {
@@ -469,4 +469,12 @@ export const spotRatings = table('spotRatings', (s): RatingRecord[] => {
 });
 
 export const spotLikes = table('spotLikes', (): SpotMark[] => []);
-export const spotBookmarks = table('spotBookmarks', (): SpotMark[] => []);
+// Iris, whose profile shows every section, keeps two spots: one whose poster left.
+export const spotBookmarks = table('spotBookmarks', (s): SpotMark[] =>
+  [1, 10].map((n, i) => ({
+    _id: seedId('spot-bookmark', n),
+    spot: seedId('spot', n),
+    user: IRIS_ID,
+    createdAt: new Date(s.now - (i + 1) * DAY).toISOString(),
+  })),
+);

@@ -31,6 +31,8 @@ import {
   trackAppOpened,
   my_bookMark,
   reportFailure,
+  report,
+  reportUser,
   report_reply,
   unBookMark,
   unBookMarkSpot,
@@ -455,12 +457,23 @@ export function useReplyHeart() {
   });
 }
 
-/** POST "reply/report" with the reply's id. */
-export function useReportReply(options: MutationOptions<unknown, string> = {}) {
-  return useMutation<unknown, unknown, string>({
+/** What a report is about: a post (a spot goes to the post report too), a reply, a user. */
+export type ReportTarget = { kind: 'post' | 'reply' | 'user'; id: string };
+
+/**
+ * Sends a report where it belongs: a reply to POST "reply/report", a post or a spot to POST
+ * "post/report", a user to POST "user/report". A target without an id sends nothing.
+ */
+export function useReport(options: MutationOptions<unknown, ReportTarget> = {}) {
+  return useMutation<unknown, unknown, ReportTarget>({
     ...options,
-    mutationKey: userKeys.reportReply(),
-    mutationFn: async (replyId) => (await report_reply(replyId)).data,
+    mutationKey: userKeys.report(),
+    mutationFn: async ({ kind, id }) => {
+      if (!id) throw new Error('Nothing to report');
+      if (kind === 'reply') return (await report_reply(id)).data;
+      if (kind === 'user') return (await reportUser(id)).data;
+      return (await report(id)).data;
+    },
   });
 }
 

@@ -29,7 +29,7 @@ import {
   CellPhotoCircle,
   PickerEnlargePhoto,
 } from '../components/DetailsPanels';
-import { roundRating, titlesOf } from '../ratings';
+import { roundRating, titlesOf } from '../../../components/CardSpot/ratings';
 import { useStoredSpot, writeBack } from '../storedSpot';
 
 type DetailsNavigation = NativeStackNavigationProp<DetailsStackParamList>;

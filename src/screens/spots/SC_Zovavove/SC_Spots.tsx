@@ -32,7 +32,7 @@ import {
 } from '../../../store';
 import { RGBA, scale, screenHeight } from '../../../theme';
 import { useLatestCallback } from '../../../utils/useLatestCallback';
-import CardSpot from '../components/CardSpot';
+import CardSpot from '../../../components/CardSpot';
 import { useSpotOptions } from './useSpotOptions';
 
 export interface SC_SpotsProps {

@@ -11,7 +11,12 @@ import {
   splitPhotos,
   type AddSpotForm,
 } from '../formRules';
-import { cardCaption, panelCaption, roundRating, timeAgo } from '../ratings';
+import {
+  cardCaption,
+  panelCaption,
+  roundRating,
+  timeAgo,
+} from '../../../components/CardSpot/ratings';
 import { locateSpot } from '../storedSpot';
 import { visibleSpots } from '../SC_Zovavove/SC_Spots';
 import { loadMode } from '../SC_Zovavove';

@@ -24,9 +24,9 @@ import {
   scale,
   useAppWindow,
 } from '../../../theme';
-import { titlesOf } from '../ratings';
-import AvatarCorp from './AvatarCorp';
-import LinkedText from './LinkedText';
+import { titlesOf } from '../../../components/CardSpot/ratings';
+import AvatarCorp from '../../../components/CardSpot/AvatarCorp';
+import LinkedText from '../../../components/CardSpot/LinkedText';
 import RatePanel from './RatePanel';
 
 /** A small map of one spot; its marker zooms the map in onto the spot. */

@@ -8,7 +8,7 @@ import SpringPump from '../../../components/SpringPump';
 import TitleHeader from '../../../components/TitleHeader';
 import { sentence } from '../../../i18n';
 import { custom_regular, isTablet, RGBA, useAppWindow } from '../../../theme';
-import { panelCaption } from '../ratings';
+import { panelCaption } from '../../../components/CardSpot/ratings';
 
 export interface RatePanelProps {
   title?: string;

@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { Images } from '../../../assets/images';
-import QuickImage from '../../../components/QuickImage';
-import ScaleLinkBounce from '../../../components/ScaleLinkBounce';
-import { custom_book, custom_regular, RGBA, SharedStyles } from '../../../theme';
-import { cardCaption, timeAgo } from '../ratings';
+import { Images } from '../../assets/images';
+import QuickImage from '../QuickImage';
+import ScaleLinkBounce from '../ScaleLinkBounce';
+import { custom_book, custom_regular, RGBA, SharedStyles } from '../../theme';
+import { cardCaption, timeAgo } from './ratings';
 
 export interface AvatarCorpProps {
   url?: string;

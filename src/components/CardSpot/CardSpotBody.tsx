@@ -1,15 +1,15 @@
 import { memo, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { useSpotHeart } from '../../../api/queries/spots';
-import type { Like, Spot } from '../../../api/types';
-import { Images } from '../../../assets/images';
-import { ButtonHeart, ButtonReply, HyperLinkTextTruncated } from '../../../components/post';
-import QuickImage from '../../../components/QuickImage';
-import ScaleLinkBounce from '../../../components/ScaleLinkBounce';
-import { likeSpotAction, useAppDispatch } from '../../../store';
-import { CardStyles, custom_book, custom_regular, RGBA, scale } from '../../../theme';
-import { roundRating } from '../ratings';
+import { useSpotHeart } from '../../api/queries/spots';
+import type { Like, Spot } from '../../api/types';
+import { Images } from '../../assets/images';
+import { ButtonHeart, ButtonReply, HyperLinkTextTruncated } from '../post';
+import QuickImage from '../QuickImage';
+import ScaleLinkBounce from '../ScaleLinkBounce';
+import { likeSpotAction, useAppDispatch } from '../../store';
+import { CardStyles, custom_book, custom_regular, RGBA, scale } from '../../theme';
+import { roundRating } from './ratings';
 import AvatarCorp from './AvatarCorp';
 
 export interface CardSpotProps {

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { openWebLink, splitLinks } from '../../../components/post/links';
-import { custom_regular_italic, RGBA } from '../../../theme';
+import { openWebLink, splitLinks } from '../post/links';
+import { custom_regular_italic, RGBA } from '../../theme';
 
 export interface LinkedTextProps {
   text: string;

@@ -30,6 +30,8 @@ import {
   reset,
   trackAppOpened,
   my_bookMark,
+  bookMark,
+  removePost,
   reportFailure,
   report,
   reportUser,
@@ -59,6 +61,8 @@ import {
 } from '..';
 import {
   addOtherProfileAction,
+  bookmarkByIdAction,
+  deleteMyPostAction,
   myBookmarkAction,
   paginateMyBookmarkAction,
   removeBookMarkAction,
@@ -453,6 +457,66 @@ export function useReplyHeart() {
     }),
     onSuccess: (by, { reply }) => {
       if (by) patchCachedItem<Reply>(client, reply._id, { currentUserLiked: [by] });
+    },
+  });
+}
+
+export interface PostBookmarkVariables {
+  postId: string;
+  /** true: bookmark it; false: take the bookmark back. */
+  bookmark: boolean;
+  /** Its place in the profile's posts, for the stored copy. */
+  position: number;
+}
+
+/**
+ * Bookmarks a post or takes its bookmark back. Only a success changes what shows: the post's
+ * bookmark list in every cached list and in the stored lists; a failure leaves it as it was.
+ */
+export function usePostBookmark(options: MutationOptions<Bookmark | null, PostBookmarkVariables> = {}) {
+  const client = useQueryClient();
+  const dispatch = useAppDispatch();
+  const { onSuccess, ...rest } = options;
+  return useMutation<Bookmark | null, unknown, PostBookmarkVariables>({
+    ...rest,
+    mutationKey: userKeys.postBookmark(),
+    mutationFn: async ({ postId, bookmark }) => {
+      if (!bookmark) {
+        await unBookMark(postId);
+        return null;
+      }
+      const answer = (await bookMark(postId)).data;
+      return answer && typeof answer === 'object' ? answer : null;
+    },
+    onSuccess: (answer, variables, ...more) => {
+      const marks: Bookmark[] = variables.bookmark
+        ? [answer ?? ({ _id: variables.postId } as Bookmark)]
+        : [];
+      patchCachedItem<Post>(client, variables.postId, { currentUserBookmarked: marks });
+      dispatch(bookmarkByIdAction({ post: marks, position: variables.position }));
+      // The bookmarks tab asks again when next shown.
+      void client.invalidateQueries({ queryKey: userKeys.bookmarks() });
+      return onSuccess?.(answer, variables, ...more);
+    },
+  });
+}
+
+/** Removes the signed-in user's post: it leaves her profile's list and the stored lists. */
+export function useRemovePost(
+  userId: string,
+  options: MutationOptions<unknown, { postId: string; position: number }> = {},
+) {
+  const client = useQueryClient();
+  const dispatch = useAppDispatch();
+  const { onSuccess, ...rest } = options;
+  return useMutation<unknown, unknown, { postId: string; position: number }>({
+    ...rest,
+    mutationKey: userKeys.removePost(),
+    mutationFn: async ({ postId }) => (await removePost(postId)).data,
+    onSuccess: (data, variables, ...more) => {
+      dropFromPages(client, userKeys.posts(userId), variables.postId);
+      dispatch(deleteMyPostAction({ _id: variables.postId, position: variables.position }));
+      return onSuccess?.(data, variables, ...more);
     },
   });
 }

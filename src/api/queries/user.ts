@@ -473,7 +473,9 @@ export interface PostBookmarkVariables {
  * Bookmarks a post or takes its bookmark back. Only a success changes what shows: the post's
  * bookmark list in every cached list and in the stored lists; a failure leaves it as it was.
  */
-export function usePostBookmark(options: MutationOptions<Bookmark | null, PostBookmarkVariables> = {}) {
+export function usePostBookmark(
+  options: MutationOptions<Bookmark | null, PostBookmarkVariables> = {},
+) {
   const client = useQueryClient();
   const dispatch = useAppDispatch();
   const { onSuccess, ...rest } = options;

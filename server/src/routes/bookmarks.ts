@@ -15,13 +15,13 @@ export interface BookmarkEntry {
   spotContent: unknown[];
 }
 
-// Other kinds of bookmark (posts) add their own entries through this list of sources.
-type Source = (ctx: ServerContext, userId: string) => BookmarkEntry[];
-const sources: Source[] = [];
+// Other kinds of bookmark (posts) add their entries through sources, one list per server.
+type Source = (userId: string) => BookmarkEntry[];
+const sourcesOf = new WeakMap<ServerContext, Source[]>();
 
-/** Adds a kind of bookmark to the signed-in user's bookmarks list. */
-export function addBookmarkSource(source: Source): void {
-  sources.push(source);
+/** Adds a kind of bookmark to the signed-in user's bookmarks list of this server. */
+export function addBookmarkSource(ctx: ServerContext, source: Source): void {
+  sourcesOf.set(ctx, [...(sourcesOf.get(ctx) ?? []), source]);
 }
 
 function spotEntries(ctx: ServerContext, userId: string): BookmarkEntry[] {
@@ -48,8 +48,8 @@ export function register(app: FastifyInstance, ctx: ServerContext) {
   // The signed-in user's bookmarks, posts and spots together, newest first, five to a page.
   app.get('/api/bookmark/users-bookmarks', async (request) => {
     const me = ctx.requireUser(request);
-    const all = [spotEntries, ...sources]
-      .flatMap((source) => source(ctx, me._id))
+    const all = [(userId: string) => spotEntries(ctx, userId), ...(sourcesOf.get(ctx) ?? [])]
+      .flatMap((source) => source(me._id))
       .sort((a, b) => b.createdAt.localeCompare(a.createdAt));
     return paged(all, query(request), 5);
   });

@@ -13,6 +13,7 @@ import {
   type PostRecord,
 } from '../seed/feed';
 import { users, type UserRecord } from '../seed/users';
+import { addBookmarkSource } from './bookmarks';
 
 // Posts: the three feeds, one post, a user's posts, writing, editing and deleting, hearts,
 // bookmarks and reports, and the tag list.
@@ -113,6 +114,28 @@ export function register(app: FastifyInstance, ctx: ServerContext) {
   app.get('/api/post/paginated-with-additions-corp/', async (request) => {
     ctx.requireUser(request);
     throw new HttpError(400, 'No company given');
+  });
+
+  // Bookmarked posts in the user's bookmarks list.
+  addBookmarkSource(ctx, (userId) => {
+    const me = userById(userId);
+    if (!me) return [];
+    return ctx.db
+      .get(postBookmarks)
+      .filter((mark) => mark.user === userId)
+      .flatMap((mark) => {
+        const post = ctx.db.get(posts).find((p) => p._id === mark.subject);
+        if (!post) return [];
+        return [
+          {
+            _id: mark._id,
+            type: 'Post' as const,
+            createdAt: mark.createdAt,
+            postContent: [view(post, me)],
+            spotContent: [],
+          },
+        ];
+      });
   });
 
   app.get('/api/post/users-posts/:id', async (request) => {

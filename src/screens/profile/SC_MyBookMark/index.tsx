@@ -14,16 +14,17 @@ import { alerts } from '../../../components/alert';
 import CardSpot from '../../../components/CardSpot';
 import LoaderPagination from '../../../components/LoaderPagination';
 import PickerOptions from '../../../components/PickerOptions';
+import { CardPostMemo } from '../../../components/post';
 import { sentence } from '../../../i18n';
 import { navigate } from '../../../navigation/navigationRef';
 import { DetailsRoutes, RootRoutes } from '../../../navigation/routes';
 import { errorController } from '../../../reactions';
 import { setReplyAction, useAppDispatch, useAppSelector, userSelector } from '../../../store';
 import { RGBA } from '../../../theme';
+import { useLatestCallback } from '../../../utils/useLatestCallback';
 import { confirmedAction, SHEET_CLOSE_MS } from '../components/confirmed';
 import EmptyBookMark from '../components/EmptyBookMark';
 import { openAuthor, openLikes, openThread } from '../components/threadLinks';
-import BookmarkedPost from './BookmarkedPost';
 
 /** The remove-bookmark confirmation follows the closed sheet sooner than the reports. */
 export const REMOVE_ASK_MS = 200;
@@ -118,17 +119,31 @@ export default function SC_MyBookMark() {
     }, SHEET_CLOSE_MS);
   };
 
+  // Post rows share one function of each kind, so a row draws again only when its post changes.
+  const onPostAvatar = useLatestCallback((post: Post) => openAuthor(post.user?._id, viewerId));
+  const onPostOptions = useLatestCallback((_post: Post, index: number) => {
+    const row = items[index];
+    if (row) openSheet(row, index);
+  });
+  const onPostReply = useLatestCallback((post: Post) => thread('post', post._id));
+  const onPostLikes = useLatestCallback((post: Post) => openLikes('post', post._id));
+
   const renderItem = ({ item: row, index }: { item: Bookmark; index: number }) => {
     if (row.type === 'Post') {
       const post: Post | undefined = row.postContent?.[0];
       if (!post?.user) return <View />;
       return (
-        <BookmarkedPost
-          post={post}
+        <CardPostMemo
+          item={post}
+          user={post.user}
           index={index}
-          viewerId={viewerId}
-          onOptions={() => openSheet(row, index)}
-          onReply={() => thread('post', post._id)}
+          hasOptions
+          isBookMarked
+          isCurrentUser={post.user._id === viewerId}
+          avatarPressed={onPostAvatar}
+          onReportPressed={onPostOptions}
+          replyPressed={onPostReply}
+          likesPressed={onPostLikes}
         />
       );
     }

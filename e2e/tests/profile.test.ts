@@ -15,6 +15,7 @@ import { setUpPagePerTest } from '../support/pagePerTest';
 const pages = setUpPagePerTest();
 
 const IRIS = { email: 'iris@nuvessa.test', password: 'Nursing1!' };
+const ANN = { email: 'ann@nuvessa.test', password: 'Nursing1!' };
 
 async function signInAs(email: string, password: string) {
   const opened = await pages.openApp('/');
@@ -27,11 +28,13 @@ async function signInAs(email: string, password: string) {
   return opened;
 }
 
-async function openOwnProfile(page: Page): Promise<void> {
+async function openOwnProfile(page: Page, name = 'iris'): Promise<void> {
   await page.getByRole('tab', { name: 'profile', exact: true }).first().click();
   await waitForPath(page, '/me');
-  await page.getByRole('heading', { name: 'iris' }).waitFor();
+  await page.getByRole('heading', { name }).waitFor();
 }
+
+const innerTab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true }).last();
 
 it('shows her own profile page: header, statistics, milk timeline and tribes, and the tour once', async () => {
   const { page, errors } = await signInAs(IRIS.email, IRIS.password);
@@ -150,4 +153,91 @@ it('shares the milk timeline as a picture of the card alone', async () => {
   const shared = (await page.evaluate('window.__shared')) as string[];
   assert.match(shared[0], /^image\/jpeg \d+$/);
   await page.getByRole('button', { name: 'close' }).waitFor({ state: 'detached' });
+});
+
+it('lists her posts, switches to her replies without asking again, and pages on', async () => {
+  const { page, errors } = await signInAs(ANN.email, ANN.password);
+  await openOwnProfile(page, 'ann');
+  await innerTab(page, 'posts').click();
+  await page.getByRole('button', { name: 'post options' }).first().waitFor();
+  const asked = (await recordedRequests('GET')).length;
+  await page.getByRole('switch', { name: 'show replies' }).click();
+  await page.getByText('same here, it gets easier!').waitFor();
+  await page.getByText('sending you strength tonight').waitFor();
+  // The reply to a spot takes no card.
+  assert.equal(await page.getByText('the armchair is the best seat').count(), 0);
+  await screenshot(page, 'profile-replies');
+  assert.equal((await recordedRequests('GET')).length, asked);
+  assert.deepEqual(errors, []);
+});
+
+it('a post bookmarked in the feed shows in her bookmarks, where she removes it', async () => {
+  const { page, errors } = await signInAs(ANN.email, ANN.password);
+  const text = 'tried the paced bottle method today and it went so well';
+  // The feed stays drawn under other tabs: only what shows counts.
+  const shown = () => page.getByText(text, { exact: true }).filter({ visible: true });
+  await shown().first().waitFor();
+  // The options of that post's card: the innermost block holding both.
+  await page
+    .locator('div')
+    .filter({ has: shown() })
+    .filter({ has: page.getByRole('button', { name: 'post options' }) })
+    .last()
+    .getByRole('button', { name: 'post options' })
+    .click();
+  await page.getByRole('button', { name: 'bookmark to profile' }).click();
+  await page.getByRole('button', { name: 'confirm' }).click();
+  await page.getByText('bookmark saved').waitFor();
+
+  await openOwnProfile(page, 'ann');
+  await innerTab(page, 'bookmarks').click();
+  // The feed's copy of the card comes first in the page; the bookmarks list's, last.
+  await page.getByText('found this guide on storing milk:').last().waitFor();
+  const before = await shown().count();
+  await screenshot(page, 'profile-bookmarks-post');
+  // Her bookmarks hold the new one above the one she had.
+  const marked = page
+    .locator('div')
+    .filter({ has: page.getByText(text, { exact: true }) })
+    .filter({ has: page.getByRole('button', { name: 'post options' }) })
+    .last();
+  await marked.getByRole('button', { name: 'post options' }).click();
+  await page.getByRole('button', { name: 'remove bookmark' }).click();
+  await page.getByRole('button', { name: 'confirm' }).click();
+  await page.getByText('bookmark removed').waitFor();
+  await page.waitForTimeout(500);
+  assert.equal(await shown().count(), before - 1);
+  assert.deepEqual(errors, []);
+});
+
+it("opens another member's profile from a bookmark: two tabs and only her page", async () => {
+  const { page, errors, httpFailures } = await signInAs(IRIS.email, IRIS.password);
+  await openOwnProfile(page);
+  await page.getByRole('button', { name: 'thanks' }).click();
+  await innerTab(page, 'bookmarks').click();
+  await page.getByRole('button', { name: 'spot options' }).first().waitFor();
+  assert.equal(await page.getByRole('button', { name: 'spot options' }).count(), 2);
+  await screenshot(page, 'profile-bookmarks');
+
+  await page.getByRole('button', { name: "bea's profile" }).click();
+  await page.getByRole('heading', { name: 'bea' }).waitFor();
+  assert.equal(await page.getByRole('heading', { name: 'iris' }).count(), 0);
+  assert.equal(await page.getByRole('tab', { name: 'bookmarks', exact: true }).count(), 0);
+  await page.getByText('of the way to breastfeeding goal!').waitFor();
+  await screenshot(page, 'profile-other');
+  await innerTab(page, 'posts').click();
+  await page.getByRole('button', { name: 'post options' }).first().waitFor();
+
+  // Back on her own page: the spot whose poster left offers no "report user".
+  await openOwnProfile(page);
+  await innerTab(page, 'bookmarks').click();
+  await page.getByRole('button', { name: 'spot options' }).last().click();
+  await page.getByRole('button', { name: 'remove bookmark' }).waitFor();
+  assert.equal(await page.getByRole('button', { name: 'report user' }).count(), 0);
+  await page.getByRole('button', { name: 'remove bookmark' }).click();
+  await page.getByRole('button', { name: 'confirm' }).click();
+  await page.getByText('bookmark removed').waitFor();
+  assert.equal((await recordedRequests('POST', '/api/spot/unbookmark')).length, 1);
+  assert.deepEqual(httpFailures, []);
+  assert.deepEqual(errors, []);
 });

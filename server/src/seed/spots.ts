@@ -471,7 +471,7 @@ export const spotRatings = table('spotRatings', (s): RatingRecord[] => {
 export const spotLikes = table('spotLikes', (): SpotMark[] => []);
 // Iris, whose profile shows every section, keeps two spots: one whose poster left.
 export const spotBookmarks = table('spotBookmarks', (s): SpotMark[] =>
-  [1, 10].map((n, i) => ({
+  [2, 10].map((n, i) => ({
     _id: seedId('spot-bookmark', n),
     spot: seedId('spot', n),
     user: IRIS_ID,

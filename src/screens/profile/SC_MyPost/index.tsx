@@ -249,8 +249,9 @@ export default function SC_MyPost({ userId }: SC_MyPostProps) {
       contentContainerStyle={items.length ? styles.list : styles.emptyList}
       ListHeaderComponent={
         <Switcher
-          l_text={sentence('posts')}
-          r_text={sentence('replies')}
+          // The switch draws its right-hand text first: "posts" on the left, "replies" right.
+          r_text={sentence('posts')}
+          l_text={sentence('replies')}
           isOne={repliesMode}
           onValueChange={() => setRepliesMode((mode) => !mode)}
           toggleColor={RGBA.green_1E7673}

@@ -11,12 +11,12 @@ jest.mock('../../../components/post', () => {
   const { Text } = require('react-native');
   const draws: Record<string, number> = {};
   const hearts: Record<string, () => void> = {};
-  type CardProps = {
+  type MockCardProps = {
     item: { _id: string; text?: string };
     index: number;
     heartPressed?: (item: unknown, index: number) => void;
   };
-  const CardPostMemo = memo(function CountedCard(props: CardProps) {
+  const CardPostMemo = memo(function CountedCard(props: MockCardProps) {
     draws[props.item._id] = (draws[props.item._id] ?? 0) + 1;
     if (props.heartPressed) {
       hearts[props.item._id] = () => props.heartPressed?.(props.item, props.index);

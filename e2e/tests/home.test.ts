@@ -4,11 +4,14 @@ import { it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  SEEDED,
+  answerNotificationQuestion,
   failNext,
   persistedSlices,
   recordedRequests,
   screenshot,
   serverTable,
+  submitLogin,
   siteUrl,
   waitForPath,
   waitUntil,
@@ -238,5 +241,21 @@ it('asks the experts from a subject: a failed send keeps the text, then it sends
   await page.getByRole('button', { name: 'got it' }).click();
   await waitForPath(page, '/home');
   assert.deepEqual(httpFailures, ['500 POST /api/request-sos']);
+  assert.deepEqual(errors, []);
+});
+
+it('shows the @work card to a member whose company has rooms, and it leads to the rooms', async () => {
+  const { page, errors, httpFailures } = await pages.openApp();
+  // A seeded member of a company with two rooms.
+  await submitLogin(page, 'dana@nuvessa.test', SEEDED.password);
+  await waitForPath(page, '/feed');
+  await answerNotificationQuestion(page);
+  await openHome(page);
+  const card = page.getByRole('button', { name: 'zovavove @work' });
+  await card.waitFor();
+  await screenshot(page, 'home-at-work');
+  await card.click();
+  await waitForPath(page, '/rooms');
+  assert.deepEqual(httpFailures, []);
   assert.deepEqual(errors, []);
 });

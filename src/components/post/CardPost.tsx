@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { lazy, memo, Suspense, useCallback, useMemo, useState } from 'react';
+import { lazy, memo, Suspense, useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useStore } from 'react-redux';
@@ -26,6 +26,7 @@ import { authorKindLabel } from './kindLabel';
 import { openProfile } from './openProfile';
 import { timeAgo } from './relativeTime';
 import TagButton from './TagButton';
+import { useLatestCallback } from '../../utils/useLatestCallback';
 import { videoIdOf } from './video';
 
 // The player loads only when a card with a video first shows.
@@ -62,6 +63,12 @@ function track(route: string | undefined, event: 'heart' | 'hearts' | 'replies')
 /** How long the first-heart card stays up. */
 export const FIRST_HEART_MS = 3500;
 const IMAGE_START_HEIGHT = 400;
+/**
+ * A double tap within this long of a press on one of the card's own buttons is not the card's:
+ * two quick presses on its buttons (the heart, then the options) would otherwise count as a
+ * double tap too and take the new heart back.
+ */
+export const BUTTON_PRESS_SHIELD_MS = 1000;
 
 /** The colour of the chip at place `j` on the card at `index`. */
 export const chipColor = (index: number, j: number) => expertsColors[(index + j + 1) % 5];
@@ -159,14 +166,27 @@ function CardPost({
     sendHeart,
   ]);
 
+  const buttonPressedAt = useRef(Number.NEGATIVE_INFINITY);
+  const doubleTapped = useLatestCallback(() => {
+    if (Date.now() - buttonPressedAt.current < BUTTON_PRESS_SHIELD_MS) return;
+    likePressed();
+  });
   const doubleTap = useMemo(
     () =>
       Gesture.Tap()
         .numberOfTaps(2)
         .runOnJS(true)
-        .onStart(() => likePressed()),
-    [likePressed],
+        .withTestId(`double tap ${post._id}`)
+        .onStart(doubleTapped),
+    [doubleTapped, post._id],
   );
+  /** A press on one of the card's buttons: noted, so the card's double tap leaves it alone. */
+  const own =
+    <A extends unknown[]>(press: (...args: A) => void) =>
+    (...args: A) => {
+      buttonPressedAt.current = Date.now();
+      press(...args);
+    };
 
   const mentionPressed = useCallback(
     (mention: MentionData) => {
@@ -209,9 +229,9 @@ function CardPost({
             isReply={!!withReply && !isCurrentUser}
             hasOptions={hasOptions}
             isBookMarked={isBookMarked}
-            avatarPressed={() => avatarPressed?.(post, index)}
-            bookMarkPressed={() => bookMarkPressed?.(post, index)}
-            topRightIconPressed={() => onReportPressed?.(post, index)}
+            avatarPressed={own(() => avatarPressed?.(post, index))}
+            bookMarkPressed={own(() => bookMarkPressed?.(post, index))}
+            topRightIconPressed={own(() => onReportPressed?.(post, index))}
           />
           <View style={styles.text}>
             <HyperLinkTextTruncated
@@ -258,11 +278,11 @@ function CardPost({
           <ButtonHeart
             currentUserLiked={isLiked(post)}
             likes={likes}
-            onPress={likePressed}
-            likesPressed={onHistory}
+            onPress={own(likePressed)}
+            likesPressed={own(onHistory)}
           />
           <View style={styles.divider} />
-          <ButtonReply replies={replies} onPress={onReply} />
+          <ButtonReply replies={replies} onPress={own(onReply)} />
         </View>
       </View>
     </GestureDetector>

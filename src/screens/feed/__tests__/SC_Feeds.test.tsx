@@ -1,5 +1,8 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
 import { setUpApiTests, type RecordedRequest } from '../../../api/__tests__/testServer';
 import type { Post } from '../../../api/types';
 import { aPost, page, renderWithFeed } from '../../../api/queries/testing/feedFixtures';
@@ -92,6 +95,37 @@ describe('the feed list', () => {
       (mockTextRenders.get(post.text!) ?? 0) - (before.get(post.text!) ?? 0);
     expect(rendersSince(posts[0])).toBeGreaterThanOrEqual(1);
     expect(posts.slice(1).map(rendersSince)).toEqual([0, 0, 0, 0]);
+  });
+
+  it('a double tap hearts the post, but not two quick presses of its own buttons', async () => {
+    const [tapped, pressed] = [aPost(), aPost()];
+    backend([tapped, pressed]);
+    renderWithFeed(<SC_Feeds route="community" />);
+    await screen.findByText(pressed.text!);
+    const doubleTap = (post: Post) =>
+      act(async () =>
+        fireGestureHandler(getByGestureTestId(`double tap ${post._id}`), [
+          { state: State.BEGAN },
+          { state: State.ACTIVE },
+          { state: State.END },
+        ]),
+      );
+
+    await doubleTap(tapped);
+    await waitFor(() => expect(bed.server.to('/api/post/like')).toHaveLength(1));
+    expect(bed.server.to('/api/post/like')[0]?.json).toEqual({ postId: tapped._id });
+
+    // The heart, then the options at once: the second press is not a double tap of the card.
+    const hearts = screen.getAllByRole('button', { name: 'send a heart' });
+    await act(async () => fireEvent.press(hearts[hearts.length - 1]!));
+    await waitFor(() => expect(bed.server.to('/api/post/like')).toHaveLength(2));
+    await waitFor(() =>
+      expect(screen.getAllByRole('button', { name: 'take back your heart' })).toHaveLength(2),
+    );
+    await doubleTap(pressed);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(bed.server.to('/api/post/unlike')).toHaveLength(0);
+    expect(screen.getAllByRole('button', { name: 'take back your heart' })).toHaveLength(2);
   });
 
   it('shows the list when the consultant fails or has no name', async () => {

@@ -57,26 +57,31 @@ function firstPageFor(body: PostBody) {
   return () => (body.corporation ? getFeedsAtWork(1, body.corporation) : getFeeds(1));
 }
 
+/** The answer of a post write: page 1 of its feed, and the post as the server saved it. */
+export type PostWriteResponse = ChainedResponse<PagedList<Post>> & { written?: Post };
+
+async function withWritten(
+  written: ApiResponse<Post>,
+  refetch: () => Promise<ApiResponse<PagedList<Post>>>,
+): Promise<PostWriteResponse> {
+  const page = await afterWrite(written, refetch, (saved) => pageOf<Post>(saved));
+  const saved = written.data;
+  return saved && typeof saved === 'object' && saved._id ? { ...page, written: saved } : page;
+}
+
 /** Posts, then resolves with page 1 of the feed the post belongs to. */
-export async function post(body: PostBody): Promise<ChainedResponse<PagedList<Post>>> {
-  const written = await APIKitPost<Post>('post', body);
-  return afterWrite(written, firstPageFor(body), (saved) => pageOf<Post>(saved));
+export async function post(body: PostBody): Promise<PostWriteResponse> {
+  return withWritten(await APIKitPost<Post>('post', body), firstPageFor(body));
 }
 
 /** Edits, then resolves with page 1 of the feed the post belongs to. */
-export async function updatePost(body: PostBody): Promise<ChainedResponse<PagedList<Post>>> {
-  const written = await APIKitPatch<Post>('post', body);
-  return afterWrite(written, firstPageFor(body), (saved) => pageOf<Post>(saved));
+export async function updatePost(body: PostBody): Promise<PostWriteResponse> {
+  return withWritten(await APIKitPatch<Post>('post', body), firstPageFor(body));
 }
 
 /** Posts to the expert center, then resolves with page 1 of its feed. */
-export async function expertPost(body: PostBody): Promise<ChainedResponse<PagedList<Post>>> {
-  const written = await APIKitPost<Post>('post/expert-center', body);
-  return afterWrite(
-    written,
-    () => getFeedsExpert(1),
-    (saved) => pageOf<Post>(saved),
-  );
+export async function expertPost(body: PostBody): Promise<PostWriteResponse> {
+  return withWritten(await APIKitPost<Post>('post/expert-center', body), () => getFeedsExpert(1));
 }
 
 export function removePost(id: string): Promise<ApiResponse<unknown>> {

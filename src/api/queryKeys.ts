@@ -83,12 +83,27 @@ export const feedKeys = {
   report: () => [R.COMMUNITY_FEED, 'report'] as const,
   reportUser: () => [R.COMMUNITY_FEED, 'report user'] as const,
   checkVersion: () => [R.APP_INFO, 'check version'] as const,
+  /** Writing a post: its photo upload and the publish itself. */
+  uploadImage: () => [R.COMMUNITY_FEED, 'upload image'] as const,
+  publish: () => [R.COMMUNITY_FEED, 'publish'] as const,
 };
 
 export const replyKeys = {
   all: () => [R.REPLIES] as const,
   thread: (subjectId: string) => [R.REPLIES, 'thread', subjectId] as const,
   count: (subjectId: string) => [R.REPLIES, 'count', subjectId] as const,
+  /** The post or spot at a thread's head: "post", "spot", or "open-spot" (with the viewer's marks). */
+  subject: (kind: 'post' | 'spot' | 'open-spot', id: string) =>
+    [R.REPLIES, 'subject', kind, id] as const,
+  /** Who sent hearts to a post or spot. */
+  likes: (subjectId: string) => [R.REPLIES, 'likes', subjectId] as const,
+  /** The user search behind mention suggestions, per keyword. */
+  mentionSearch: (keyword: string) => [R.REPLIES, 'mention search', keyword] as const,
+  /** Mutation keys. */
+  send: () => [R.REPLIES, 'send'] as const,
+  update: () => [R.REPLIES, 'update'] as const,
+  heart: () => [R.REPLIES, 'heart'] as const,
+  report: () => [R.REPLIES, 'report'] as const,
 };
 
 export const spotKeys = {

@@ -12,7 +12,13 @@ export {
   writeTextSeperateWithComma,
   type TitledItem,
 } from './helpers';
-export { extractMentions, splitMentions, type MentionData, type MentionPart } from './mentions';
+export {
+  extractMentions,
+  mentionIdsOf,
+  splitMentions,
+  type MentionData,
+  type MentionPart,
+} from './mentions';
 
 /** Language tags the app ships texts for. */
 const tables = { en } as const;

@@ -34,6 +34,11 @@ export function splitMentions(text: string | null | undefined): MentionPart[] {
   return parts;
 }
 
+/** The ids of a text's mentions in the order of the text; a user mentioned twice comes twice. */
+export function mentionIdsOf(text: string | null | undefined): string[] {
+  return splitMentions(text).flatMap((part) => (part.mention ? [part.mention.id] : []));
+}
+
 function mentionStyle(): TextStyle {
   return { ...custom_book(14, RGBA.green_59c2b4), backgroundColor: RGBA.green_f0f7f6 };
 }

@@ -44,6 +44,13 @@ export type PostParams = {
   postId?: string;
 };
 
+/** The tag screen: the composer's params with the text and the photo's server address. */
+export type TagsParams = PostParams & {
+  text: string;
+  /** Absent for a new post without a photo; "" for an edited post without one. */
+  image?: string;
+};
+
 export type DetailsStackParamList = {
   SC_ExpertHelp: { subject?: string; emailType?: string } | undefined;
   SC_Goal: undefined;
@@ -57,7 +64,7 @@ export type DetailsStackParamList = {
   SC_Articles: { id?: string; position?: number } | undefined;
   SC_Reply: ReplyParams;
   SC_Post: PostParams | undefined;
-  SC_Tags: undefined;
+  SC_Tags: TagsParams;
   SC_Likes: { postId: string; type?: 'post' | 'spot' };
   /** Without params (the rating form's close) it goes back to the instance it already has. */
   SC_SpotsDetails: (SpotScreenParams & { request?: boolean }) | undefined;

@@ -7,3 +7,4 @@ export {
   openDefaultGallery,
   openSetting,
 } from './device';
+export { showUploadFailure } from './uploadFailure';

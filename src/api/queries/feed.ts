@@ -25,8 +25,14 @@ import {
   corpFeedPage,
   expertFeedPage,
   feedingToday,
+  expertPost,
+  post,
   removePost,
   report,
+  resize_and_upload,
+  tagList,
+  updatePost,
+  type PostBody,
   reportUser,
   welcomeGuide,
   type Consultant,
@@ -36,7 +42,8 @@ import {
   type WelcomeGuide,
 } from '..';
 import { blockedUserSelector, useAppSelector, userSelector } from '../../store';
-import { feedKeys } from '../queryKeys';
+import { mentionIdsOf } from '../../i18n';
+import { contentKeys, feedKeys } from '../queryKeys';
 import { FIRST_PAGE, itemsOfPages, nextPageParam } from './paging';
 
 export { feedKeys } from '../queryKeys';
@@ -183,4 +190,147 @@ export function useCheckAppService(options?: PlainMutationOptions<void>) {
     mutationKey: feedKeys.checkVersion(),
     mutationFn: async () => (await checkAppService()).data,
   });
+}
+
+// --- writing a post ----------------------------------------------------------------------
+
+/** A photo to upload: a device photo with its size, or one already on the server. */
+export interface PhotoToSend {
+  uri: string;
+  width?: number;
+  height?: number;
+  fileSize?: number;
+  size?: number;
+}
+
+/** Whether the photo already has a server address (an edited post's or reply's photo). */
+export const isOnServer = (photo: PhotoToSend | null | undefined) =>
+  /^https?:\/\//i.test(photo?.uri ?? '');
+
+export interface UploadVariables {
+  photo: PhotoToSend;
+  onProgress?: (sent: number, total: number) => void;
+}
+
+/**
+ * Uploads a post or reply photo and resolves with its server location. A photo already on the
+ * server resolves with its own address; a failure rejects with the upload's failure.
+ */
+export function useUploadPostImage(
+  options?: Omit<UseMutationOptions<string, unknown, UploadVariables>, 'mutationFn'>,
+) {
+  return useMutation<string, unknown, UploadVariables>({
+    ...options,
+    mutationKey: feedKeys.uploadImage(),
+    mutationFn: async ({ photo, onProgress }) => {
+      if (isOnServer(photo)) return photo.uri;
+      const answer = await resize_and_upload(
+        {
+          uri: photo.uri,
+          width: photo.width ?? 0,
+          height: photo.height ?? 0,
+          fileSize: photo.fileSize,
+          size: photo.size,
+        },
+        'post/upload-image',
+        onProgress,
+      );
+      return (JSON.parse(answer.data) as { location: string }).location;
+    },
+  });
+}
+
+/** What the composer hands the tag screen: its own params, the text and the photo's address. */
+export interface PublishParams {
+  postType?: string;
+  corpId?: string;
+  route?: string;
+  postId?: string;
+  tags?: unknown[];
+  text: string;
+  /** Absent for a new post without a photo; "" for an edited post without one. */
+  image?: string;
+  [field: string]: unknown;
+}
+
+export type PublishKind = 'edit' | 'expert' | 'post';
+
+/** Which request a publish makes, and with which body. Functions among the params never go. */
+export function publishRequest(
+  params: PublishParams,
+  selection: string[],
+): { kind: PublishKind; body: PostBody } {
+  const mention = mentionIdsOf(params.text);
+  const plain: PostBody = {};
+  for (const [key, value] of Object.entries(params)) {
+    if (typeof value !== 'function') plain[key] = value;
+  }
+  const corporation = params.postType === 'corporation' ? { corporation: params.corpId } : {};
+  if (params.postId) {
+    return {
+      kind: 'edit',
+      body: { ...plain, tags: selection, mention, id: params.postId, ...corporation },
+    };
+  }
+  const image = typeof params.image === 'string' && params.image.trim() ? params.image : '';
+  if (params.postType === 'expertCenter') {
+    return {
+      kind: 'expert',
+      body: {
+        text: params.text,
+        tags: selection,
+        mention,
+        type: 'expert-center',
+        ...(image ? { image } : {}),
+        ...(params.corpId ? { corporation: params.corpId } : {}),
+      },
+    };
+  }
+  const { image: _left, ...rest } = plain;
+  return {
+    kind: 'post',
+    body: { ...rest, ...(image ? { image } : {}), tags: selection, mention, ...corporation },
+  };
+}
+
+export interface Published {
+  /** Page 1 of the channel the post went to. */
+  page: PagedList<Post>;
+  /** Which feed that page is. */
+  channel: FeedChannel;
+  /** The post as the server saved it, when it answered one. */
+  written?: Post;
+}
+
+/** Creates or saves the post and resolves with the first page of its channel. */
+export function usePublishPost(
+  options?: Omit<UseMutationOptions<Published, unknown, PublishVariables>, 'mutationFn'>,
+) {
+  return useMutation<Published, unknown, PublishVariables>({
+    ...options,
+    mutationKey: feedKeys.publish(),
+    mutationFn: async ({ params, selection }) => {
+      const { kind, body } = publishRequest(params, selection);
+      const send = kind === 'edit' ? updatePost : kind === 'expert' ? expertPost : post;
+      const answer = await send(body);
+      const channel: FeedChannel =
+        kind === 'expert' ? 'expertCenter' : body.corporation ? 'corporation' : 'community';
+      const data = answer.data;
+      return {
+        page: { ...data, data: Array.isArray(data?.data) ? data.data : [] },
+        channel,
+        written: answer.written,
+      };
+    },
+  });
+}
+
+export interface PublishVariables {
+  params: PublishParams;
+  selection: string[];
+}
+
+/** The server's tags in their groups, "vibe" first. */
+export function useTagGroups() {
+  return useQuery({ queryKey: contentKeys.tags(), queryFn: () => tagList() });
 }

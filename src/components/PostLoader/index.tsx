@@ -39,15 +39,15 @@ function Card({ pulse }: { pulse: SharedValue<number> }) {
   );
 }
 
-/** Four pulsing placeholder post cards, shown while a list loads. */
-export default function PostLoader() {
+/** Pulsing placeholder post cards (four unless told), shown while a list loads. */
+export default function PostLoader({ count = 4 }: { count?: number }) {
   const pulse = useSharedValue(0);
   useEffect(() => {
     pulse.set(withRepeat(withTiming(1, { duration: 800 }), -1, true));
   }, [pulse]);
   return (
     <View accessibilityLabel="loading" accessibilityRole="progressbar" testID="post-loader">
-      {[0, 1, 2, 3].map((i) => (
+      {Array.from({ length: count }, (_, i) => (
         <Card key={i} pulse={pulse} />
       ))}
     </View>

@@ -24,6 +24,8 @@ export interface AvatarProfileProps {
   isReply?: boolean;
   isBookMarked?: boolean;
   hasOptions?: boolean;
+  /** The options button's words ("post options" unless told). */
+  optionsLabel?: string;
   avatarPressed?: () => void;
   bookMarkPressed?: () => void;
   topRightIconPressed?: () => void;
@@ -44,6 +46,7 @@ function AvatarProfile({
   isReply,
   isBookMarked,
   hasOptions,
+  optionsLabel = 'post options',
   avatarPressed,
   bookMarkPressed,
   topRightIconPressed,
@@ -86,7 +89,7 @@ function AvatarProfile({
             hitSlop={OPTIONS_HIT}
             style={styles.options}
             onAnimationEnd={() => topRightIconPressed?.()}
-            accessibilityLabel="post options"
+            accessibilityLabel={optionsLabel}
           >
             <Image
               source={Images.ic_three_dotes}

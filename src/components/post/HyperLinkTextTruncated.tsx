@@ -22,6 +22,8 @@ export interface HyperLinkTextTruncatedProps {
   text?: string | null;
   /** How many lines the collapsed text shows. */
   numberOfLine?: number;
+  /** False shows the whole text, never collapsed (replies). */
+  collapsible?: boolean;
   mentionPressed?: (mention: MentionData) => void;
   style?: StyleProp<TextStyle>;
 }
@@ -56,6 +58,7 @@ const linkStyle: TextStyle = custom_regular_italic(14.5, RGBA.green_1E7673);
 export default function HyperLinkTextTruncated({
   text,
   numberOfLine = 5,
+  collapsible = true,
   mentionPressed,
   style,
 }: HyperLinkTextTruncatedProps) {
@@ -138,6 +141,7 @@ export default function HyperLinkTextTruncated({
 
   const web = Platform.OS === 'web';
   const textStyle = [SharedStyles.feedContentStyle, style];
+  if (!collapsible) return <Text style={textStyle}>{runs}</Text>;
   return (
     <View>
       <Text

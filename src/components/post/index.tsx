@@ -56,3 +56,5 @@ export const openProfile = (...args: Parameters<Pieces['openProfile']>): void =>
   import('./pieces').then((pieces) => pieces.openProfile(...args)).catch(() => undefined);
 };
 export { postOptionRows, usePostOptions, type PostOptionsHandlers } from './usePostOptions';
+export { authorKindLabel } from './kindLabel';
+export { timeAgo } from './relativeTime';

@@ -1,6 +1,398 @@
-import PlaceholderScreen from '../../placeholder';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  FlatList,
+  Keyboard,
+  Platform,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+} from 'react-native';
 
-// Stands in until this screen is built.
-export default function SC_Reply() {
-  return <PlaceholderScreen />;
+import { useVisiblePosts } from '../../../api/queries/feed';
+import {
+  useHeartReply,
+  useReplyCount,
+  useSendReply,
+  useThread,
+  useThreadSubject,
+  useUpdateReply,
+} from '../../../api/queries/replies';
+import { reportFailure } from '../../../api/errors';
+import type { Post, PostUser, Reply, Spot } from '../../../api/types';
+import ButtonSimple from '../../../components/ButtonSimple';
+import PickerOptions from '../../../components/PickerOptions';
+import PostLoader from '../../../components/PostLoader';
+import { openProfile } from '../../../components/post';
+import type { DetailsStackParamList } from '../../../navigation/types';
+import { productAnalytics } from '../../../platform';
+import { errorController } from '../../../reactions';
+import {
+  replyCountAction,
+  replyCountPostProfileAction,
+  replyLikeAction,
+  replyRefreshAction,
+  replySpotCountAction,
+  replySpotRefreshAction,
+  setDraftImgList,
+  setDraftList,
+  setReplyAction,
+  useAppDispatch,
+  useAppSelector,
+  userSelector,
+} from '../../../store';
+import { sentence } from '../../../i18n';
+import { custom_medium, RGBA } from '../../../theme';
+import { marivelID } from '../../../utils/constants';
+import { logger } from '../../../utils/logger';
+import { CardPostReplies, CardReply, type HeadItem } from './components/ThreadCards';
+import PickerInputMessage from './components/PickerInputMessage';
+import type { ReplyToSend } from './components/InputMessage';
+import { useReplyOptions } from './useReplyOptions';
+
+const EDIT_DELAY_MS = 500;
+const SCROLL_DELAY_MS = 500;
+
+const REPLY_EVENTS: Record<string, string> = {
+  community: 'Send a reply [community]',
+  expertCenter: 'Send a reply [expert]',
+  corporation: 'Send a reply [corporation]',
+};
+
+/** Deep links hand every value over as text. */
+const yes = (value: unknown) => value === true || value === 'true';
+
+const hasWords = (text: string) => text.trim().length > 0;
+
+/** The head card's author and text, from the post or the spot. */
+function headOf(
+  subject: Post | Spot | null | undefined,
+): { item: HeadItem; user?: PostUser } | null {
+  if (!subject) return null;
+  if ('userPosted' in subject || 'address' in subject) {
+    const spot = subject as Spot;
+    return {
+      item: {
+        comment: spot.comment,
+        address: spot.address,
+        text: spot.addressHint,
+        createdAt: spot.createdAt,
+      },
+      user: spot.userPosted as PostUser | undefined,
+    };
+  }
+  const post = subject as Post;
+  return { item: { text: post.text, createdAt: post.createdAt }, user: post.user };
 }
+
+const UNKNOWN_AUTHOR = { name: 'unknown', avatar: '' };
+
+/** A post's or spot's thread: the subject, its replies oldest first, and the reply composer. */
+export default function SC_Reply() {
+  const route = useRoute<RouteProp<DetailsStackParamList, 'SC_Reply'>>();
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const viewer = useAppSelector(userSelector);
+  const viewerId = viewer?._id ?? '';
+  const { postId = '', type, postUserId, to } = route.params ?? {};
+  const feedRoute = route.params?.route;
+  const fromProfile = yes(route.params?.fromProfile);
+
+  // Null until the user shows or hides the composer: then it shows by itself for an empty thread.
+  const [composerChoice, setComposerShown] = useState<boolean | null>(null);
+  const [editing, setEditing] = useState<Reply | null>(null);
+  const [sheet, setSheet] = useState<{ visibility: boolean; post?: Reply }>({ visibility: false });
+  const list = useRef<FlatList<Reply>>(null);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+  const later = (ms: number, run: () => void) => timers.current.push(setTimeout(run, ms));
+
+  // The composer's drafts belong to this subject, however the thread was opened.
+  useEffect(() => {
+    dispatch(setReplyAction({ currentPostId: postId }));
+  }, [dispatch, postId]);
+
+  const subject = useThreadSubject(type, postId);
+  useEffect(() => {
+    if (subject.error) errorController(subject.error, undefined, 2000, () => {});
+  }, [subject.error, navigation]);
+  const head = useMemo(() => headOf(subject.data), [subject.data]);
+
+  const thread = useThread(postId);
+  const replies = useVisiblePosts(thread.replies);
+  const { loaded, firstPageEmpty } = thread;
+  const composerShown = composerChoice ?? firstPageEmpty;
+
+  useReplyCount(postId, (total) => {
+    if (fromProfile) return;
+    dispatch(
+      type === 'post'
+        ? replyRefreshAction({ id: postId, total })
+        : replySpotRefreshAction({ id: postId, total }),
+    );
+  });
+
+  // --- writing ------------------------------------------------------------------------------
+
+  const clearDrafts = useCallback(
+    (id: string) => {
+      dispatch(setDraftList({ id, text: '' }));
+      dispatch(setDraftImgList({ id, image: undefined }));
+    },
+    [dispatch],
+  );
+
+  const send = useSendReply(postId, type);
+  const sendMutate = send.mutate;
+  const sendPressed = useCallback(
+    ({ text, ids, image }: ReplyToSend) => {
+      const event = feedRoute ? REPLY_EVENTS[feedRoute] : undefined;
+      if (event) productAnalytics.track(event);
+      if (marivelID && postUserId === marivelID) productAnalytics.track("Reply to Marivel's post");
+      if (marivelID && ids.includes(marivelID)) productAnalytics.track('Tagging Marivel');
+      setComposerShown(false);
+      if (!hasWords(text) && !image) return;
+      sendMutate(
+        { text, ids, image },
+        {
+          onSuccess: (reply) => {
+            Keyboard.dismiss();
+            // The draft goes only once the server has the reply.
+            clearDrafts(postId);
+            const id = reply.subject ?? postId;
+            if (fromProfile) {
+              if (type === 'post' && to === 'to_reply_post') {
+                dispatch(replyCountPostProfileAction(id));
+              }
+            } else {
+              dispatch(type === 'post' ? replyCountAction(id) : replySpotCountAction(id));
+            }
+            later(SCROLL_DELAY_MS, () => list.current?.scrollToEnd({ animated: true }));
+          },
+          onError: (error) => {
+            logger.debug('error add reply', error);
+            reportFailure(error);
+            errorController(error, undefined, 2000, () => {});
+          },
+        },
+      );
+    },
+    [feedRoute, postUserId, sendMutate, clearDrafts, postId, fromProfile, type, to, dispatch],
+  );
+
+  const update = useUpdateReply();
+  const updateMutate = update.mutate;
+  const sendEditedReplyPressed = useCallback(
+    ({ text, ids, image }: ReplyToSend) => {
+      setComposerShown(false);
+      if (!editing || !hasWords(text)) return;
+      const id = editing.subject ?? postId;
+      updateMutate(
+        { id: editing._id, text, ids, image },
+        {
+          onSuccess: () => {
+            Keyboard.dismiss();
+            clearDrafts(id);
+          },
+          onError: (error) => {
+            reportFailure(error);
+            errorController(error, undefined, 2000, () => {});
+          },
+        },
+      );
+    },
+    [editing, postId, updateMutate, clearDrafts],
+  );
+
+  const outsidePress = useCallback(() => setComposerShown(false), []);
+  const addReplyPressed = useCallback(() => {
+    setEditing(null);
+    setComposerShown(!composerShown);
+  }, [composerShown]);
+
+  // --- cards --------------------------------------------------------------------------------
+
+  const onHeartChanged = useCallback(
+    (reply: Reply) => {
+      if (to === 'to-reply_replies') {
+        dispatch(
+          replyLikeAction({
+            _id: reply._id,
+            currentUserLiked: reply.currentUserLiked,
+            likes: reply.likes,
+          }),
+        );
+      }
+    },
+    [dispatch, to],
+  );
+  const like = useHeartReply(onHeartChanged);
+  const heartPressed = useCallback((reply: Reply) => void like(reply), [like]);
+
+  const navigateToProfile = useCallback(
+    (userId: string) => {
+      if (viewerId && userId) openProfile(navigation, userId, userId === viewerId);
+    },
+    [navigation, viewerId],
+  );
+  const profilePressed = useCallback(
+    (item: { user?: { _id?: string } }) => {
+      const id = item.user?._id;
+      if (id) openProfile(navigation, id, id === viewerId);
+    },
+    [navigation, viewerId],
+  );
+  const dotePressed = useCallback(
+    (reply: Reply) => setSheet({ visibility: true, post: reply }),
+    [],
+  );
+  const hideSheet = useCallback(() => setSheet((old) => ({ ...old, visibility: false })), []);
+  const options = useReplyOptions(hideSheet);
+
+  const editPressed = () => {
+    const reply = sheet.post;
+    if (!reply) return;
+    hideSheet();
+    setEditing(reply);
+    later(EDIT_DELAY_MS, () => {
+      const id = reply.subject ?? postId;
+      dispatch(setReplyAction({ currentPostId: id }));
+      const image = typeof reply.image === 'string' && reply.image.trim() ? reply.image : '';
+      dispatch(setDraftImgList({ id, image: image ? { uri: image } : undefined }));
+      dispatch(setDraftList({ id, text: reply.text ?? '' }));
+      setComposerShown(true);
+    });
+  };
+
+  const renderItem = useCallback<ListRenderItem<Reply>>(
+    ({ item }) => (
+      <CardReply
+        item={item}
+        canLike
+        hasOption
+        heartPressed={heartPressed}
+        reportPressed={dotePressed}
+        avatarPressed={profilePressed}
+        mentionPressed={navigateToProfile}
+      />
+    ),
+    [heartPressed, dotePressed, profilePressed, navigateToProfile],
+  );
+
+  const headPressed = useCallback(() => {
+    if (head?.user) profilePressed({ user: head.user });
+  }, [head, profilePressed]);
+  const header = useMemo(
+    () => (
+      <View style={styles.header}>
+        {Platform.OS === 'web' && thread.canPull ? (
+          <ButtonSimple
+            text="see older replies"
+            text_style={styles.older}
+            style={styles.olderBox}
+            onPress={thread.pullOlder}
+          />
+        ) : null}
+        <CardPostReplies
+          item={head?.item}
+          user={head?.user ?? UNKNOWN_AUTHOR}
+          type={type}
+          isLoading={!head}
+          avatarPressed={headPressed}
+          mentionPressed={navigateToProfile}
+        />
+      </View>
+    ),
+    [head, type, headPressed, navigateToProfile, thread.canPull, thread.pullOlder],
+  );
+  const footer = useMemo(
+    () =>
+      loaded ? (
+        <View style={replies.length ? styles.footerStretch : undefined}>
+          <ButtonSimple
+            text={sentence('add_a_reply')}
+            text_style={styles.addReply}
+            style={styles.addReplyBox}
+            onPress={addReplyPressed}
+          />
+        </View>
+      ) : null,
+    [loaded, replies.length, addReplyPressed],
+  );
+
+  const own = !!sheet.post?.user?._id && sheet.post.user._id === viewerId;
+  const onSheet = (run: (reply: Reply) => void) => () => {
+    if (sheet.post) run(sheet.post);
+  };
+  const hasSection = replies.length > 0 || !!head;
+
+  return (
+    <View style={styles.screen}>
+      <PickerInputMessage
+        isVisible={composerShown}
+        outsidePress={outsidePress}
+        sendPressed={editing ? sendEditedReplyPressed : sendPressed}
+      />
+      <PickerOptions
+        isVisble={sheet.visibility}
+        userId={viewerId}
+        canEdit={own}
+        editTitle="edit reply"
+        canReport={!own}
+        reportTitle="report reply"
+        canBlock={!own}
+        blockContentTitle="block reply"
+        editPressed={editPressed}
+        reportPressed={onSheet(options.reportPressed)}
+        blockContentPressed={onSheet(options.blockContentPressed)}
+        reportUserPressed={onSheet(options.reportUserPressed)}
+        blockUserPressed={onSheet(options.blockUserPressed)}
+        xpressed={() => setSheet((old) => ({ ...old, visibility: !old.visibility }))}
+      />
+      {hasSection ? (
+        <FlatList
+          ref={list}
+          data={replies}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          ListHeaderComponent={header}
+          ListFooterComponent={footer}
+          ListFooterComponentStyle={styles.footerBox}
+          ItemSeparatorComponent={Gap}
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+          refreshControl={
+            Platform.OS === 'web' ? undefined : (
+              <RefreshControl
+                refreshing={thread.isPulling}
+                onRefresh={thread.pullOlder}
+                tintColor={RGBA.green_02C5B4}
+              />
+            )
+          }
+        />
+      ) : (
+        <View style={styles.content}>
+          <PostLoader />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const keyOf = (reply: Reply) => reply._id;
+const Gap = () => <View style={styles.gap} />;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: RGBA.green_EFF7F6 },
+  content: { padding: 5, flexGrow: 1 },
+  gap: { height: 5 },
+  header: { marginBottom: 5 },
+  footerBox: { flexGrow: 1 },
+  footerStretch: { flexGrow: 1, justifyContent: 'flex-end' },
+  addReply: custom_medium(16, RGBA.grey_737373),
+  addReplyBox: { alignSelf: 'center', paddingVertical: 10 },
+  older: custom_medium(14, RGBA.green_1E7673),
+  olderBox: { alignSelf: 'center', paddingVertical: 8 },
+});

@@ -1,6 +1,179 @@
-import PlaceholderScreen from '../../placeholder';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
+import { LayoutAnimation, ScrollView, StyleSheet, Text, View } from 'react-native';
+import Animated, { FadeIn } from 'react-native-reanimated';
 
-// Stands in until this screen is built.
-export default function SC_Tags() {
-  return <PlaceholderScreen />;
+import { usePublishPost, useTagGroups, type Published } from '../../../api/queries/feed';
+import type { TagGroup } from '../../../api/types';
+import { alerts } from '../../../components/alert';
+import ButtonNextHeader from '../../../components/ButtonNextHeader';
+import { sentence } from '../../../i18n';
+import { navigate } from '../../../navigation/navigationRef';
+import type { DetailsStackParamList } from '../../../navigation/types';
+import { productAnalytics } from '../../../platform';
+import { errorController } from '../../../reactions';
+import {
+  addNewPostAction,
+  fetchUserPostsAction,
+  isNotificationEnabledAction,
+  setPostAction,
+  store,
+  useAppDispatch,
+} from '../../../store';
+import { custom_book, custom_medium, expertsColors, RGBA } from '../../../theme';
+import { askForNotifications, PROMPT } from '../notificationPrompt';
+import ButtonTag from './components/ButtonTag';
+
+const POSTING_EVENTS: Record<string, string> = {
+  community: 'Posting [community]',
+  expertCenter: 'Posting [expert]',
+  corporation: 'Posting [corporation]',
+};
+
+/** The groups in screen order: an expert-center post lists "issues" first, where "vibe" stood. */
+export function orderedGroups(groups: readonly TagGroup[], postType: string | undefined) {
+  const list = [...groups];
+  if (postType !== 'expertCenter') return list;
+  const issues = list.findIndex((group) => group.title === 'issues');
+  if (issues > 0) [list[0], list[issues]] = [list[issues], list[0]];
+  return list;
 }
+
+/** A chip's colour: the palette in turn across the screen, from its second colour on. */
+export const chipColor = (n: number) => expertsColors[(n + 1) % expertsColors.length];
+
+const backToFeed = () =>
+  navigate('STK_Menu', {
+    screen: 'STK_MamaFeed',
+    params: { screen: 'Tab_Zovavove', params: { screen: 'TabsFeed' } },
+  });
+
+/** The last step of writing a post: choose its tags, then publish it. */
+export default function SC_Tags() {
+  const route = useRoute<RouteProp<DetailsStackParamList, 'SC_Tags'>>();
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const params = route.params;
+  const [selection, setSelection] = useState<string[]>(() =>
+    (params?.tags ?? []).map((tag) => tag._id),
+  );
+  const tags = useTagGroups();
+  const groups = useMemo(
+    () => orderedGroups(tags.data ?? [], params?.postType),
+    [tags.data, params?.postType],
+  );
+
+  const tagSelected = useCallback((id: string) => setSelection((old) => [...old, id]), []);
+  const tagRemoved = useCallback(
+    (id: string) =>
+      setSelection((old) => {
+        const at = old.indexOf(id);
+        return at < 0 ? old : [...old.slice(0, at), ...old.slice(at + 1)];
+      }),
+    [],
+  );
+
+  const published = useCallback(
+    ({ page, channel, written }: Published) => {
+      const event = params?.route ? POSTING_EVENTS[params.route] : undefined;
+      if (event) productAnalytics.track(event);
+      dispatch(
+        setPostAction({ text: '', image: { uri: '' }, draftText: '', draftImage: { uri: '' } }),
+      );
+      // The profile's and search's list is the community's: no other channel's page replaces it.
+      if (channel === 'community') dispatch(fetchUserPostsAction(page));
+      const created = written ?? (params?.postId ? undefined : page.data[0]);
+      if (created) dispatch(addNewPostAction(created));
+      const count = store.getState().rc_main?.post_count ?? PROMPT.NEVER_ASKED;
+      if (count === PROMPT.DECLINED) {
+        alerts.showWarningMessage(
+          sentence('thanks_sharing'),
+          sentence('thanks_sharing_body'),
+          sentence('get_notified'),
+          sentence('not_now'),
+          () =>
+            alerts.dismissAlertWithLoading(500, () => {
+              askForNotifications()
+                .catch(() => undefined)
+                .finally(backToFeed);
+            }),
+          () => {
+            dispatch(isNotificationEnabledAction(PROMPT.SETTLED));
+            backToFeed();
+          },
+        );
+        return;
+      }
+      dispatch(isNotificationEnabledAction(PROMPT.SETTLED));
+      backToFeed();
+    },
+    [dispatch, params],
+  );
+
+  const publish = usePublishPost({
+    onSuccess: published,
+    onError: (error) => errorController(error, undefined, 2000, () => {}),
+  });
+  const posting = publish.isPending;
+  const publishMutate = publish.mutate;
+  const press = useCallback(() => {
+    if (posting || !params) return;
+    publishMutate({ params, selection });
+  }, [posting, params, publishMutate, selection]);
+
+  const shown = selection.length > 0;
+  useLayoutEffect(() => {
+    LayoutAnimation.configureNext({
+      duration: 200,
+      update: { type: 'easeInEaseOut', property: 'opacity' },
+    });
+    navigation.setOptions({
+      headerRight: () => (
+        <ButtonNextHeader
+          title={sentence('post')}
+          isVisible={shown}
+          isLoading={posting}
+          onPress={press}
+        />
+      ),
+    });
+  }, [navigation, shown, posting, press]);
+
+  let n = 0;
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      <Text style={styles.heading}>{sentence('tag_title')}</Text>
+      {groups.map((group) => (
+        <View key={group.title} style={styles.group}>
+          <Animated.Text entering={FadeIn.duration(50).springify()} style={styles.groupTitle}>
+            {group.title}
+          </Animated.Text>
+          <View style={styles.chips}>
+            {group.tags.map((tag, i) => (
+              <ButtonTag
+                key={tag._id}
+                id={tag._id}
+                text={tag.title}
+                color={chipColor(n++)}
+                active={selection.includes(tag._id)}
+                itemSelected={tagSelected}
+                itemdeselect={tagRemoved}
+                delay={75 * i}
+                duration={100}
+              />
+            ))}
+          </View>
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: RGBA.white },
+  content: { padding: 20 },
+  heading: { ...custom_book(15, RGBA.black_424040), marginBottom: 16 },
+  group: { marginBottom: 12 },
+  groupTitle: { ...custom_medium(16, RGBA.black_424040), marginBottom: 8 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap' },
+});

@@ -1,0 +1,74 @@
+import { memo, useEffect, useRef } from 'react';
+import {
+  AppState,
+  Keyboard,
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import InputMessage, { type InputMessageHandle, type ReplyToSend } from './InputMessage';
+
+export interface PickerInputMessageProps {
+  isVisible: boolean;
+  /** The user wants the composer away. */
+  outsidePress: () => void;
+  sendPressed: (reply: ReplyToSend) => void;
+}
+
+const KEYBOARD_DELAY_MS = 500;
+
+/** The reply composer: a sheet over the thread whose bar starts from the subject's drafts. */
+function PickerInputMessage({ isVisible, outsidePress, sendPressed }: PickerInputMessageProps) {
+  const bar = useRef<InputMessageHandle>(null);
+
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      if (isVisible) bar.current?.showKeyboard();
+    }, KEYBOARD_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [isVisible]);
+
+  useEffect(() => {
+    const listener = AppState.addEventListener('change', (state) => {
+      if (state === 'active') bar.current?.showKeyboard();
+      else Keyboard.dismiss();
+    });
+    return () => listener.remove();
+  }, []);
+
+  return (
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="slide"
+      onRequestClose={outsidePress}
+      statusBarTranslucent
+    >
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <Pressable
+          style={styles.fill}
+          onPress={outsidePress}
+          accessibilityRole="button"
+          accessibilityLabel="close the reply"
+        />
+        {/* Touches on the bar stay with the bar. */}
+        <View onStartShouldSetResponder={() => true}>
+          {isVisible ? <InputMessage ref={bar} replyPressed={sendPressed} /> : null}
+        </View>
+      </KeyboardAvoidingView>
+    </Modal>
+  );
+}
+
+export default memo(PickerInputMessage);
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

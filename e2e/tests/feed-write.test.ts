@@ -1,10 +1,13 @@
 import assert from 'node:assert/strict';
+import { join } from 'node:path';
 import { it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import {
+  delayNext,
   failNext,
+  persistedSlices,
   recordedRequests,
   screenshot,
   serverTable,
@@ -15,6 +18,7 @@ import { setUpPagePerTest } from '../support/pagePerTest';
 const pages = setUpPagePerTest();
 
 const WE_DID_IT = 'we did it! six months today 🎉';
+const PHOTO = join(process.cwd(), 'server/static/photos/picnic.png');
 
 /** The feed card that shows `text`. */
 function card(page: Page, text: string) {
@@ -25,7 +29,9 @@ function card(page: Page, text: string) {
 }
 
 async function openThread(page: Page, text: string) {
-  await card(page, text).getByRole('button', { name: /^reply/ }).click();
+  await card(page, text)
+    .getByRole('button', { name: /^reply/ })
+    .click();
   await page.getByRole('button', { name: 'add a reply' }).waitFor();
 }
 
@@ -52,10 +58,10 @@ it('replies with a mention picked from the suggestions, then edits the reply', a
   await screenshot(page, 'thread-composer');
   await page.getByRole('button', { name: 'send', exact: true }).click();
 
+  await input.waitFor({ state: 'detached' });
   await page.getByText('thank you @bea and @dana by hand').waitFor();
   await screenshot(page, 'thread-replied');
   const [sent] = await recordedRequests('POST', '/api/reply');
-  if (!sent) console.log(JSON.stringify((await recordedRequests()).map((r) => [r.method, r.path])));
   const body = sent.body as { mention: string[]; pushText: string; text: string };
   const users = (await serverTable<{ _id: string; name: string }[]>('users')).filter(
     (u) => u.name === 'bea',
@@ -72,9 +78,12 @@ it('replies with a mention picked from the suggestions, then edits the reply', a
     .last();
   await mine.getByRole('button', { name: 'options' }).click();
   await page.getByRole('button', { name: 'edit reply' }).click();
-  await input.waitFor();
+  await waitUntil(async () => (await input.inputValue()) === 'thank you @bea and @dana by hand');
+  await input.press('End');
   await input.pressSequentially('!');
+  await screenshot(page, 'thread-edit');
   await page.getByRole('button', { name: 'send', exact: true }).click();
+  await input.waitFor({ state: 'detached' });
   await page.getByText('thank you @bea and @dana by hand!').waitFor();
   const [edit] = await recordedRequests('PATCH', '/api/reply');
   assert.deepEqual((edit.body as { mention: string[] }).mention, [users[0]._id]);
@@ -93,4 +102,68 @@ it('keeps the draft of a reply the server refused and shows the error', async ()
   await page.getByText('Try again later').waitFor({ state: 'detached' });
   await page.getByRole('button', { name: 'add a reply' }).click();
   await waitUntil(async () => (await input.inputValue()) === 'this one fails');
+});
+
+it('writes a post with a photo and two tags: it tops the channel and the own list', async () => {
+  const { page, errors } = await pages.openSignedIn();
+  await page.getByRole('button', { name: 'write a post' }).click();
+  const input = page.getByRole('textbox', { name: 'post text' });
+  await input.waitFor();
+  const next = page.getByRole('button', { name: 'next' });
+  await input.fill('   ');
+  assert.equal(await next.count(), 0, 'no "next" for blanks');
+  await input.fill('our first picnic, thank you');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'choose a photo' }).click();
+  await (await chooser).setFiles(PHOTO);
+  await page.getByRole('button', { name: 'remove the photo' }).waitFor();
+  await screenshot(page, 'post-composer');
+  await next.click();
+
+  const post = page.getByRole('button', { name: 'post', exact: true });
+  await page.getByRole('button', { name: '#pumping' }).waitFor();
+  assert.equal(await post.count(), 0, 'no "post" before a tag is chosen');
+  await page.getByRole('button', { name: '#pumping' }).click();
+  await page.getByRole('button', { name: '#proud' }).click();
+  await screenshot(page, 'post-tags');
+  await post.click();
+
+  await card(page, 'our first picnic, thank you').waitFor();
+  const [sent] = await recordedRequests('POST', '/api/post');
+  const body = sent.body as { image?: string; tags: string[]; text: string };
+  assert.match(body.image ?? '', /\/uploads\//);
+  assert.equal(body.tags.length, 2);
+  // At the top of the channel: above the newest seeded post.
+  const top = async (text: string) => (await page.getByText(text).first().boundingBox())?.y ?? 0;
+  await screenshot(page, 'post-published');
+  const [mine, seeded] = [await top('our first picnic, thank you'), await top(WE_DID_IT)];
+  assert.ok(mine < seeded, `${mine} above ${seeded}`);
+  await waitUntil(async () => {
+    const main = (await persistedSlices(page)).rc_main as {
+      my_post?: { data?: { text?: string }[] };
+    };
+    return main?.my_post?.data?.[0]?.text === 'our first picnic, thank you';
+  });
+  assert.deepEqual(errors, []);
+});
+
+it('opens the hearts of a post and hearts a reply once per press', async () => {
+  const { page } = await pages.openSignedIn();
+  await card(page, 'first week back at work and the pump room is a closet. any tips?')
+    .getByRole('button', { name: '3 hearts' })
+    .click();
+  await page.getByText('hearts from').waitFor();
+  await page.getByRole('button', { name: "eve's profile" }).waitFor();
+  await screenshot(page, 'hearts');
+  await page.goBack();
+
+  await openThread(page, WE_DID_IT);
+  // The same button twice, the second press while the first request runs.
+  await delayNext({ method: 'POST', path: '/api/reply/like', ms: 1000 });
+  const heart = await page.getByRole('button', { name: 'send a heart' }).first().elementHandle();
+  await heart?.click();
+  await heart?.click();
+  await page.getByRole('button', { name: 'take back your heart' }).waitFor();
+  await waitUntil(async () => (await recordedRequests('POST', '/api/reply/like')).length === 1);
+  assert.equal((await recordedRequests('POST', '/api/reply/unlike')).length, 0);
 });

@@ -2,6 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { isOnServer, useUploadPostImage, type PhotoToSend } from '../../../api/queries/feed';
 import { Images } from '../../../assets/images';
@@ -16,10 +17,10 @@ import { showUploadFailure } from '../../../reactions';
 import {
   postSelector,
   setPostAction,
-  store,
   useAppDispatch,
   useAppSelector,
   userSelector,
+  type RootState,
 } from '../../../store';
 import { custom_book, custom_regular, RGBA, scale, screenWidth } from '../../../theme';
 import MentionSuggestions from '../components/mentions/MentionSuggestions';
@@ -48,6 +49,7 @@ export default function SC_Post() {
   const route = useRoute<RouteProp<DetailsStackParamList, 'SC_Post'>>();
   const navigation = useNavigation<Navigation>();
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const params = useMemo(() => route.params ?? {}, [route.params]);
   const editing = !!params.postId;
   const avatar = useAppSelector(userSelector)?.avatar ?? '';
@@ -64,7 +66,7 @@ export default function SC_Post() {
       const { draftText, draftImage } = store.getState().feed.post;
       dispatch(setPostAction({ text: draftText, image: draftImage }));
     }
-  }, [dispatch, editing]);
+  }, [dispatch, editing, store]);
 
   const input = useRef<TextInput>(null);
   useEffect(() => {

@@ -2,6 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { LayoutAnimation, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
+import { useStore } from 'react-redux';
 
 import { usePublishPost, useTagGroups, type Published } from '../../../api/queries/feed';
 import type { TagGroup } from '../../../api/types';
@@ -17,8 +18,8 @@ import {
   fetchUserPostsAction,
   isNotificationEnabledAction,
   setPostAction,
-  store,
   useAppDispatch,
+  type RootState,
 } from '../../../store';
 import { custom_book, custom_medium, expertsColors, RGBA } from '../../../theme';
 import { askForNotifications, PROMPT } from '../notificationPrompt';
@@ -53,6 +54,7 @@ export default function SC_Tags() {
   const route = useRoute<RouteProp<DetailsStackParamList, 'SC_Tags'>>();
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const params = route.params;
   const [selection, setSelection] = useState<string[]>(() =>
     (params?.tags ?? []).map((tag) => tag._id),
@@ -107,7 +109,7 @@ export default function SC_Tags() {
       dispatch(isNotificationEnabledAction(PROMPT.SETTLED));
       backToFeed();
     },
-    [dispatch, params],
+    [dispatch, params, store],
   );
 
   const publish = usePublishPost({

@@ -6,12 +6,14 @@ import ButtonSimple from '../../../../components/ButtonSimple';
 import PickerGallery from '../../../../components/PickerGallery';
 import { mentionIdsOf, sentence, splitMentions } from '../../../../i18n';
 import { showUploadFailure } from '../../../../reactions';
+import { useStore } from 'react-redux';
+
 import {
   replySelector,
   setDraftImgList,
   setDraftList,
-  store,
   useAppDispatch,
+  type RootState,
 } from '../../../../store';
 import { custom_book, custom_medium, RGBA, scale, screenWidth } from '../../../../theme';
 import { logger } from '../../../../utils/logger';
@@ -37,8 +39,8 @@ export interface InputMessageHandle {
 }
 
 /** The subject's drafts when the bar is created; it keeps its own copy from then on. */
-function draftsNow(): { text: string; photo: PhotoToSend | null } {
-  const { currentPostId, draftList, draftImgList } = replySelector(store.getState());
+function draftsOf(state: RootState): { text: string; photo: PhotoToSend | null } {
+  const { currentPostId, draftList, draftImgList } = replySelector(state);
   const image = draftImgList[currentPostId];
   return {
     text: draftList[currentPostId] ?? '',
@@ -61,7 +63,8 @@ const InputMessage = forwardRef<InputMessageHandle, InputMessageProps>(function 
   ref,
 ) {
   const dispatch = useAppDispatch();
-  const [initial] = useState(draftsNow);
+  const store = useStore<RootState>();
+  const [initial] = useState(() => draftsOf(store.getState()));
   const [text, setText] = useState(initial.text);
   const [photo, setPhoto] = useState<PhotoToSend | null>(initial.photo);
   const input = useRef<TextInput>(null);
@@ -71,14 +74,14 @@ const InputMessage = forwardRef<InputMessageHandle, InputMessageProps>(function 
 
   useImperativeHandle(ref, () => ({ showKeyboard: () => input.current?.focus() }), []);
 
-  const subject = () => replySelector(store.getState()).currentPostId;
+  const subject = useCallback(() => replySelector(store.getState()).currentPostId, [store]);
 
   const onText = useCallback(
     (markup: string) => {
       setText(markup);
       dispatch(setDraftList({ id: subject(), text: markup }));
     },
-    [dispatch],
+    [dispatch, subject],
   );
   const mention = useMentionText(text, onText);
 

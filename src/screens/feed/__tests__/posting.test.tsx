@@ -1,0 +1,216 @@
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { useEffect, useState, type ReactElement } from 'react';
+
+import { setUpApiTests } from '../../../api/__tests__/testServer';
+import { publishRequest } from '../../../api/queries/feed';
+import { useMentionSearch } from '../../../api/queries/replies';
+import {
+  aPost,
+  feedStore,
+  Providers,
+  renderWithFeed,
+} from '../../../api/queries/testing/feedFixtures';
+import { createQueryClient } from '../../../api/queryClient';
+import SC_Tags, { chipColor, orderedGroups } from '../SC_Tags';
+
+// The header's right button, drawn beside the screen as the stack would draw it.
+let mockHeaderRight: (() => ReactElement) | undefined;
+let mockRedrawHeader = () => {};
+const mockNavigation = {
+  navigate: jest.fn(),
+  dispatch: jest.fn(),
+  setOptions: jest.fn((options: { headerRight?: () => ReactElement }) => {
+    mockHeaderRight = options.headerRight;
+    mockRedrawHeader();
+  }),
+};
+
+function WithHeader({ children }: { children: ReactElement }) {
+  const [, redraw] = useState(0);
+  useEffect(() => {
+    mockRedrawHeader = () => redraw((n) => n + 1);
+  }, []);
+  return (
+    <>
+      {mockHeaderRight?.()}
+      {children}
+    </>
+  );
+}
+const mockRoute = { params: {} as Record<string, unknown> };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+  useRoute: () => mockRoute,
+}));
+jest.mock('../../../navigation/navigationRef', () => ({
+  ...jest.requireActual('../../../navigation/navigationRef'),
+  navigate: jest.fn(),
+}));
+
+const bed = setUpApiTests({ accessToken: 'A1', user: { _id: 'me' } });
+
+describe('what a publish sends', () => {
+  const text = 'hi @[bea](b1) and @[bea](b1)';
+  it.each([
+    [
+      'a new community post with a photo',
+      { postType: 'community', corpId: 'c1', route: 'community', text, image: 'https://x/p.jpg' },
+      'post',
+      {
+        postType: 'community',
+        corpId: 'c1',
+        route: 'community',
+        text,
+        image: 'https://x/p.jpg',
+        tags: ['t1'],
+        mention: ['b1', 'b1'],
+      },
+    ],
+    [
+      'a new post without a photo sends no image',
+      { postType: 'corporation', corpId: 'c1', text: 'x' },
+      'post',
+      {
+        postType: 'corporation',
+        corpId: 'c1',
+        text: 'x',
+        tags: ['t1'],
+        mention: [],
+        corporation: 'c1',
+      },
+    ],
+    [
+      'an expert-center post of a user with an employer',
+      { postType: 'expertCenter', corpId: 'c1', route: 'expertCenter', text: 'q', image: ' ' },
+      'expert',
+      { text: 'q', tags: ['t1'], mention: [], type: 'expert-center', corporation: 'c1' },
+    ],
+    [
+      'an edit keeps its image as received',
+      { postType: 'expertCenter', corpId: '', postId: 'p9', text: 'e', image: '' },
+      'edit',
+      {
+        postType: 'expertCenter',
+        corpId: '',
+        postId: 'p9',
+        text: 'e',
+        image: '',
+        tags: ['t1'],
+        mention: [],
+        id: 'p9',
+      },
+    ],
+  ])('%s', (_, params, kind, body) => {
+    expect(publishRequest(params, ['t1'])).toEqual({ kind, body });
+  });
+});
+
+describe('the tag screen', () => {
+  const tags = [
+    { _id: 't1', title: 'pumping', subType: 'topic' },
+    { _id: 't2', title: 'proud' },
+    { _id: 't3', title: 'night', subType: 'issues' },
+  ];
+
+  function backend() {
+    bed.server.handle((request) => {
+      if (request.path === '/api/tag') return { body: tags };
+      if (request.path === '/api/post')
+        return { status: 201, body: aPost({ _id: 'new', text: 'mine' }) };
+      if (request.path === '/api/post/paginated-with-additions') {
+        return { body: { currPage: 1, totalPages: 1, data: [aPost({ _id: 'other' })] } };
+      }
+      return { body: {} };
+    });
+  }
+
+  const postButton = () => screen.queryByRole('button', { name: 'post' });
+
+  it('shows "post" only while a tag is chosen, then puts the created post first in her list', async () => {
+    backend();
+    mockRoute.params = { postType: 'community', corpId: '', route: 'community', text: 'mine' };
+    const { store, actions } = renderWithFeed(
+      <WithHeader>
+        <SC_Tags />
+      </WithHeader>,
+    );
+    await screen.findByRole('button', { name: '#pumping' });
+    expect(postButton()).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: '#proud' }));
+    await waitFor(() => expect(postButton()).not.toBeNull());
+    fireEvent.press(screen.getByRole('button', { name: '#proud' }));
+    await waitFor(() => expect(postButton()).toBeNull());
+
+    fireEvent.press(screen.getByRole('button', { name: '#pumping' }));
+    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'post' })));
+    await waitFor(() => expect(bed.server.to('/api/post')).toHaveLength(1));
+    expect(bed.server.to('/api/post')[0].json).toMatchObject({ tags: ['t1'], mention: [] });
+    await waitFor(() => expect(store.getState().rc_main.my_post.data[0]?._id).toBe('new'));
+    expect(actions.map((a) => a.type)).toContain('fetch_user_posts');
+  });
+
+  it("never puts another channel's page in the community list", async () => {
+    bed.server.handle((request) => {
+      if (request.path === '/api/tag') return { body: tags };
+      if (request.path === '/api/post') return { status: 201, body: aPost({ _id: 'new' }) };
+      return { body: { currPage: 1, totalPages: 1, data: [aPost({ _id: 'corp' })] } };
+    });
+    mockRoute.params = { postType: 'corporation', corpId: 'c1', text: 'mine' };
+    const { store, actions } = renderWithFeed(
+      <WithHeader>
+        <SC_Tags />
+      </WithHeader>,
+    );
+    fireEvent.press(await screen.findByRole('button', { name: '#pumping' }));
+    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'post' })));
+    await waitFor(() => expect(store.getState().rc_main.my_post.data[0]?._id).toBe('new'));
+    expect(actions.map((a) => a.type)).not.toContain('fetch_user_posts');
+  });
+
+  it('orders an expert post\'s groups with "issues" first and colours chips from the second colour', () => {
+    const groups = [
+      { title: 'vibe', tags: [] },
+      { title: 'topic', tags: [] },
+      { title: 'issues', tags: [] },
+    ];
+    expect(orderedGroups(groups, 'expertCenter').map((g) => g.title)).toEqual([
+      'issues',
+      'topic',
+      'vibe',
+    ]);
+    expect(orderedGroups(groups, 'community')).toEqual(groups);
+    expect([0, 3, 4, 5].map(chipColor)).toEqual(['#AED3CB', '#F9C2BD', '#68A4B4', '#AED3CB']);
+  });
+});
+
+describe('mention suggestions', () => {
+  it('show the answer for the newest keyword, whatever order the answers come in', async () => {
+    const waiting = new Map<string, (answer: { body: unknown }) => void>();
+    bed.server.handle(
+      (request) =>
+        new Promise((resolve) => waiting.set(String(request.query.get('[query]')), resolve)),
+    );
+    const { store } = feedStore();
+    const client = createQueryClient();
+    const { result, rerender } = renderHook(({ keyword }) => useMentionSearch(keyword), {
+      initialProps: { keyword: 'an' },
+      wrapper: ({ children }) => (
+        <Providers store={store} client={client}>
+          {children}
+        </Providers>
+      ),
+    });
+    await waitFor(() => expect(waiting.has('an')).toBe(true));
+    rerender({ keyword: 'ann' });
+    await waitFor(() => expect(waiting.has('ann')).toBe(true));
+    const users = (name: string) => ({
+      body: { currPage: 1, totalPages: 1, data: [{ _id: name, name }] },
+    });
+    await act(async () => waiting.get('ann')!(users('ann')));
+    await waitFor(() => expect(result.current.users.map((u) => u.name)).toEqual(['ann']));
+    await act(async () => waiting.get('an')!(users('an')));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(result.current.users.map((u) => u.name)).toEqual(['ann']);
+  });
+});

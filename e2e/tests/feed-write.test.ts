@@ -28,6 +28,15 @@ function card(page: Page, text: string) {
     .last();
 }
 
+/** The screen at phone size, then on a desktop window. */
+async function screenshots(page: Page, name: string) {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await screenshot(page, name);
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await screenshot(page, `${name}-desktop`);
+  await page.setViewportSize({ width: 414, height: 896 });
+}
+
 async function openThread(page: Page, text: string) {
   await card(page, text)
     .getByRole('button', { name: /^reply/ })
@@ -55,7 +64,7 @@ it('replies with a mention picked from the suggestions, then edits the reply', a
   await input.pressSequentially('thank you @be');
   await page.getByRole('button', { name: 'mention bea' }).click();
   await input.pressSequentially('and @dana by hand');
-  await screenshot(page, 'thread-composer');
+  await screenshots(page, 'thread-composer');
   await page.getByRole('button', { name: 'send', exact: true }).click();
 
   await input.waitFor({ state: 'detached' });
@@ -117,7 +126,7 @@ it('writes a post with a photo and two tags: it tops the channel and the own lis
   await page.getByRole('button', { name: 'choose a photo' }).click();
   await (await chooser).setFiles(PHOTO);
   await page.getByRole('button', { name: 'remove the photo' }).waitFor();
-  await screenshot(page, 'post-composer');
+  await screenshots(page, 'post-composer');
   await next.click();
 
   const post = page.getByRole('button', { name: 'post', exact: true });
@@ -125,7 +134,7 @@ it('writes a post with a photo and two tags: it tops the channel and the own lis
   assert.equal(await post.count(), 0, 'no "post" before a tag is chosen');
   await page.getByRole('button', { name: '#pumping' }).click();
   await page.getByRole('button', { name: '#proud' }).click();
-  await screenshot(page, 'post-tags');
+  await screenshots(page, 'post-tags');
   await post.click();
 
   await card(page, 'our first picnic, thank you').waitFor();
@@ -134,10 +143,9 @@ it('writes a post with a photo and two tags: it tops the channel and the own lis
   assert.match(body.image ?? '', /\/uploads\//);
   assert.equal(body.tags.length, 2);
   // At the top of the channel: above the newest seeded post.
-  const top = async (text: string) => (await page.getByText(text).first().boundingBox())?.y ?? 0;
   await screenshot(page, 'post-published');
-  const [mine, seeded] = [await top('our first picnic, thank you'), await top(WE_DID_IT)];
-  assert.ok(mine < seeded, `${mine} above ${seeded}`);
+  const shown = await page.locator('body').innerText();
+  assert.ok(shown.indexOf('our first picnic') < shown.indexOf('first week back at work'));
   await waitUntil(async () => {
     const main = (await persistedSlices(page)).rc_main as {
       my_post?: { data?: { text?: string }[] };
@@ -154,7 +162,7 @@ it('opens the hearts of a post and hearts a reply once per press', async () => {
     .click();
   await page.getByText('hearts from').waitFor();
   await page.getByRole('button', { name: "eve's profile" }).waitFor();
-  await screenshot(page, 'hearts');
+  await screenshots(page, 'hearts');
   await page.goBack();
 
   await openThread(page, WE_DID_IT);
@@ -166,4 +174,36 @@ it('opens the hearts of a post and hearts a reply once per press', async () => {
   await page.getByRole('button', { name: 'take back your heart' }).waitFor();
   await waitUntil(async () => (await recordedRequests('POST', '/api/reply/like')).length === 1);
   assert.equal((await recordedRequests('POST', '/api/reply/unlike')).length, 0);
+});
+
+it("reports a reply and blocks another reply's author: her replies vanish at once", async () => {
+  const { page } = await pages.openSignedIn();
+  await openThread(page, 'little one only wants the left side. is that normal?');
+  const options = (text: string) =>
+    page
+      .locator('div', { has: page.getByText(text, { exact: true }) })
+      .filter({ has: page.getByRole('button', { name: 'reply options' }) })
+      .last()
+      .getByRole('button', { name: 'reply options' });
+
+  // Her own reply offers only the edit.
+  await options('you are doing great, mama').click();
+  await page.getByRole('button', { name: 'edit reply' }).waitFor();
+  assert.equal(await page.getByRole('button', { name: 'report reply' }).count(), 0);
+  await page.getByRole('button', { name: 'close' }).last().click();
+
+  await options('try a warm compress before you start').click();
+  await page.getByRole('button', { name: 'report reply' }).click();
+  await page.getByRole('button', { name: 'confirm' }).click();
+  await page.getByText('Report sent!').waitFor();
+  await waitUntil(async () => (await recordedRequests('POST', '/api/reply/report')).length === 1);
+
+  const bea = 'same here, it gets easier after the first couple of weeks';
+  await options(bea).click();
+  await page.getByRole('button', { name: 'block user' }).click();
+  await page.getByRole('button', { name: 'confirm' }).click();
+  await page.getByText(bea).waitFor({ state: 'detached' });
+  await page.getByText('user blocked').waitFor();
+  await screenshots(page, 'thread-blocked');
+  assert.equal(await page.getByText('try a warm compress before you start').count(), 1);
 });

@@ -193,14 +193,17 @@ describe('mention suggestions', () => {
     );
     const { store } = feedStore();
     const client = createQueryClient();
-    const { result, rerender } = renderHook(({ keyword }) => useMentionSearch(keyword), {
-      initialProps: { keyword: 'an' },
-      wrapper: ({ children }) => (
-        <Providers store={store} client={client}>
-          {children}
-        </Providers>
-      ),
-    });
+    const { result, rerender } = renderHook(
+      ({ keyword }: { keyword: string }) => useMentionSearch(keyword),
+      {
+        initialProps: { keyword: 'an' },
+        wrapper: ({ children }) => (
+          <Providers store={store} client={client}>
+            {children}
+          </Providers>
+        ),
+      },
+    );
     await waitFor(() => expect(waiting.has('an')).toBe(true));
     rerender({ keyword: 'ann' });
     await waitFor(() => expect(waiting.has('ann')).toBe(true));

@@ -136,7 +136,7 @@ const InputMessage = forwardRef<InputMessageHandle, InputMessageProps>(function 
       <View style={styles.row}>
         <TextInput
           ref={input}
-          style={styles.input}
+          style={[styles.input, web ? styles.noRing : null]}
           multiline
           placeholder={placeholder}
           placeholderTextColor={RGBA.grey_9B9B9B}
@@ -196,6 +196,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: 10, marginBottom: 8 },
   input: {
     width: screenWidth * 0.8,
+    flexShrink: 1,
     maxHeight: scale(150),
     minHeight: 40,
     backgroundColor: '#F3F3F3',
@@ -213,4 +214,6 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   sendText: custom_medium(14, RGBA.black_424040),
+  // The browser's focus ring would frame the field in black.
+  noRing: { outlineWidth: 0 },
 });

@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import { PHONE_COLUMN_MAX_WIDTH } from '../../../../theme';
 import InputMessage, { type InputMessageHandle, type ReplyToSend } from './InputMessage';
 
 export interface PickerInputMessageProps {
@@ -59,7 +60,7 @@ function PickerInputMessage({ isVisible, outsidePress, sendPressed }: PickerInpu
           accessibilityLabel="close the reply"
         />
         {/* Touches on the bar stay with the bar. */}
-        <View onStartShouldSetResponder={() => true}>
+        <View style={styles.column} onStartShouldSetResponder={() => true}>
           {isVisible ? <InputMessage ref={bar} replyPressed={sendPressed} /> : null}
         </View>
       </KeyboardAvoidingView>
@@ -71,4 +72,6 @@ export default memo(PickerInputMessage);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // On a wide window the bar stays in the app's column.
+  column: { width: '100%', maxWidth: PHONE_COLUMN_MAX_WIDTH, alignSelf: 'center' },
 });

@@ -153,4 +153,33 @@ describe('the thread', () => {
     expect(bed.server.to('/api/reply').filter((r) => r.method === 'POST')).toHaveLength(0);
     expect(screen.queryByLabelText('reply')).toBeNull();
   });
+
+  it("shows the upload's own text when the photo fails to go up, and hands nothing over", async () => {
+    const shown = mockAlerts('showErrorAlert');
+    backend(1);
+    bed.server.handle((request) =>
+      request.path === '/api/post/upload-image'
+        ? { status: 500, body: { statusCode: 500, message: 'Bearer secret-token' } }
+        : request.path.startsWith('/api/reply/paginated')
+          ? { body: { currPage: 1, totalPages: 1, data: [aReply(1)] } }
+          : { body: {} },
+    );
+    const photo = { uri: 'file:///photo.jpg', width: 10, height: 10, fileSize: 100 };
+    renderWithFeed(<SC_Reply />, {
+      feed: {
+        reply: { currentPostId: 'p-head', draftList: {}, draftImgList: { 'p-head': photo } },
+      },
+    });
+    fireEvent.press(await screen.findByRole('button', { name: 'add a reply' }));
+    await screen.findByLabelText('attached photo');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'send' })));
+    await waitFor(() => expect(shown.showErrorAlert).toHaveBeenCalled());
+    expect(shown.showErrorAlert).toHaveBeenCalledWith(
+      'oops',
+      'Unable to upload your image, try again later',
+      2000,
+    );
+    expect(bed.server.to('/api/reply').filter((r) => r.method === 'POST')).toHaveLength(0);
+    expect(screen.getByLabelText('attached photo')).toBeTruthy();
+  });
 });

@@ -1,0 +1,95 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useEffect, useState, type ReactElement } from 'react';
+
+import { setUpApiTests } from '../../../api/__tests__/testServer';
+import { renderWithFeed } from '../../../api/queries/testing/feedFixtures';
+import SC_Post from '../SC_Post';
+
+// The header's right button, drawn beside the screen as the stack would draw it.
+let mockHeaderRight: (() => ReactElement) | undefined;
+let mockRedrawHeader = () => {};
+const mockNavigation = {
+  navigate: jest.fn(),
+  setOptions: jest.fn((options: { headerRight?: () => ReactElement }) => {
+    mockHeaderRight = options.headerRight;
+    mockRedrawHeader();
+  }),
+};
+const mockRoute = { params: {} as Record<string, unknown> };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+  useRoute: () => mockRoute,
+}));
+
+function WithHeader({ children }: { children: ReactElement }) {
+  const [, redraw] = useState(0);
+  useEffect(() => {
+    mockRedrawHeader = () => redraw((n) => n + 1);
+  }, []);
+  return (
+    <>
+      {mockHeaderRight?.()}
+      {children}
+    </>
+  );
+}
+
+setUpApiTests({ accessToken: 'A1', user: { _id: 'me' } });
+
+const next = () => screen.queryByRole('button', { name: 'next' });
+
+beforeEach(() => mockNavigation.navigate.mockClear());
+
+describe('the post composer', () => {
+  it('offers "next" only for words, and sends a new post without a photo on without one', async () => {
+    mockRoute.params = { postType: 'community', corpId: '', route: 'community' };
+    renderWithFeed(
+      <WithHeader>
+        <SC_Post />
+      </WithHeader>,
+    );
+    const input = screen.getByLabelText('post text');
+    fireEvent.changeText(input, '   ');
+    await act(async () => {});
+    expect(next()).toBeNull();
+    fireEvent.changeText(input, 'hello all');
+    await waitFor(() => expect(next()).not.toBeNull());
+    await act(async () => fireEvent.press(next()!));
+    await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalled());
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('SC_Tags', {
+      postType: 'community',
+      corpId: '',
+      route: 'community',
+      text: 'hello all',
+    });
+  });
+
+  it("goes on with an edited post's own photo unsent, and keeps the new post's draft", async () => {
+    mockRoute.params = { postType: 'community', postId: 'p1', tags: [] };
+    const { store } = renderWithFeed(
+      <WithHeader>
+        <SC_Post />
+      </WithHeader>,
+      {
+        feed: {
+          post: {
+            text: 'my old post',
+            image: { uri: 'https://x/old.jpg' },
+            draftText: 'a draft',
+            draftImage: { uri: '' },
+          },
+        },
+      },
+    );
+    fireEvent.changeText(screen.getByLabelText('post text'), 'my old post, edited');
+    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'next' })));
+    await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalled());
+    expect(mockNavigation.navigate.mock.calls[0][1]).toMatchObject({
+      postId: 'p1',
+      text: 'my old post, edited',
+      image: 'https://x/old.jpg',
+    });
+    expect(store.getState().feed.post.draftText).toBe('a draft');
+  });
+});

@@ -91,4 +91,21 @@ describe('threads', () => {
     assert.equal(hearts.data.length, 3);
     assert.ok(hearts.data.every((l: { user: { name: string } }) => l.user.name));
   });
+
+  it('threads and hearts of a spot', async () => {
+    const auth = await signIn();
+    const spot = seedId('spot', 1);
+    const sent = await post('/api/reply', { subject: spot, text: 'nice room', type: 'Spot' }, auth);
+    assert.equal(sent.statusCode, 201);
+    const shown = (await get(`/api/spot/open-spot/${spot}`, auth)).json();
+    assert.equal(shown.replies[0].total, 1);
+    await post('/api/spot/like', { spotId: spot }, auth);
+    const hearts = (await get(`/api/like/paginated-by-subj/${spot}`, auth)).json();
+    assert.deepEqual(
+      hearts.data.map((l: { user: { name: string } }) => l.user.name),
+      ['ann'],
+    );
+    const unknown = await post('/api/reply', { subject: 'nope', text: 'x', type: 'Spot' }, auth);
+    assert.equal(unknown.statusCode, 404);
+  });
 });

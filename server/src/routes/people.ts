@@ -3,10 +3,11 @@ import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../context';
 import { paged, text } from '../http';
 import { likes } from '../seed/feed';
+import { spotLikes } from '../seed/spots';
 import { users } from '../seed/users';
 
 // Users as cards show them (authors, heart givers), the user search behind mentions, and the
-// hearts of a post.
+// hearts of a post or spot.
 
 /** The author as posts, replies and hearts carry her: the fields the cards read. */
 export function authorOf(ctx: ServerContext, id: string) {
@@ -41,10 +42,14 @@ export function register(app: FastifyInstance, ctx: ServerContext) {
   app.get('/api/like/paginated-by-subj/:id', async (request) => {
     ctx.requireUser(request);
     const { id } = request.params as { id: string };
-    const given = ctx.db
-      .get(likes)
-      .filter((l) => l.subject === id)
-      .sort((a, b) => b.createdAt.localeCompare(a.createdAt));
+    // Hearts of a post, or of a spot.
+    const given = [
+      ...ctx.db.get(likes).filter((l) => l.subject === id),
+      ...ctx.db
+        .get(spotLikes)
+        .filter((l) => l.spot === id)
+        .map((l) => ({ _id: l._id, subject: l.spot, user: l.user, createdAt: l.createdAt })),
+    ].sort((a, b) => b.createdAt.localeCompare(a.createdAt));
     const q = (request.query ?? {}) as Record<string, string | undefined>;
     return paged(
       given.map((l) => ({ _id: l._id, user: authorOf(ctx, l.user), createdAt: l.createdAt })),

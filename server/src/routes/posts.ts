@@ -14,6 +14,7 @@ import {
 } from '../seed/feed';
 import { users, type UserRecord } from '../seed/users';
 import { addBookmarkSource } from './bookmarks';
+import { authorOf } from './people';
 
 // Posts: the three feeds, one post, a user's posts, writing, editing and deleting, hearts,
 // bookmarks and reports, and the tag list.
@@ -28,21 +29,7 @@ function feedPageSize(): number {
 export function postViews(ctx: ServerContext) {
   const userById = (id: string) => ctx.db.get(users).find((u) => u._id === id);
 
-  /** The author as posts carry her: the fields the cards read. */
-  const author = (id: string) => {
-    const u = userById(id);
-    if (!u) return { _id: id, name: '', avatar: '' };
-    return {
-      _id: u._id,
-      name: u.name,
-      avatar: u.avatar,
-      bio: u.bio,
-      ...(u.supportingRole && typeof u.supportingRole === 'object'
-        ? { supportingRole: u.supportingRole }
-        : {}),
-      tribes: (u.tribes ?? []).filter((t): t is { title: string } => !!t && typeof t === 'object'),
-    };
-  };
+  const author = (id: string) => authorOf(ctx, id);
 
   const likeOf = (like: { _id: string; user: string; createdAt: string }) => ({
     _id: like._id,

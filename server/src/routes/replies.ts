@@ -4,6 +4,7 @@ import type { ServerContext } from '../context';
 import { HttpError, body, paged, query, text } from '../http';
 import { newId } from '../ids';
 import { posts } from '../seed/feed';
+import { spots } from '../seed/spots';
 import { profileReplies } from '../seed/profileReplies';
 import {
   replies,
@@ -89,7 +90,9 @@ export function register(app: FastifyInstance, ctx: ServerContext) {
     const subject = text(b.subject);
     const type = b.type === 'Spot' ? 'Spot' : 'Post';
     const post = ctx.db.get(posts).find((p) => p._id === subject);
-    if (!subject || (type === 'Post' && !post)) throw new HttpError(404, 'Subject not found');
+    const spot = ctx.db.get(spots).find((s) => s._id === subject);
+    if (!subject || (type === 'Post' ? !post : !spot))
+      throw new HttpError(404, 'Subject not found');
     const replyText = text(b.text);
     const image = text(b.image);
     if (!replyText.trim() && !image.trim())

@@ -18,6 +18,7 @@ import {
   type SpotRecord,
 } from '../seed/spots';
 import type { UserRecord } from '../seed/users';
+import { replies } from '../seed/replies';
 
 const EARTH_RADIUS_M = 6371000;
 
@@ -49,6 +50,12 @@ const records = (table: AdditionRecord[], ids: string[]) =>
 const marksOf = (table: SpotMark[], spotId: string, userId?: string) =>
   table.filter((mark) => mark.spot === spotId && (userId === undefined || mark.user === userId));
 
+/** A spot's reply count, as the counts of posts read. */
+function replyCountOf(ctx: ServerContext, spotId: string) {
+  const total = ctx.db.get(replies).filter((r) => r.subject === spotId).length;
+  return total ? [{ total }] : [];
+}
+
 /** A spot as the backend sends it: tables resolved, counts, and the viewer's own marks. */
 export function presentSpot(ctx: ServerContext, spot: SpotRecord, viewer?: UserRecord) {
   const likes = marksOf(ctx.db.get(spotLikes), spot._id);
@@ -62,7 +69,7 @@ export function presentSpot(ctx: ServerContext, spot: SpotRecord, viewer?: UserR
     goodFor: records(ctx.db.get(goodForTable), spot.goodFor),
     ...(who ? { userPosted: who } : { userPosted: undefined }),
     likes: likes.length ? [{ total: likes.length }] : [],
-    replies: [],
+    replies: replyCountOf(ctx, spot._id),
     currentUserLiked: mine.map((like) => ({
       _id: like._id,
       user: like.user,

@@ -22,7 +22,7 @@ import TitleHeader from '../../../components/TitleHeader';
 import { sentence } from '../../../i18n';
 import type { DetailsStackParamList } from '../../../navigation/types';
 import { appAnalytics } from '../../../platform';
-import { errorController } from '../../../reactions';
+import { errorController, showUploadFailure } from '../../../reactions';
 import {
   fetchMapsSpotsAction,
   fetchSpotsAction,
@@ -47,7 +47,6 @@ import {
   toggleId,
   type AddSpotForm,
 } from '../formRules';
-import { showUploadFailure } from '../uploadFailure';
 
 type DetailsNavigation = NativeStackNavigationProp<DetailsStackParamList>;
 type Route = RouteProp<DetailsStackParamList, 'SC_AddSpot'>;

@@ -10,7 +10,7 @@ import SaveButton from '../components/SaveButton';
 import ButtonSimple from '../../../components/ButtonSimple';
 import { sentence } from '../../../i18n';
 import type { DetailsStackParamList, SpotListName } from '../../../navigation/types';
-import { errorController } from '../../../reactions';
+import { errorController, showUploadFailure } from '../../../reactions';
 import { useAppDispatch } from '../../../store';
 import { custom_regular, RGBA, scale } from '../../../theme';
 import { PickerMultiPhoto, SpotAddress, type FormPhoto } from '../components/FormInputs';
@@ -22,7 +22,6 @@ import {
 } from '../components/FormSections';
 import { idsOf, missingRatingFields, ratingBody, ratingComplete, splitPhotos } from '../formRules';
 import { useStoredSpot, writeBack } from '../storedSpot';
-import { showUploadFailure } from '../uploadFailure';
 
 type DetailsNavigation = NativeStackNavigationProp<DetailsStackParamList>;
 type Route = RouteProp<DetailsStackParamList, 'SC_SpotRate'>;

@@ -4,7 +4,7 @@ import { setUpApiTests } from '../../../api/__tests__/testServer';
 import { mockAlerts } from '../../../components/alert/testing';
 import { logger } from '../../../utils/logger';
 import { checkInBody } from '../components/TourBusSheets';
-import { showUploadFailure } from '../uploadFailure';
+import { showUploadFailure } from '../../../reactions';
 
 const bed = setUpApiTests({ accessToken: 'secret-access', refreshToken: 'secret-refresh' });
 

@@ -1,19 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useEffect, useState, type ReactElement } from 'react';
 
 import { setUpApiTests } from '../../../api/__tests__/testServer';
 import { renderWithFeed } from '../../../api/queries/testing/feedFixtures';
+import { headerStandIn } from '../testing/headerStandIn';
 import SC_Post from '../SC_Post';
 
-// The header's right button, drawn beside the screen as the stack would draw it.
-let mockHeaderRight: (() => ReactElement) | undefined;
-let mockRedrawHeader = () => {};
+const mockHeader = headerStandIn();
 const mockNavigation = {
   navigate: jest.fn(),
-  setOptions: jest.fn((options: { headerRight?: () => ReactElement }) => {
-    mockHeaderRight = options.headerRight;
-    mockRedrawHeader();
-  }),
+  setOptions: mockHeader.setOptions,
 };
 const mockRoute = { params: {} as Record<string, unknown> };
 jest.mock('@react-navigation/native', () => ({
@@ -22,18 +17,7 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => mockRoute,
 }));
 
-function WithHeader({ children }: { children: ReactElement }) {
-  const [, redraw] = useState(0);
-  useEffect(() => {
-    mockRedrawHeader = () => redraw((n) => n + 1);
-  }, []);
-  return (
-    <>
-      {mockHeaderRight?.()}
-      {children}
-    </>
-  );
-}
+const { WithHeader } = mockHeader;
 
 setUpApiTests({ accessToken: 'A1', user: { _id: 'me' } });
 

@@ -1,5 +1,4 @@
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
-import { useEffect, useState, type ReactElement } from 'react';
 
 import { setUpApiTests } from '../../../api/__tests__/testServer';
 import { publishRequest } from '../../../api/queries/feed';
@@ -11,32 +10,17 @@ import {
   renderWithFeed,
 } from '../../../api/queries/testing/feedFixtures';
 import { createQueryClient } from '../../../api/queryClient';
+import { headerStandIn } from '../testing/headerStandIn';
 import SC_Tags, { chipColor, orderedGroups } from '../SC_Tags';
 
-// The header's right button, drawn beside the screen as the stack would draw it.
-let mockHeaderRight: (() => ReactElement) | undefined;
-let mockRedrawHeader = () => {};
+const mockHeader = headerStandIn();
 const mockNavigation = {
   navigate: jest.fn(),
   dispatch: jest.fn(),
-  setOptions: jest.fn((options: { headerRight?: () => ReactElement }) => {
-    mockHeaderRight = options.headerRight;
-    mockRedrawHeader();
-  }),
+  setOptions: mockHeader.setOptions,
 };
 
-function WithHeader({ children }: { children: ReactElement }) {
-  const [, redraw] = useState(0);
-  useEffect(() => {
-    mockRedrawHeader = () => redraw((n) => n + 1);
-  }, []);
-  return (
-    <>
-      {mockHeaderRight?.()}
-      {children}
-    </>
-  );
-}
+const { WithHeader } = mockHeader;
 const mockRoute = { params: {} as Record<string, unknown> };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

@@ -11,6 +11,8 @@ const ID = '64b7f0c2a1d3e4f5a6b7c8d9';
 const ARTICLE_ID = '000000000000000000000002';
 const ARTICLE_TITLE = 'a sample pumping schedule';
 const OTHER_USER = '000000000000000000000002';
+// The first seeded spot, whose thread a link opens.
+const SPOT_ID = '9f4b52710000000000000001';
 
 const pages = setUpPagePerTest();
 
@@ -19,7 +21,11 @@ const pages = setUpPagePerTest();
  * `title` is up.
  */
 async function shownParams(page: Page, title: string): Promise<Record<string, string>> {
-  await page.getByRole('heading', { name: title, exact: true }).first().waitFor();
+  // A thread has no title: its "add a reply" button shows it is up.
+  const shown = title
+    ? page.getByRole('heading', { name: title, exact: true })
+    : page.getByRole('button', { name: 'add a reply' });
+  await shown.first().waitFor();
   return Object.fromEntries(new URL(page.url()).searchParams);
 }
 
@@ -33,10 +39,10 @@ const opened = [
     closable: true,
   },
   {
-    link: `/post?postId=${ID}&type=spot`,
+    link: `/post?postId=${SPOT_ID}&type=spot`,
     path: '/post',
-    title: 'replies',
-    params: { postId: ID, type: 'spot' },
+    title: '',
+    params: { postId: SPOT_ID, type: 'spot' },
     closable: true,
   },
   {

@@ -95,10 +95,12 @@ describe('threads', () => {
   it('threads and hearts of a spot', async () => {
     const auth = await signIn();
     const spot = seedId('spot', 1);
+    const count = async () =>
+      (await get(`/api/spot/open-spot/${spot}`, auth)).json().replies[0]?.total ?? 0;
+    const before = await count();
     const sent = await post('/api/reply', { subject: spot, text: 'nice room', type: 'Spot' }, auth);
     assert.equal(sent.statusCode, 201);
-    const shown = (await get(`/api/spot/open-spot/${spot}`, auth)).json();
-    assert.equal(shown.replies[0].total, 1);
+    assert.equal(await count(), before + 1);
     await post('/api/spot/like', { spotId: spot }, auth);
     const hearts = (await get(`/api/like/paginated-by-subj/${spot}`, auth)).json();
     assert.deepEqual(

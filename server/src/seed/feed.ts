@@ -1,4 +1,4 @@
-import { seedId } from '../ids';
+import { fixedId, seedId } from '../ids';
 import { table } from '../store';
 import {
   ANN_ID,
@@ -16,7 +16,8 @@ import {
 // hearts, bookmarks and reports, the consultant on duty, "feeding today", the daily help
 // image and the company record.
 
-export type Channel = 'community' | 'expertCenter' | 'corporation';
+/** "welcome": the post that onboarding's first-message step opens; no feed lists it. */
+export type Channel = 'community' | 'expertCenter' | 'corporation' | 'welcome';
 
 export interface PostRecord {
   _id: string;
@@ -188,6 +189,24 @@ function companyPosts(now: number): PostRecord[] {
   });
 }
 
+/** The thread a new parent is guided to at the end of onboarding (the build's welcome post). */
+function welcomePost(now: number): PostRecord {
+  const at = new Date(now - 30 * 24 * 60 * 60 * 1000).toISOString();
+  return {
+    _id: fixedId(1),
+    channel: 'welcome',
+    author: HANA_ID,
+    text: 'welcome, mama! tell us a little about you and your little one',
+    image: '',
+    videoId: null,
+    tagIds: [],
+    replyCount: 1,
+    corporation: '',
+    createdAt: at,
+    updatedAt: at,
+  };
+}
+
 /** Extra generated community posts for the scroll benchmark (SEED_FEED_POSTS, 40 by default). */
 function communityCount(): number {
   const wanted = Number(process.env.SEED_FEED_POSTS);
@@ -196,6 +215,7 @@ function communityCount(): number {
 
 export const posts = table('posts', (s): PostRecord[] => {
   const all = [
+    welcomePost(s.now),
     ...communityPosts(s.now, communityCount()),
     ...expertPosts(s.now),
     ...companyPosts(s.now),

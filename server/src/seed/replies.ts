@@ -1,6 +1,7 @@
 import { seedId } from '../ids';
 import { table } from '../store';
 import { posts } from './feed';
+import { spots } from './spots';
 import { ANN_ID, BEA_ID, DANA_ID, EVE_ID, FAY_ID, GIA_ID } from './users';
 
 // Threads: the replies under posts and spots, their hearts and reports.
@@ -54,6 +55,23 @@ export const replies = table('replies', (s): ReplyRecord[] => {
         updatedAt: at,
       });
     }
+  }
+  // The first spot's thread has a reply too.
+  const spot = s.get(spots)[0];
+  if (spot) {
+    const at = new Date(s.now - 2 * 60 * 60 * 1000).toISOString();
+    all.push({
+      _id: seedId('spot-reply', 1),
+      subject: spot._id,
+      type: 'Spot',
+      author: FAY_ID,
+      text: 'the chair by the window is the comfiest',
+      pushText: 'the chair by the window is the comfiest',
+      mention: [],
+      image: '',
+      createdAt: at,
+      updatedAt: at,
+    });
   }
   return all;
 });

@@ -215,10 +215,10 @@ function communityCount(): number {
 
 export const posts = table('posts', (s): PostRecord[] => {
   const all = [
-    welcomePost(s.now),
     ...communityPosts(s.now, communityCount()),
     ...expertPosts(s.now),
     ...companyPosts(s.now),
+    welcomePost(s.now),
   ];
   // Seed rows name their pictures by file; the answers carry whole addresses.
   return all.map((p) => ({ ...p, image: p.image ? s.picture(p.image) : '' }));

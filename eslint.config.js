@@ -11,11 +11,9 @@ const prettierRecommended = require('eslint-plugin-prettier/recommended');
 const LOWER_LAYERS = ['src/api', 'src/store', 'src/utils', 'src/platform'];
 const UI_LAYERS = ['components', 'navigation', 'screens', 'reactions'];
 
-// Each folder of src/screens is one feature. `placeholder` is no feature: it stands in for the
-// screens that are not built yet, and goes as they land.
-const SHARED_SCREEN_FOLDERS = ['placeholder'];
+// Each folder of src/screens is one feature.
 const FEATURES = readdirSync(join(__dirname, 'src/screens'), { withFileTypes: true })
-  .filter((entry) => entry.isDirectory() && !SHARED_SCREEN_FOLDERS.includes(entry.name))
+  .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
 
 module.exports = defineConfig([
@@ -83,7 +81,7 @@ module.exports = defineConfig([
           zones: FEATURES.map((feature) => ({
             target: `./src/screens/${feature}`,
             from: './src/screens',
-            except: [`./${feature}`, ...SHARED_SCREEN_FOLDERS.map((folder) => `./${folder}`)],
+            except: [`./${feature}`],
             message: `Move what ${feature} shares with another feature to src/components.`,
           })),
         },

@@ -16,8 +16,8 @@ import type { AppRouteName } from './types';
 export const APP_TITLE = 'Nuvessa';
 
 /**
- * Words a person would use for each screen: the browser tab shows them, and screens that are
- * not built yet show them in place of their content. A route name is never shown.
+ * Words a person would use for each screen: the browser tab shows them. A route name is never
+ * shown.
  */
 const titles: Partial<Record<AppRouteName, string>> = {
   [OnboardingRoutes.SIGN_UP]: 'sign up',

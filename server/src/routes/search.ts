@@ -50,8 +50,12 @@ const plainText = (html: string) =>
     .replace(/&nbsp;/g, ' ')
     .replace(/&amp;/g, '&');
 
+// Records made within one millisecond share a time: the later one in the table is the newer.
 const newestFirst = <T extends { createdAt: string }>(list: T[]) =>
-  [...list].sort((a, b) => b.createdAt.localeCompare(a.createdAt));
+  list
+    .map((item, index) => ({ item, index }))
+    .sort((a, b) => b.item.createdAt.localeCompare(a.item.createdAt) || b.index - a.index)
+    .map(({ item }) => item);
 
 export function register(app: FastifyInstance, ctx: ServerContext) {
   const { view, author } = postViews(ctx);

@@ -1,5 +1,6 @@
 // Metro's import support lets the web export drop the exports nothing uses (tree shaking is
 // switched on for exports by the build commands: see scripts/webExportEnv.mjs).
+const { createHash } = require('node:crypto');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
@@ -14,5 +15,17 @@ config.transformer.getTransformOptions = async () => ({
 config.cacheStores = [
   new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') }),
 ];
+
+// Those inlined values are part of a transform, so they are part of its cache key: a build
+// with other settings never reuses one made with these.
+config.cacheVersion = createHash('sha256')
+  .update(
+    JSON.stringify(
+      Object.entries(process.env)
+        .filter(([name]) => name.startsWith('EXPO_PUBLIC_'))
+        .sort(([a], [b]) => a.localeCompare(b)),
+    ),
+  )
+  .digest('hex');
 
 module.exports = config;

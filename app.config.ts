@@ -77,6 +77,7 @@ export function appConfig(env: Env): ExpoConfig {
   // Kept under android.config, which Expo leaves out of the config it embeds for the
   // JavaScript: the key only reaches the Android manifest.
   const mapsKey = setting(env, 'MAPS_ANDROID_KEY');
+  const updatesUrl = setting(env, 'UPDATES_URL');
   return {
     name: APP_NAME,
     slug: APP_NAME,
@@ -100,6 +101,13 @@ export function appConfig(env: Env): ExpoConfig {
       ...(mapsKey ? { config: { googleMaps: { apiKey: mapsKey } } } : {}),
     },
     web: { bundler: 'metro', output: 'single' },
+    // Without the key, Google's map would take the app down on Android: the app draws a
+    // notice in its place. Only whether there is a key reaches the JavaScript.
+    extra: { androidMapsKey: Boolean(mapsKey) },
+    // Over-the-air updates need the update server; without it the native module stays off.
+    ...(updatesUrl
+      ? { updates: { url: updatesUrl }, runtimeVersion: { policy: 'appVersion' as const } }
+      : { updates: { enabled: false } }),
     plugins: [
       'expo-font',
       ['expo-secure-store', { faceIDPermission: false }],

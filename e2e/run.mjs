@@ -27,9 +27,9 @@ const apiUrl = `http://127.0.0.1:${apiPort}`;
 const webUrl = `http://127.0.0.1:${webPort}`;
 
 rmSync(webDir, { recursive: true, force: true });
-// --clear: Metro's transform cache keeps the EXPO_PUBLIC_* values inlined by an earlier export,
-// so without it the app would call the ports of a previous run.
-await run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', webDir], {
+// Metro's cache key follows the EXPO_PUBLIC_* values (metro.config.js): the export carries
+// this run's ports, whatever an earlier run built.
+await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', webDir], {
   ...WEB_EXPORT_ENV,
   EXPO_PUBLIC_API_ORIGIN: apiUrl,
   // The web site is the stand-in backend, as by default: it serves the terms and privacy

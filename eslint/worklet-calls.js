@@ -51,7 +51,7 @@ const GESTURE_CALLBACKS = new Set([
 /** Packages whose exports are worklets or run their arguments where they belong. */
 const WORKLET_PACKAGES = new Set(['react-native-reanimated', 'react-native-worklets']);
 
-const EXTENSIONS = ['.ts', '.tsx', '.native.ts', '.native.tsx', '.js', '.jsx'];
+const EXTENSIONS = ['.ts', '.tsx', '.js', '.jsx'];
 
 const isFunction = (node) =>
   node?.type === 'ArrowFunctionExpression' ||
@@ -109,7 +109,7 @@ function isGestureCallback(call) {
 /** Whether this function itself runs on the UI thread, judged from where it is written. */
 function runsOnUi(fn) {
   if (hasWorkletDirective(fn)) return true;
-  let parent = fn.parent;
+  const parent = fn.parent;
   // An object of handlers, as useAnimatedScrollHandler takes.
   if (
     parent?.type === 'Property' &&
@@ -142,15 +142,35 @@ const within = (inner, outer) =>
 
 // ---- Reading what another module exports ----
 
+/** The name an import specifier takes from its module ('default' for a default import). */
+function importedName(spec) {
+  if (spec.type === 'ImportDefaultSpecifier') return 'default';
+  if (spec.type === 'ImportSpecifier') return spec.imported.name ?? spec.imported.value;
+  return undefined;
+}
+
+/** The report for what `exportIsWorklet` found. */
+const verdict = (isWorklet) =>
+  isWorklet === false ? 'not-worklet' : isWorklet === undefined ? 'unknown' : undefined;
+
 const moduleCache = new Map();
 
-function resolveFile(fromFile, source) {
+/** The file each phone platform picks for an import: its own, the native one, or the plain one. */
+function resolveFiles(fromFile, source) {
   const base = path.resolve(path.dirname(fromFile), source);
-  const candidates = [
-    ...EXTENSIONS.map((ext) => base + ext),
-    ...EXTENSIONS.map((ext) => path.join(base, `index${ext}`)),
-  ];
-  return candidates.find((file) => fs.existsSync(file) && fs.statSync(file).isFile());
+  const stems = [base, path.join(base, 'index')];
+  const pick = (platform) => {
+    for (const stem of stems) {
+      for (const suffix of [`.${platform}`, '.native', '']) {
+        const file = EXTENSIONS.map((ext) => stem + suffix + ext).find(
+          (candidate) => fs.existsSync(candidate) && fs.statSync(candidate).isFile(),
+        );
+        if (file) return file;
+      }
+    }
+    return undefined;
+  };
+  return [...new Set([pick('ios'), pick('android')])].filter(Boolean);
 }
 
 function readModule(file) {
@@ -192,12 +212,7 @@ function topLevelBinding(program, name) {
     if (statement.type === 'ImportDeclaration') {
       for (const spec of statement.specifiers) {
         if (spec.local.name !== name) continue;
-        const imported =
-          spec.type === 'ImportDefaultSpecifier'
-            ? 'default'
-            : spec.type === 'ImportSpecifier'
-              ? (spec.imported.name ?? spec.imported.value)
-              : undefined;
+        const imported = importedName(spec);
         return imported
           ? { kind: 'import', source: statement.source.value, imported }
           : { kind: 'other' };
@@ -271,9 +286,12 @@ function importIsWorklet(fromFile, source, imported, seen) {
       : source.split('/')[0];
     return WORKLET_PACKAGES.has(pkg);
   }
-  const file = resolveFile(fromFile, source);
-  if (!file) return undefined;
-  return exportIsWorklet(file, imported, seen);
+  const files = resolveFiles(fromFile, source);
+  if (!files.length) return undefined;
+  // A worklet only when every phone platform's file makes it one.
+  const found = files.map((file) => exportIsWorklet(file, imported, seen));
+  if (found.includes(false)) return false;
+  return found.includes(undefined) ? undefined : true;
 }
 
 // ---- The rule ----
@@ -292,16 +310,9 @@ function problemWith(variable, worklet, filename) {
   if (!def) return undefined;
   if (within(def.name, worklet)) return undefined;
   if (def.type === 'ImportBinding') {
-    const spec = def.node;
-    const imported =
-      spec.type === 'ImportDefaultSpecifier'
-        ? 'default'
-        : spec.type === 'ImportSpecifier'
-          ? (spec.imported.name ?? spec.imported.value)
-          : undefined;
+    const imported = importedName(def.node);
     if (!imported) return 'not-worklet';
-    const result = importIsWorklet(filename, def.parent.source.value, imported, new Set());
-    return result === false ? 'not-worklet' : result === undefined ? 'unknown' : undefined;
+    return verdict(importIsWorklet(filename, def.parent.source.value, imported, new Set()));
   }
   if (def.type === 'FunctionName') return hasWorkletDirective(def.node) ? undefined : 'not-worklet';
   if (def.type === 'Variable' && isFunction(def.node.init)) {
@@ -321,8 +332,7 @@ function memberProblem(variable, property, filename) {
   if (def?.type !== 'ImportBinding') return undefined;
   const source = def.parent.source.value;
   if (def.node.type === 'ImportNamespaceSpecifier') {
-    const result = importIsWorklet(filename, source, property, new Set());
-    return result === false ? 'not-worklet' : result === undefined ? 'unknown' : undefined;
+    return verdict(importIsWorklet(filename, source, property, new Set()));
   }
   return importIsWorklet(filename, source, '', new Set()) === true && !source.startsWith('.')
     ? undefined

@@ -59,6 +59,10 @@ tester.run('worklet-calls', rule, {
       const size = scale(40);
       const style = useAnimatedStyle(() => ({ width: size * p.value }));
       p.value = withTiming(1, {}, (done) => { if (done) scheduleOnRN(scale, p.value); });`),
+    // Phones take the native file, where the function is a worklet.
+    fixture(`${reanimated}
+      import { toPixels } from './pixels';
+      const style = useAnimatedStyle(() => ({ width: toPixels(p.value) }));`),
     // A gesture that runs its callbacks on the JavaScript thread.
     fixture(`${gestures}
       import { scale } from './theme';
@@ -92,6 +96,13 @@ tester.run('worklet-calls', rule, {
         error('not-worklet', 'Theme.scale'),
         error('unknown', 'Platform.select'),
       ],
+    },
+    // A worklet on iOS only fails on Android.
+    {
+      ...fixture(`${reanimated}
+        import { density } from './density';
+        const style = useAnimatedStyle(() => ({ width: density() * p.value }));`),
+      errors: [error('not-worklet', 'density')],
     },
     // Gesture callbacks and animation end callbacks run on the UI thread too; a hook's
     // result or a prop isn't known to be a worklet.

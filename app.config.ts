@@ -8,16 +8,16 @@ import pkg from './package.json';
  */
 
 /** Same default as the JavaScript's package id, which share links carry. */
-export const DEFAULT_PACKAGE_ID = 'com.nuvessa.app';
-export const APP_NAME = 'nuvessa';
-export const APP_SCHEME = 'rezazuzeva';
+const DEFAULT_PACKAGE_ID = 'com.nuvessa.app';
+const APP_NAME = 'nuvessa';
+const APP_SCHEME = 'rezazuzeva';
 
 // Android takes Java-like segments, iOS letters, digits, hyphens and dots: one identifier
 // serves both only when each segment is a letter followed by letters or digits.
 const PACKAGE_ID = /^[A-Za-z][A-Za-z0-9]*(\.[A-Za-z][A-Za-z0-9]*)+$/;
 
 /** What the system shows when the app first asks for each kind of access. */
-export const PURPOSES = {
+const PURPOSES = {
   camera:
     'nuvessa uses the camera when you take a photo for your avatar, a post, a reply or a spot.',
   photos:
@@ -28,7 +28,7 @@ export const PURPOSES = {
 } as const;
 
 /** Android permissions that installed modules or the template would add but the app never uses. */
-export const BLOCKED_ANDROID_PERMISSIONS = [
+const BLOCKED_ANDROID_PERMISSIONS = [
   'android.permission.RECORD_AUDIO',
   'android.permission.ACCESS_BACKGROUND_LOCATION',
   'android.permission.ACCESS_MEDIA_LOCATION',
@@ -52,7 +52,7 @@ function setting(env: Env, name: string): string | undefined {
   return value ? value : undefined;
 }
 
-export function packageIdOf(env: Env): string {
+function packageIdOf(env: Env): string {
   const id = setting(env, 'EXPO_PUBLIC_PACKAGE_ID') ?? DEFAULT_PACKAGE_ID;
   if (!PACKAGE_ID.test(id)) {
     throw new Error(

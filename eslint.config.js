@@ -7,6 +7,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
+const workletCalls = require('./eslint/worklet-calls');
+
 // The layers below the UI, and what they must not reach (the theme's values stay open to them).
 const LOWER_LAYERS = ['src/api', 'src/store', 'src/utils', 'src/platform'];
 const UI_LAYERS = ['components', 'navigation', 'screens', 'reactions'];
@@ -91,6 +93,12 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.tsx'],
     rules: { 'react/jsx-no-constructed-context-values': 'error' },
+  },
+  {
+    // What runs on a phone's UI thread calls only worklets.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    plugins: { local: { rules: { 'worklet-calls': workletCalls } } },
+    rules: { 'local/worklet-calls': 'error' },
   },
   {
     // Type-aware, so only where it pays: a switch over a union must name every member.

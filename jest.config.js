@@ -17,16 +17,25 @@ const extraTransform = [
 
 const basePattern = expoPreset.transformIgnorePatterns[0];
 
-const { watchPlugins: _watchPlugins, ...projectPreset } = expoPreset;
-const shared = {
-  ...projectPreset,
-  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
-  transformIgnorePatterns: [
-    basePattern.replace('(?!(', `(?!(${extraTransform.join('|')}|`),
-    ...expoPreset.transformIgnorePatterns.slice(1),
-  ],
-};
-const { testMatch: _testMatch, ...withoutTestMatch } = shared;
+/** A project on one platform's preset, with the app's set-up and transforms. */
+function onPreset(preset) {
+  const { watchPlugins: _watchPlugins, ...projectPreset } = preset;
+  return {
+    ...projectPreset,
+    setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+    transformIgnorePatterns: [
+      basePattern.replace('(?!(', `(?!(${extraTransform.join('|')}|`),
+      ...preset.transformIgnorePatterns.slice(1),
+    ],
+  };
+}
+
+const shared = onPreset(expoPreset);
+function withoutTestMatchOf(project) {
+  const { testMatch: _testMatch, ...rest } = project;
+  return rest;
+}
+const withoutTestMatch = withoutTestMatchOf(shared);
 const { watchPlugins } = expoPreset;
 const ignored = ['/node_modules/', '/e2e/', '/server/', '/dist/'];
 
@@ -35,11 +44,21 @@ const ignored = ['/node_modules/', '/e2e/', '/server/', '/dist/'];
 const TIME_ZONES = ['Pacific/Honolulu', 'UTC', 'Asia/Tokyo', 'America/New_York'];
 const ZONE_TESTS = /\.zones\.test\.tsx?$/.source;
 
+const ANDROID_TESTS = require('./jest/androidTests').map((file) => `/${file}$`);
+
 module.exports = {
   testTimeout: 15000,
   watchPlugins,
   projects: [
     { ...shared, displayName: 'ios', testPathIgnorePatterns: [...ignored, ZONE_TESTS] },
+    // Code that only phones run (platform files, Platform.OS branches, animation and gesture
+    // callbacks) is tested on Android's preset as well, so both platforms' branches run.
+    {
+      ...withoutTestMatchOf(onPreset(require('jest-expo/android/jest-preset'))),
+      displayName: 'android',
+      testRegex: ANDROID_TESTS,
+      testPathIgnorePatterns: ignored,
+    },
     ...TIME_ZONES.map((timeZone) => ({
       ...withoutTestMatch,
       displayName: timeZone,

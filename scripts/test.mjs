@@ -1,6 +1,7 @@
 // The one test command (`npm test`, also run by .ci/run): sets the machine up as far as it
-// can, then runs the type check, lint, unit tests, backend tests and browser tests, stopping
-// at the first failure.
+// can, then runs the type check, lint, unit tests, backend tests, the phone builds' check
+// (Android and iOS bundles and native projects) and browser tests, stopping at the first
+// failure.
 import { spawnSync } from 'node:child_process';
 
 import { ensureChromium, ensureInstalled, ensureNode, root } from './setup.mjs';
@@ -9,7 +10,8 @@ ensureNode();
 ensureInstalled();
 ensureChromium();
 
-for (const step of ['typecheck', 'lint', 'test:unit', 'test:server', 'test:e2e']) {
+const steps = ['typecheck', 'lint', 'test:unit', 'test:server', 'test:phone-builds', 'test:e2e'];
+for (const step of steps) {
   console.log(`\n> npm run ${step}`);
   const result = spawnSync('npm', ['run', '--silent', step], { cwd: root, stdio: 'inherit' });
   if (result.status !== 0) {

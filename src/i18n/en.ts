@@ -111,6 +111,7 @@ export const en = {
   hearts_from: 'hearts from',
   replies: 'replies',
   map: 'map',
+  map_unavailable: "the map isn't available in this version of the app",
   list: 'list',
   all: 'all',
   nearby: 'nearby',

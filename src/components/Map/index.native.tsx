@@ -12,9 +12,12 @@ import {
   useRef,
   useState,
 } from 'react';
-import { Animated, Platform, StyleSheet, type ImageSourcePropType } from 'react-native';
+import Constants from 'expo-constants';
+import { Animated, Platform, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import MapView, { Marker, type Region } from 'react-native-maps';
 
+import { sentence } from '../../i18n';
+import { custom_regular, RGBA } from '../../theme';
 import { useLatestCallback } from '../../utils/useLatestCallback';
 import type { MapHandle, MapPin, MapViewProps } from './types';
 
@@ -64,7 +67,32 @@ const Pin = memo(function Pin({ pin, order, image, popIn, onPress }: PinProps) {
   );
 });
 
-const MapViewNative = forwardRef<MapHandle, MapViewProps>(function MapViewNative(
+/**
+ * Google's map on Android needs the build's maps key, and without one it takes the app down
+ * as it mounts. The app config says whether the build has the key (never the key itself).
+ */
+export function nativeMapAvailable(): boolean {
+  if (Platform.OS !== 'android') return true;
+  const extra = Constants.expoConfig?.extra as { androidMapsKey?: unknown } | undefined;
+  return extra?.androidMapsKey !== false;
+}
+
+/** In place of the map in a build without it: a plain panel that says so. */
+const MapUnavailable = forwardRef<MapHandle, MapViewProps>(function MapUnavailable(
+  { style, backgroundColor },
+  ref,
+) {
+  useImperativeHandle(ref, () => ({ animateToRegion: () => {}, fitToCoordinates: () => {} }), []);
+  return (
+    <View
+      style={[styles.fill, styles.unavailable, backgroundColor ? { backgroundColor } : null, style]}
+    >
+      <Text style={styles.unavailableText}>{sentence('map_unavailable')}</Text>
+    </View>
+  );
+});
+
+const NativeMap = forwardRef<MapHandle, MapViewProps>(function NativeMap(
   {
     style,
     initialRegion,
@@ -130,10 +158,25 @@ const MapViewNative = forwardRef<MapHandle, MapViewProps>(function MapViewNative
   );
 });
 
+const MapViewNative = forwardRef<MapHandle, MapViewProps>(function MapViewNative(props, ref) {
+  return nativeMapAvailable() ? (
+    <NativeMap {...props} ref={ref} />
+  ) : (
+    <MapUnavailable {...props} ref={ref} />
+  );
+});
+
 export default MapViewNative;
 export { MapViewNative as MapView };
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   pinImage: { width: 32, height: 40, resizeMode: 'contain' },
+  unavailable: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: RGBA.green_EFF7F6,
+  },
+  unavailableText: custom_regular(14, RGBA.black_4A4A4A, 'center'),
 });

@@ -120,6 +120,7 @@ const KEYS = [
   'hearts_from',
   'replies',
   'map',
+  'map_unavailable',
   'list',
   'all',
   'nearby',

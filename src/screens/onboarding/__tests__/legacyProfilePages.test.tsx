@@ -5,7 +5,7 @@ import {
   settleQueries,
 } from '../hooks/testing/journeyTestKit';
 
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Keyboard, TextInput } from 'react-native';
 
@@ -41,6 +41,10 @@ function continueAnyway() {
   const onBottom = alerts.showWarningMessage.mock.calls.at(-1)?.[5] as () => void;
   act(onBottom);
 }
+
+// Android opens the next page a moment later than iOS does.
+const opened = (route: string) =>
+  waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith(route), { timeout: 1500 });
 
 describe('the older name page', () => {
   it.each([
@@ -108,7 +112,7 @@ describe('the older bio page', () => {
     fireEvent.press(screen.getByRole('button', { name: 'next' }));
     await settleQueries();
     expect(store.getState().rc_content.people_list.map((t) => t._id)).toEqual(['t-a', 't-b']);
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('SC_People');
+    await opened('SC_People');
   });
 
   it('a failed load shows its error briefly and leaves the page usable for another try', async () => {
@@ -121,7 +125,7 @@ describe('the older bio page', () => {
     // The spinner is gone: the button shows its title again and acts again.
     fireEvent.press(screen.getByRole('button', { name: 'next' }));
     await settleQueries();
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('SC_People');
+    await opened('SC_People');
   });
 
   it('"skip" asks first, and "continue anyway" goes on half a second later', async () => {
@@ -192,7 +196,7 @@ describe('the one-page profile', () => {
     fireEvent(field('a brief bio'), 'keyPress', { nativeEvent: { key: 'Enter' } });
     await settleQueries();
     expect(loadTribes).toHaveBeenCalledTimes(1);
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('SC_People');
+    await opened('SC_People');
   });
 
   it('skipping once the name is filled loads the tribes', async () => {
@@ -202,7 +206,7 @@ describe('the one-page profile', () => {
     continueAnyway();
     await act(() => new Promise((resolve) => setTimeout(resolve, 550)));
     await settleQueries();
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('SC_People');
+    await opened('SC_People');
     expect(upload).not.toHaveBeenCalled();
   });
 });

@@ -5,7 +5,7 @@ import {
   settleQueries,
 } from '../../hooks/testing/journeyTestKit';
 
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { check_email, register } from '../../../../api';
 import { mockAlerts } from '../../../../components/alert/testing';
@@ -64,7 +64,10 @@ describe('the older e-mail step', () => {
     expect(checkEmail).toHaveBeenCalledTimes(1);
     expect(checkEmail).toHaveBeenCalledWith({ email: 'kim@mail.test' });
     await act(async () => answer({ data: { ok: true } }));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('SC_Password');
+    // Android opens it a moment later, once the keyboard is down.
+    await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith('SC_Password'), {
+      timeout: 1500,
+    });
   });
 
   it('a taken address shows the card whose "log in" opens the older log-in page', async () => {

@@ -40,8 +40,9 @@ const { watchPlugins } = expoPreset;
 const ignored = ['/node_modules/', '/e2e/', '/server/', '/dist/'];
 
 // Tests of calendar days and day counts (files named *.zones.test.ts or .tsx) run once in each
-// of these zones: west of UTC, UTC, east of UTC, and one with daylight-saving changes.
-const TIME_ZONES = ['Pacific/Honolulu', 'UTC', 'Asia/Tokyo', 'America/New_York'];
+// of these zones: west of UTC, UTC, east of UTC, and two with daylight-saving changes (west and
+// east of UTC, on different days).
+const TIME_ZONES = ['Pacific/Honolulu', 'UTC', 'Asia/Tokyo', 'America/New_York', 'Europe/Berlin'];
 const ZONE_TESTS = /\.zones\.test\.tsx?$/.source;
 
 const ANDROID_TESTS = require('./jest/androidTests').map((file) => `/${file}$`);

@@ -1,19 +1,6 @@
-import type { CalendarDay } from '../../utils/calendarDay';
+import { MONTH_NAMES, type CalendarDay } from '../../utils/calendarDay';
 
-export const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-] as const;
+export const MONTHS = MONTH_NAMES;
 
 export type WheelName = 'month' | 'day' | 'year';
 

@@ -1,6 +1,5 @@
 import type { DateValue } from '../../api/types';
-import { instantOf, localMidnightOf, utcDayOf } from '../../utils/calendarDay';
-import { wallClockDaysBetween } from '../../utils/calendarMath';
+import { dayOfStored, daysBetween, instantOf } from '../../utils/calendarDay';
 
 /** The dates of the profile that the milk timeline reads. */
 export interface TimelineDates {
@@ -35,28 +34,19 @@ function roundPercent(part: number, whole: number): number {
 }
 
 /**
- * The birth or due date and the back-to-work day are calendar days, stored under their UTC
- * date: they count from 00:00 of that date on the phone's calendar, so the numbers are the same
- * in every time zone. Empty, they count as now.
- */
-function calendarDayOrNow(value: DateValue | undefined, now: Date): Date {
-  const instant = instantOf(value);
-  return instant ? localMidnightOf(utcDayOf(instant)) : now;
-}
-
-/**
- * Works the numbers out from the profile's dates at `now`. The goal is an instant; one that is
- * null, empty or no date gives no number, and a goal field that the profile lacks altogether
- * counts as now.
+ * Works the numbers out from the profile's dates at `now`. The birth or due date and the
+ * back-to-work day are calendar days (empty, they count as now), so the numbers are the same in
+ * every time zone. The goal is an instant on the phone's calendar; one that is null, empty or no
+ * date gives no number, and a goal field that the profile lacks altogether counts as now.
  */
 export function timelineData(dates: TimelineDates, now: Date = new Date()): TimelineData {
-  const start = calendarDayOrNow(dates.dueDate, now);
-  const work = calendarDayOrNow(dates.maternityLeaveEnd, now);
+  const start = dayOfStored(dates.dueDate) ?? now;
+  const work = dayOfStored(dates.maternityLeaveEnd) ?? now;
   const goal = dates.breastfeedingGoal === undefined ? now : instantOf(dates.breastfeedingGoal);
 
-  const workDays = wallClockDaysBetween(start, work);
-  const todayDays = wallClockDaysBetween(start, now);
-  const goalDays = goal ? wallClockDaysBetween(start, goal) : null;
+  const workDays = daysBetween(start, work);
+  const todayDays = daysBetween(start, now);
+  const goalDays = goal ? daysBetween(start, goal) : null;
 
   let percentWork: number | null = null;
   if (goalDays !== null) percentWork = goalDays === 0 ? 0 : roundPercent(workDays, goalDays);

@@ -80,6 +80,9 @@ export default function WheelPicker<T>({
   const offset = useRef(firstIndex * itemHeight);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const placed = useRef(false);
+  // On the web a screen that another one covers is hidden: the browser drops the wheel's scroll
+  // position, which is no turn by the user.
+  const hidden = useRef(false);
 
   // A shorter list (fewer days in a month) keeps the choice on its last row.
   const shown = clamp(selected, count);
@@ -106,6 +109,7 @@ export default function WheelPicker<T>({
 
   const settle = useCallback(() => {
     settleTimer.current = null;
+    if (hidden.current) return;
     const rows = latest.current.items.length;
     if (rows === 0) return;
     const index = clamp(Math.round(offset.current / itemHeight), rows);
@@ -134,6 +138,7 @@ export default function WheelPicker<T>({
   );
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (hidden.current) return;
     offset.current = event.nativeEvent.contentOffset.y;
     setSelected(clamp(Math.round(offset.current / itemHeight), count));
     if (settleTimer.current) clearTimeout(settleTimer.current);
@@ -173,8 +178,16 @@ export default function WheelPicker<T>({
         onAccessibilityAction={onAccessibilityAction}
         style={[styles.fill, snap.container]}
         contentOffset={{ x: 0, y: firstIndex * itemHeight }}
-        onLayout={() => {
-          if (placed.current) return;
+        onLayout={({ nativeEvent }) => {
+          const wasHidden = hidden.current;
+          hidden.current = nativeEvent.layout.height === 0;
+          if (hidden.current) {
+            if (settleTimer.current) clearTimeout(settleTimer.current);
+            settleTimer.current = null;
+            return;
+          }
+          // Shown again, it goes back to its row.
+          if (placed.current && !wasHidden) return;
           placed.current = true;
           scrollTo(chosen.current, false);
         }}

@@ -87,6 +87,22 @@ describe('WheelPicker', () => {
     expect(onValueChange).not.toHaveBeenCalled();
   });
 
+  it('takes the scroll a hidden wheel loses for no turn, and keeps its row when shown again', () => {
+    const { onValueChange } = renderWheel();
+    const layout = (height: number) =>
+      fireEvent(wheel(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 90, height } } });
+    layout(ROW * 5);
+    // A screen on top hides this one: the browser drops the scroll position to the top.
+    layout(0);
+    scrollTo(0);
+    act(() => jest.advanceTimersByTime(SETTLE_MS));
+    layout(ROW * 5);
+    scrollTo(ROW);
+    act(() => jest.advanceTimersByTime(SETTLE_MS));
+    expect(onValueChange).not.toHaveBeenCalled();
+    expect(screen.getByText('[b]')).toBeTruthy();
+  });
+
   it('steps a row at a time for assistive technology', () => {
     const { onValueChange } = renderWheel();
     fireEvent(wheel(), 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });

@@ -1,31 +1,29 @@
-import { MONTHS } from '../../../components/MDYPicker/wheels';
+import {
+  dayOfStored,
+  daysBetween,
+  storedDay,
+  today,
+  type CalendarDay,
+} from '../../../utils/calendarDay';
 
 /**
  * The tracker's worded numbers and dates, kept apart from the screens so each rule reads (and
  * is tested) once.
  */
 
-const DAY_MS = 86_400_000;
-
-/** "YYYY-MM-DD" of the device's local date of `at`. */
-export function localDay(at: Date): string {
-  const month = String(at.getMonth() + 1).padStart(2, '0');
-  const day = String(at.getDate()).padStart(2, '0');
-  return `${at.getFullYear()}-${month}-${day}`;
+/** The stored start for a day: 00:00 UTC of it, written with a numeric offset as the set-up sends it. */
+export function startText(day: CalendarDay): string {
+  return storedDay(day).replace(/Z$/, '+00:00');
 }
 
-/** "YYYY-MM-DD" of the UTC calendar date of an ISO text, or of `fallback` when it doesn't parse. */
-export function utcDay(iso: string | undefined, fallback: Date): string {
-  const parsed = iso ? new Date(iso) : fallback;
-  const at = Number.isNaN(parsed.getTime()) ? fallback : parsed;
-  return at.toISOString().slice(0, 10);
+/** The day the tracker's start names (its UTC date), or today while none is stored. */
+export function startDay(start: string | undefined, now: Date): CalendarDay {
+  return dayOfStored(start) ?? today(now);
 }
 
-/** Whole days from the start's UTC date to today's local date. */
+/** Whole days from the start's day to today. */
 export function daysSinceStart(start: string | undefined, now: Date): number {
-  const today = Date.parse(`${localDay(now)}T00:00:00Z`);
-  const begin = Date.parse(`${utcDay(start, now)}T00:00:00Z`);
-  return Math.round((today - begin) / DAY_MS);
+  return daysBetween(startDay(start, now), today(now));
 }
 
 /** The count step's title: "12 days - wow!", "1 day - amazing!", "0 days ". */
@@ -33,10 +31,4 @@ export function countStepTitle(days: number, pumping: boolean): string {
   const unit = days === 1 ? 'day' : 'days';
   const cheer = days >= 1 ? `- ${pumping ? 'amazing!' : 'wow!'}` : '';
   return `${days} ${unit} ${cheer}`;
-}
-
-/** The chosen day in full: "May 1, 2023", read from the ISO text's UTC date. */
-export function longDate(day: string): string {
-  const [year, month, date] = day.split('-').map(Number);
-  return `${MONTHS[month - 1]} ${date}, ${year}`;
 }

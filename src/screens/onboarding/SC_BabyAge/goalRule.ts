@@ -1,6 +1,11 @@
 import type { DateValue } from '../../../api/types';
-import { DAY_MS, instantOf } from '../../../utils/calendarDay';
-import { addLocalDays, addLocalMonths, addLocalYears } from '../../../utils/calendarMath';
+import {
+  DAY_MS,
+  addLocalDays,
+  addLocalMonths,
+  addLocalYears,
+  instantOf,
+} from '../../../utils/calendarDay';
 
 /** Halves away from zero. */
 const roundDays = (days: number) => Math.sign(days) * Math.round(Math.abs(days));

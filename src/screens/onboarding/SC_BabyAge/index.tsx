@@ -3,9 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import MDYPickerOnboarding, {
-  storedDayOfReport,
-} from '../../../components/MDYPicker/MDYPickerOnboarding';
+import MDYPickerOnboarding from '../../../components/MDYPicker/MDYPickerOnboarding';
 import { DetailsRoutes } from '../../../navigation/routes';
 import type { DetailsStackParamList } from '../../../navigation/types';
 import {
@@ -16,7 +14,14 @@ import {
   useAppSelector,
 } from '../../../store';
 import { scale } from '../../../theme';
-import { relabelLocalAsUtc } from '../../../utils/calendarMath';
+import {
+  addDays,
+  localMidnightOf,
+  relabelLocalAsUtc,
+  storedDay,
+  today,
+  type CalendarDay,
+} from '../../../utils/calendarDay';
 import OnboardingNextButton from '../components/OnboardingNextButton';
 import SkipButton from '../components/SkipButton';
 import TimelineStepPage, { StepTitle } from '../components/TimelineStepPage';
@@ -30,14 +35,16 @@ export default function SC_BabyAge() {
   const { otherDate, titleDate } = route.params ?? {};
   const dispatch = useAppDispatch();
   const goalId = useAppSelector((state) => contentSelector(state).selected_goal);
-  const [pickerDate, setPickerDate] = useState(() => new Date());
+  const [pickerDay, setPickerDay] = useState<CalendarDay>(today);
   const [nextShown, setNextShown] = useState(false);
 
-  // The report is 00:00 of the day after the one shown; the goal counts from it.
-  const onDateChanged = (report: Date) => {
-    dispatch(addBirthdayAction(storedDayOfReport(report)));
-    dispatch(addBreastfeedingGoalAction(goalDate(goalId, report, otherDate)));
-    setPickerDate(report);
+  // The goal counts from 00:00 of the day after the one shown, on the phone's calendar.
+  const onDateChanged = (day: CalendarDay) => {
+    dispatch(addBirthdayAction(storedDay(day)));
+    dispatch(
+      addBreastfeedingGoalAction(goalDate(goalId, localMidnightOf(addDays(day, 1)), otherDate)),
+    );
+    setPickerDay(day);
     setNextShown(true);
   };
 
@@ -54,7 +61,7 @@ export default function SC_BabyAge() {
       drawing={<Timeline otherDate={otherDate} titleDate={titleDate} />}
     >
       <StepTitle>baby’s birthday or due date</StepTitle>
-      <MDYPickerOnboarding date={pickerDate} onDateChanged={onDateChanged} />
+      <MDYPickerOnboarding date={pickerDay} onDateChanged={onDateChanged} />
       <View style={styles.next}>
         <OnboardingNextButton
           title="add start date"

@@ -5,9 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import ButtonAnimation from '../../../components/ButtonAnimation';
 import DefaultText from '../../../components/DefaultText';
-import MDYPickerOnboarding, {
-  storedDayOfReport,
-} from '../../../components/MDYPicker/MDYPickerOnboarding';
+import MDYPickerOnboarding from '../../../components/MDYPicker/MDYPickerOnboarding';
 import { DetailsRoutes } from '../../../navigation/routes';
 import type { DetailsStackParamList } from '../../../navigation/types';
 import {
@@ -17,6 +15,7 @@ import {
   userSelector,
 } from '../../../store';
 import { RGBA, scale } from '../../../theme';
+import { dayOfStored, storedDay, type CalendarDay } from '../../../utils/calendarDay';
 import OnboardingNextButton from '../components/OnboardingNextButton';
 import SkipButton from '../components/SkipButton';
 import TimelineStepPage, { StepTitle } from '../components/TimelineStepPage';
@@ -29,11 +28,11 @@ export default function SC_BackToWork() {
   const dispatch = useAppDispatch();
   const dueDate = useAppSelector((state) => userSelector(state)?.dueDate);
   const leaveEnd = useAppSelector((state) => userSelector(state)?.maternityLeaveEnd);
-  // A stored day (from this step, device storage or the server) is read by its UTC date.
-  const [start] = useState(() => leaveEnd);
+  // The wheels start on the stored day (from this step, device storage or the server), else today.
+  const [start] = useState(() => dayOfStored(leaveEnd) ?? undefined);
 
-  const onDateChanged = (report: Date) => {
-    dispatch(setMaternityLeaveEndAction(storedDayOfReport(report)));
+  const onDateChanged = (day: CalendarDay) => {
+    dispatch(setMaternityLeaveEndAction(storedDay(day)));
   };
 
   const noReturn = () => {
@@ -44,11 +43,7 @@ export default function SC_BackToWork() {
   return (
     <TimelineStepPage header={{ text: '3/4', progressPercent: 75 }} drawing={<Timeline />}>
       <StepTitle>when are you headed back to work?</StepTitle>
-      <MDYPickerOnboarding
-        date={start ?? undefined}
-        dateIs={start ? 'utc' : 'local'}
-        onDateChanged={onDateChanged}
-      />
+      <MDYPickerOnboarding date={start} onDateChanged={onDateChanged} />
       <ButtonAnimation onPress={noReturn} style={styles.noReturn}>
         <DefaultText type="medium" fontSize={14} color={RGBA.grey_8F8F8F}>
           not heading back to work

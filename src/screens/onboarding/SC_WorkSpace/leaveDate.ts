@@ -1,6 +1,5 @@
 import type { DateValue } from '../../../api/types';
-import { DAY_MS, instantOf } from '../../../utils/calendarDay';
-import { relabelLocalAsUtc } from '../../../utils/calendarMath';
+import { DAY_MS, instantOf, relabelLocalAsUtc } from '../../../utils/calendarDay';
 
 /**
  * The back-to-work date the workplace sign-in sends: the given date's wall-clock date and time

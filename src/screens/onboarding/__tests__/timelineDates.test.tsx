@@ -68,7 +68,7 @@ describe('the baby’s-age step', () => {
     expect(screen.queryByRole('button', { name: 'add start date' })).toBeNull();
     turn('day', '10');
     const profile = store.getState().rc_profile;
-    expect(new Date(profile.dueDate as Date).toISOString()).toBe('2025-03-10T00:00:00.000Z');
+    expect(profile.dueDate).toBe('2025-03-10T00:00:00.000Z');
     expect(profile.breastfeedingGoal).toEqual(new Date(2025, 8, 11));
 
     fireEvent.press(screen.getByRole('button', { name: 'add start date' }));
@@ -111,7 +111,7 @@ describe('the back-to-work step', () => {
     });
     expect(screen.queryByRole('button', { name: 'add back-to-work date' })).toBeNull();
     turn('day', '9');
-    expect(store.getState().rc_profile.maternityLeaveEnd).toEqual(day(9));
+    expect(store.getState().rc_profile.maternityLeaveEnd).toBe(day(9).toISOString());
     expect(screen.queryByRole('button', { name: 'add back-to-work date' })).toBeNull();
     turn('month', 'June');
     fireEvent.press(screen.getByRole('button', { name: 'add back-to-work date' }));

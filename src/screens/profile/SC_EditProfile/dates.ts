@@ -4,11 +4,14 @@ import relativeTime from 'dayjs/plugin/relativeTime';
 import type { DateValue } from '../../../api/types';
 import { writeDuration } from '../../../i18n';
 import {
+  compareDays,
+  dayOfStored,
   instantOf,
   localDayOf,
-  localMidnightOf,
-  utcDayOf,
-  compareDays,
+  localTimeOn,
+  longDay,
+  storedDay,
+  today,
   type CalendarDay,
 } from '../../../utils/calendarDay';
 
@@ -17,49 +20,48 @@ dayjs.extend(relativeTime);
 /** Which date the picker is open for. */
 export type DateField = 'goal' | 'birthday' | 'maternityLeaveEnd';
 
-/** A stored instant as the phone's wall-clock time, ISO 8601 with its UTC offset; or none. */
-export function localIso(value: DateValue | undefined): string | undefined {
+// The goal is an instant on the phone's calendar, as the milk-timeline steps work it out; the
+// due date and the first day back at work are calendar days, stored as 00:00 UTC of the day.
+const GOAL_HOUR = 18;
+
+/** The day a field's value names: the goal's on the phone's calendar, a stored day's by its UTC date. */
+export function dayOfField(type: DateField, value: DateValue | undefined): CalendarDay | null {
+  if (type !== 'goal') return dayOfStored(value);
   const instant = instantOf(value);
-  return instant ? dayjs(instant).format('YYYY-MM-DDTHH:mm:ss.SSSZ') : undefined;
+  return instant ? localDayOf(instant) : null;
 }
 
-/** The wheels report the day after the day they show, at local midnight. */
-export function reportOf(shown: CalendarDay): Date {
-  return localMidnightOf({ ...shown, day: shown.day + 1 });
+/** A field's value for a day picked on the wheels. */
+export function valueOfDay(type: DateField, day: CalendarDay): string {
+  return type === 'goal' ? localTimeOn(day, GOAL_HOUR).toISOString() : storedDay(day);
+}
+
+/** The field's value as the screen starts with it: the stored goal instant, or the stored day. */
+export function initialValue(type: DateField, value: DateValue | undefined): string | undefined {
+  if (type === 'goal') return instantOf(value)?.toISOString();
+  const day = dayOfStored(value);
+  return day ? storedDay(day) : undefined;
+}
+
+/** The day the wheels start on: the field's day, or today. */
+export function startDay(type: DateField, value: string | undefined, now: Date = new Date()) {
+  return dayOfField(type, value) ?? today(now);
 }
 
 /**
- * Undoes the wheels' report: its hour set to −6, so 18:00 local on the day shown, written in
- * UTC with milliseconds and "Z". Whatever the phone's zone, the result names the shown day.
- */
-export function shownDayValue(report: Date): string {
-  const evening = new Date(report.getTime());
-  evening.setHours(-6);
-  return evening.toISOString();
-}
-
-/** The day the wheels start on: the field's value, or today. */
-export function startDay(value: string | undefined, now: Date = new Date()): CalendarDay {
-  const instant = instantOf(value);
-  return localDayOf(instant ?? now);
-}
-
-/**
- * Whether a report changes the goal or the back-to-work date: its UTC day differs from the
- * stored one's (a stored null always differs; a missing one counts as today).
+ * Whether a picked day changes the stored goal or back-to-work day: a stored null always
+ * differs, and a value the profile lacks counts as today.
  */
 export function changesStoredDay(
-  report: Date,
+  type: DateField,
+  day: CalendarDay,
   stored: DateValue | undefined,
   now: Date = new Date(),
 ): boolean {
   if (stored === null) return true;
-  const storedInstant = stored === undefined ? now : instantOf(stored);
-  if (!storedInstant) return true;
-  return compareDays(utcDayOf(report), utcDayOf(storedInstant)) !== 0;
+  const storedDayOf = stored === undefined ? today(now) : dayOfField(type, stored);
+  return !storedDayOf || compareDays(day, storedDayOf) !== 0;
 }
-
-const LONG_DATE = 'MMMM DD, YYYY';
 
 /** "8 months", "year": the time to the goal as a duration; a past goal as the library words it. */
 export function goalText(value: string | undefined, now: Date = new Date()): string {
@@ -68,13 +70,13 @@ export function goalText(value: string | undefined, now: Date = new Date()): str
   return writeDuration(dayjs(now).to(instant)).trim();
 }
 
-/** "due date" for a day still to come, else "baby’s birthday". */
+/** "due date" while the day is today or still to come, else "baby’s birthday". */
 export function dueTitleKey(value: string | undefined, now: Date = new Date()) {
-  const instant = instantOf(value);
-  return instant && instant.getTime() >= now.getTime() ? 'due_date' : 'baby_birthday';
+  const day = dayOfStored(value);
+  return day && compareDays(day, today(now)) >= 0 ? 'due_date' : 'baby_birthday';
 }
 
 /** "March 04, 2027"; today for an unset date. */
 export function longDate(value: string | undefined, now: Date = new Date()): string {
-  return dayjs(instantOf(value) ?? now).format(LONG_DATE);
+  return longDay(dayOfStored(value) ?? today(now), true);
 }

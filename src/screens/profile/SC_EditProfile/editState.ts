@@ -1,7 +1,8 @@
 import type { ProfileUpdateBody, Tribe, TribeValue, UserProfile } from '../../../api';
 import { isValideEmail } from '../../../utils/validators';
 import { roleTitle } from '../SC_MyProfile/profileTexts';
-import { changesStoredDay, localIso, shownDayValue, type DateField } from './dates';
+import type { CalendarDay } from '../../../utils/calendarDay';
+import { changesStoredDay, initialValue, valueOfDay, type DateField } from './dates';
 
 /** One editable field: what it holds now, whether that may be saved, whether it changed. */
 export interface EditField<T = string | undefined> {
@@ -38,9 +39,9 @@ export function initialEdit(profile: Partial<UserProfile> | undefined): EditStat
       name: field(text(profile?.name)),
       email: field(text(profile?.email)),
       bio: field(text(profile?.bio)),
-      goal: field(localIso(profile?.breastfeedingGoal)),
-      dueDate: field(localIso(profile?.dueDate)),
-      maternityLeaveEnd: field(localIso(profile?.maternityLeaveEnd)),
+      goal: field(initialValue('goal', profile?.breastfeedingGoal)),
+      dueDate: field(initialValue('birthday', profile?.dueDate)),
+      maternityLeaveEnd: field(initialValue('maternityLeaveEnd', profile?.maternityLeaveEnd)),
       privacy: field(profile?.preferPrivacy === true),
     },
     selection: Array.isArray(profile?.tribes) ? profile.tribes : [],
@@ -97,11 +98,11 @@ export function typed(
   return { ...next, saveVisible: nextSaveVisible(next, supporter) };
 }
 
-/** A report of the date wheels for the field the picker is open for. */
+/** A day picked on the wheels for the field the picker is open for. */
 export function pickedDate(
   state: EditState,
   type: DateField,
-  report: Date,
+  day: CalendarDay,
   profile: Partial<UserProfile> | undefined,
   supporter: boolean,
   now: Date = new Date(),
@@ -111,13 +112,14 @@ export function pickedDate(
     type === 'birthday'
       ? true
       : changesStoredDay(
-          report,
+          type,
+          day,
           type === 'goal' ? profile?.breastfeedingGoal : profile?.maternityLeaveEnd,
           now,
         );
   const next = {
     ...state,
-    fields: { ...state.fields, [key]: { value: shownDayValue(report), isValid: true, isEdited } },
+    fields: { ...state.fields, [key]: { value: valueOfDay(type, day), isValid: true, isEdited } },
   };
   return { ...next, saveVisible: nextSaveVisible(next, supporter) };
 }

@@ -27,7 +27,8 @@ import CellPeople from './components/CellPeople';
 import InputPrivacy from './components/InputPrivacy';
 import PickerModal from './components/PickerModal';
 import PickerProfilePhoto from './components/PickerProfilePhoto';
-import { dueTitleKey, goalText, longDate, type DateField } from './dates';
+import type { CalendarDay } from '../../../utils/calendarDay';
+import { dueTitleKey, goalText, longDate, startDay, type DateField } from './dates';
 import {
   initialEdit,
   isSupporter,
@@ -48,7 +49,8 @@ type Props = ProfileScreenProps<'SC_EditProfile'>;
 interface DatePickerState {
   isVisible: boolean;
   type: DateField;
-  date?: string;
+  /** The day the wheels open on. */
+  day?: CalendarDay;
 }
 
 const tribeId = (tribe: unknown) =>
@@ -132,8 +134,8 @@ export default function SC_EditProfile({ navigation }: Props) {
   const { fields } = edit;
   const selected = new Set(edit.selection.map(tribeId));
 
-  const openPicker = (type: DateField, date: string | undefined) =>
-    setPicker({ isVisible: true, type, date });
+  const openPicker = (type: DateField, value: string | undefined) =>
+    setPicker({ isVisible: true, type, day: startDay(type, value) });
 
   const dateField = (
     title: string,
@@ -294,9 +296,9 @@ export default function SC_EditProfile({ navigation }: Props) {
       </ScrollView>
       <PickerModal
         isVisible={picker.isVisible}
-        date={picker.date}
-        onDateChanged={(report) =>
-          setEdit((state) => pickedDate(state, picker.type, report, profile, supporter))
+        date={picker.day ?? startDay(picker.type, undefined)}
+        onDateChanged={(day) =>
+          setEdit((state) => pickedDate(state, picker.type, day, profile, supporter))
         }
         onclose={() => setPicker((state) => ({ ...state, isVisible: false }))}
       />

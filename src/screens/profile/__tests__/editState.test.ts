@@ -1,5 +1,4 @@
 import type { UserProfile } from '../../../api';
-import { reportOf } from '../SC_EditProfile/dates';
 import {
   initialEdit,
   pickedDate,
@@ -73,7 +72,7 @@ describe('when "save" shows', () => {
     const picked = pickedDate(
       loaded(),
       'birthday',
-      reportOf({ year: 2026, month: 8, day: 3 }),
+      { year: 2026, month: 8, day: 3 },
       profile,
       false,
     );

@@ -17,24 +17,14 @@ import PickerModalHome from '../components/PickerModalHome';
 import ScreenWrapper from '../components/ScreenWrapper';
 import DefaultText from '../../../../components/DefaultText';
 import { NurseOrPumpingRoutes, type NurseOrPumpNavigation } from '../routes';
-import { longDate, utcDay } from '../trackerTexts';
-
-/** An instant as ISO text in the device's local time, with milliseconds and the offset. */
-export function localIso(at: Date): string {
-  const pad = (n: number, width = 2) => String(Math.abs(n)).padStart(width, '0');
-  const offset = -at.getTimezoneOffset();
-  const sign = offset >= 0 ? '+' : '-';
-  return (
-    `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}` +
-    `T${pad(at.getHours())}:${pad(at.getMinutes())}:${pad(at.getSeconds())}.${pad(at.getMilliseconds(), 3)}` +
-    `${sign}${pad(Math.trunc(offset / 60))}:${pad(offset % 60)}`
-  );
-}
-
-/** The stored start for a day picked on the wheels: its noon in UTC, so its UTC date is that day. */
-export function startOfPickedDay(year: number, month: number, day: number): string {
-  return new Date(Date.UTC(year, month, day, 12)).toISOString().replace('Z', '+00:00');
-}
+import {
+  compareDays,
+  dayOfStored,
+  longDay,
+  today,
+  type CalendarDay,
+} from '../../../../utils/calendarDay';
+import { startDay, startText } from '../trackerTexts';
 
 /** The start-date step: the due date, another day on the wheels, or not started yet. */
 export default function SelectDateScreen() {
@@ -45,29 +35,28 @@ export default function SelectDateScreen() {
   const [modalShown, setModalShown] = useState(false);
   const [notStarted, setNotStarted] = useState(false);
   const [wheelsShown, setWheelsShown] = useState(false);
-  const [picked, setPicked] = useState<string | undefined>(undefined);
+  const [picked, setPicked] = useState<CalendarDay | undefined>(undefined);
 
-  // Each opening proposes the profile's due date again.
+  // Each opening proposes the profile's due date again: the same calendar day.
   const dueDate = user?.dueDate;
   useEffect(() => {
-    const due = typeof dueDate === 'string' && dueDate ? new Date(dueDate) : null;
-    setStart(due && !Number.isNaN(due.getTime()) ? localIso(due) : '');
+    const due = dayOfStored(dueDate);
+    setStart(due ? startText(due) : '');
     // Only on opening: a later profile change doesn't overwrite a picked day.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const now = new Date();
-  const today = utcDay(undefined, now);
-  const chosen = utcDay(stored, now);
+  const chosen = startDay(stored, now);
 
   const openWheels = () => {
     setNotStarted(false);
-    setPicked(stored ?? new Date().toISOString());
+    setPicked(chosen);
     setWheelsShown(true);
   };
 
   const next = () => {
-    if (notStarted || chosen > today) setModalShown(true);
+    if (notStarted || compareDays(chosen, today(now)) > 0) setModalShown(true);
     else navigation.navigate(NurseOrPumpingRoutes.SELECT_NURSING_SCREEN);
   };
 
@@ -84,7 +73,7 @@ export default function SelectDateScreen() {
           select a date
         </DefaultText>
         <CheckBoxButton
-          title={longDate(chosen)}
+          title={longDay(chosen)}
           active={!notStarted}
           checkBox
           onPress={openWheels}
@@ -100,11 +89,11 @@ export default function SelectDateScreen() {
       </View>
       <PickerModalHome
         isVisible={wheelsShown}
-        date={`${chosen}T12:00:00.000Z`}
-        onDateChanged={(day) => setPicked(startOfPickedDay(day.year, day.month, day.day))}
+        date={chosen}
+        onDateChanged={setPicked}
         onclose={() => setWheelsShown(false)}
         onPress={() => {
-          if (picked) setStart(picked);
+          if (picked) setStart(startText(picked));
         }}
       />
       <ModalNotification showModal={modalShown} setShowModal={() => setModalShown((v) => !v)} />

@@ -1,8 +1,9 @@
 import { mockNavigation, renderTracker } from '../testing/trackerTestKit';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import SelectDateScreen, { localIso, startOfPickedDay } from '../SelectDateScreen';
-import { longDate, utcDay } from '../trackerTexts';
+import SelectDateScreen from '../SelectDateScreen';
+import { longDay, today } from '../../../../utils/calendarDay';
+import { startDay, startText } from '../trackerTexts';
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -13,9 +14,7 @@ describe('the start-date step', () => {
   it('stores nothing without a due date, shows today and goes on', () => {
     const { store } = renderTracker(<SelectDateScreen />, { dateBeginOfNursing: 'stale' });
     expect(store.getState().nurse.dateBeginOfNursing).toBe('');
-    expect(
-      screen.getByRole('button', { name: longDate(utcDay(undefined, new Date())) }),
-    ).toBeTruthy();
+    expect(screen.getByRole('button', { name: longDay(today()) })).toBeTruthy();
     press('next');
     expect(mockNavigation.navigate).toHaveBeenCalledWith('SelectNursingScreen');
   });
@@ -27,7 +26,7 @@ describe('the start-date step', () => {
     expect(comingShown()).toBe(true);
     press('ok');
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
-    press(longDate(utcDay(undefined, new Date())));
+    press(longDay(today()));
     press('select date');
     press('next');
     expect(mockNavigation.navigate).toHaveBeenCalledWith('SelectNursingScreen');
@@ -44,15 +43,18 @@ describe('the start-date step', () => {
 });
 
 describe('stored start dates', () => {
-  it('writes an instant in local time with milliseconds and the offset', () => {
-    const at = new Date(2024, 4, 1, 9, 5, 7, 42);
-    expect(new Date(localIso(at)).getTime()).toBe(at.getTime());
-    expect(localIso(at)).toMatch(/^2024-05-01T09:05:07\.042[+-]\d\d:\d\d$/);
+  it('writes a picked day as 00:00 UTC with a numeric offset, and reads it back as that day', () => {
+    const day = { year: 2023, month: 4, day: 1 };
+    expect(startText(day)).toBe('2023-05-01T00:00:00.000+00:00');
+    expect(startDay(startText(day), new Date())).toEqual(day);
+    expect(longDay(startDay(startText(day), new Date()))).toBe('May 1, 2023');
   });
 
-  it('keeps a picked day as its UTC date', () => {
-    const stored = startOfPickedDay(2023, 4, 1);
-    expect(utcDay(stored, new Date())).toBe('2023-05-01');
-    expect(longDate(utcDay(stored, new Date()))).toBe('May 1, 2023');
+  it('reads a start written in another offset by its UTC date', () => {
+    expect(startDay('2024-03-11T23:30:00.000-05:00', new Date())).toEqual({
+      year: 2024,
+      month: 2,
+      day: 12,
+    });
   });
 });

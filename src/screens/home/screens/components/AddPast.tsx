@@ -19,6 +19,7 @@ import ButtonAnimation from '../../../../components/ButtonAnimation';
 import CrossBoldIcon from '../../../../components/CrossBoldIcon';
 import DefaultText from '../../../../components/DefaultText';
 import { custom_book, RGBA, scale } from '../../../../theme';
+import { addLocalDays } from '../../../../utils/calendarDay';
 import {
   addPastBody,
   canCount,
@@ -44,7 +45,7 @@ const shortDate = (at: Date) =>
   at.toLocaleDateString(undefined, { year: 'numeric', month: 'numeric', day: 'numeric' });
 
 function lastTrackedText(lastUpdate: string | undefined): string {
-  const at = lastUpdate ? new Date(lastUpdate) : new Date(Date.now() - 86_400_000);
+  const at = lastUpdate ? new Date(lastUpdate) : addLocalDays(new Date(), -1);
   return Number.isNaN(at.getTime()) ? '' : shortDate(at);
 }
 

@@ -1,13 +1,12 @@
-import { useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import MDYPicker, { type MDYPickerLook } from '../../../../components/MDYPicker';
 import { isTablet, RGBA, scale } from '../../../../theme';
-import { instantOf, localDayOf, utcDayOf, type CalendarDay } from '../../../../utils/calendarDay';
+import { today, type CalendarDay } from '../../../../utils/calendarDay';
 
 export interface MDYPickerHomeProps {
-  /** ISO text of the day to open on, read by its UTC date; absent means today. */
-  date?: string;
+  /** The day to open on; absent means today. */
+  date?: CalendarDay;
   onDateChanged: (day: CalendarDay) => void;
   style?: StyleProp<ViewStyle>;
 }
@@ -37,9 +36,5 @@ const look: MDYPickerLook = {
 
 /** The start-date wheels: month, day and year on the tracker's white sheet. */
 export default function MDYPickerHome({ date, onDateChanged, style }: MDYPickerHomeProps) {
-  const [day] = useState<CalendarDay>(() => {
-    const instant = instantOf(date);
-    return instant ? utcDayOf(instant) : localDayOf(new Date());
-  });
-  return <MDYPicker day={day} onDayChanged={onDateChanged} look={look} style={style} />;
+  return <MDYPicker day={date ?? today()} onDayChanged={onDateChanged} look={look} style={style} />;
 }

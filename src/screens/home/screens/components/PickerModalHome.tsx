@@ -11,8 +11,8 @@ const closeRed = require('../../../../assets/images/ic_x_red.png') as ImageSourc
 
 export interface PickerModalHomeProps {
   isVisible: boolean;
-  /** ISO text of the day to open on; absent means today. */
-  date?: string;
+  /** The day to open on; absent means today. */
+  date?: CalendarDay;
   onDateChanged: (day: CalendarDay) => void;
   onclose: () => void;
   onPress: () => void;

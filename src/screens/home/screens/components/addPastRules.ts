@@ -1,16 +1,15 @@
 /** The add-past sheet's input rules and request body, apart from the sheet. */
-
-const DAY_MS = 86_400_000;
+import { addLocalDays, daysBetween, localDayOf } from '../../../../utils/calendarDay';
 
 /**
  * The most missed days one can add: from the start (local midnight) of the last-tracked day to
- * a day before now, in whole days. A missing date counts as today; one that does not parse as 0.
+ * a day before now, in whole days on the phone's calendar. A missing date counts as today; one
+ * that does not parse as 0.
  */
 export function maxMissedDays(lastUpdate: string | undefined, now: Date): number {
   const last = lastUpdate ? new Date(lastUpdate) : new Date(now);
   if (Number.isNaN(last.getTime())) return 0;
-  const midnight = new Date(last.getFullYear(), last.getMonth(), last.getDate());
-  return Math.trunc((now.getTime() - DAY_MS - midnight.getTime()) / DAY_MS) || 0;
+  return daysBetween(localDayOf(last), addLocalDays(now, -1));
 }
 
 /** The days field's text when the last-tracked date changes. */

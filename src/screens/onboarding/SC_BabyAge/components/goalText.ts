@@ -1,5 +1,4 @@
-import { instantOf } from '../../../../utils/calendarDay';
-import { addLocalMonths } from '../../../../utils/calendarMath';
+import { addLocalMonths, instantOf } from '../../../../utils/calendarDay';
 import type { DateValue } from '../../../../api/types';
 
 /** Months from `from` to `to`, the part of the last month counted as a fraction. */

@@ -1,6 +1,5 @@
 import type { DateValue } from '../../../../api/types';
-import { DAY_MS } from '../../../../utils/calendarDay';
-import { addLocalDays, addLocalMonths, addLocalYears } from '../../../../utils/calendarMath';
+import { DAY_MS, addLocalDays, addLocalMonths, addLocalYears } from '../../../../utils/calendarDay';
 
 export const NUMBERS = Array.from({ length: 36 }, (_, i) => String(i + 1));
 

@@ -11,14 +11,14 @@ import Icon from '../../../../components/Icon';
 import Line from '../../../../components/Line';
 import MDYPicker, { type MDYPickerLook } from '../../../../components/MDYPicker';
 import { RGBA, elevation, isTablet, screenHeight } from '../../../../theme';
-import { reportOf, startDay } from '../dates';
+import type { CalendarDay } from '../../../../utils/calendarDay';
 
 export interface PickerModalProps {
   isVisible: boolean;
-  /** The day the wheels open on (ISO text); today when absent. */
-  date?: string;
-  /** Each wheel turn: local midnight of the day after the day shown. */
-  onDateChanged: (date: Date) => void;
+  /** The day the wheels open on. */
+  date: CalendarDay;
+  /** Each wheel turn: the day the wheels show. */
+  onDateChanged: (day: CalendarDay) => void;
   onclose: () => void;
 }
 
@@ -54,12 +54,7 @@ export default function PickerModal({ isVisible, date, onDateChanged, onclose }:
       <View style={styles.backdrop}>
         {isVisible ? (
           <View style={[elevation, styles.card]}>
-            <MDYPicker
-              day={startDay(date)}
-              look={look}
-              style={styles.wheels}
-              onDayChanged={(day) => onDateChanged(reportOf(day))}
-            />
+            <MDYPicker day={date} look={look} style={styles.wheels} onDayChanged={onDateChanged} />
             <Line style={styles.line} />
             <View style={styles.close}>
               <Icon src={closeRed} onPress={onclose} accessibilityLabel="close" />

@@ -1,21 +1,11 @@
-import { render, screen, within } from '@testing-library/react-native';
-
-import MDYPickerOnboarding, {
-  storedDayOfReport,
-} from '../../../../components/MDYPicker/MDYPickerOnboarding';
-import { addLocalMonths, relabelLocalAsUtc } from '../../../../utils/calendarMath';
+import { addLocalMonths, relabelLocalAsUtc } from '../../../../utils/calendarDay';
 import { goalDate } from '../goalRule';
 
 const local = (y: number, m: number, d: number, h = 0, min = 0) => new Date(y, m - 1, d, h, min);
-// What the wheels report when they show 10 March 2025: 00:00 of the day after, on the phone.
+// With the wheels on 10 March 2025 the goal counts from 00:00 of the day after, on the phone.
 const reportFor10March = local(2025, 3, 11);
 
-describe('dates of the baby’s-age and back-to-work steps, in this time zone', () => {
-  it('stores the day the wheels show as 00:00 UTC of that day', () => {
-    expect(storedDayOfReport(reportFor10March).toISOString()).toBe('2025-03-10T00:00:00.000Z');
-    expect(storedDayOfReport(local(2025, 1, 1)).toISOString()).toBe('2024-12-31T00:00:00.000Z');
-  });
-
+describe('goal dates of the baby’s-age step, in this time zone', () => {
   it.each([
     ['"1": the report itself', '1', local(2025, 3, 11)],
     ['"2": six calendar months on', '2', local(2025, 9, 11)],
@@ -51,16 +41,5 @@ describe('dates of the baby’s-age and back-to-work steps, in this time zone', 
     expect(relabelLocalAsUtc(local(2025, 3, 10, 14, 30)).toISOString()).toBe(
       '2025-03-10T14:30:00.000Z',
     );
-  });
-
-  it.each([
-    ['fresh from the wheels', new Date(Date.UTC(2025, 5, 1))],
-    ['read back from storage or the server', '2025-06-01T00:00:00.000Z'],
-  ])('starts the wheels on a stored day %s by its UTC date', (_case, stored) => {
-    render(<MDYPickerOnboarding date={stored} dateIs="utc" onDateChanged={jest.fn()} />);
-    const shown = (wheel: string) =>
-      within(screen.getByLabelText(wheel)).getByRole('button', { selected: true }).props
-        .accessibilityLabel;
-    expect([shown('month'), shown('day'), shown('year')]).toEqual(['June', '1', '2025']);
   });
 });

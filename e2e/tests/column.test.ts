@@ -167,6 +167,8 @@ async function expectHeaderAt(
 /** Switches to the map and drags it; the header stays where it was. */
 async function dragTheMap(page: Page) {
   await page.getByRole('switch', { name: 'list or map' }).click();
+  // On the map the all/nearby switcher leaves the header.
+  await page.getByRole('switch', { name: 'all or nearby' }).waitFor({ state: 'detached' });
   const map = page.getByRole('region', { name: 'spots map' });
   await page.getByAltText('Bryant Park Library, New York, NY').first().waitFor();
   const before = await headerPlaces(page);
@@ -272,6 +274,11 @@ it('on a wide window every sheet, alert, modal and tip lies in the column, and s
   await openSpotsWithTour(page, column, true);
   await expectHeaderInColumn(button(page, 'search for a place'), column, 'the spots header');
   await dragTheMap(page);
+  await expectHeaderInColumn(
+    button(page, 'search for a place'),
+    column,
+    'the spots header on the map',
+  );
   await screenshot(page, 'column-wide-map-dragged');
   assert.deepEqual(errors, []);
 });

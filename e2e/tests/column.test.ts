@@ -6,11 +6,11 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import {
   answerNotificationQuestion,
   launch,
+  openApp,
   resetBackend,
   screenshot,
   submitLogin,
   waitForPath,
-  webUrl,
 } from '../support/browser';
 
 // The widest the app's column gets in a browser; a narrower window is the column.
@@ -38,24 +38,12 @@ const columnOf = (viewport: { width: number }): Column => {
   return { left, right: left + width };
 };
 
-async function openAs(
-  email: string,
-  viewport: { width: number; height: number },
-): Promise<{ page: Page; errors: string[] }> {
+async function openAs(email: string, viewport: { width: number; height: number }) {
   await resetBackend();
-  const context = await browser.newContext({
-    viewport,
-    geolocation: HERE,
-    permissions: ['geolocation'],
-  });
-  const page = await context.newPage();
-  page.setDefaultTimeout(10_000);
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(webUrl);
-  await submitLogin(page, email, 'Nursing1!');
-  await waitForPath(page, '/feed');
-  return { page, errors };
+  const tracked = await openApp(browser, '/', { viewport, geolocation: HERE });
+  await submitLogin(tracked.page, email, 'Nursing1!');
+  await waitForPath(tracked.page, '/feed');
+  return tracked;
 }
 
 const button = (page: Page, name: string) =>
@@ -64,64 +52,69 @@ const button = (page: Page, name: string) =>
 const closeButton = (page: Page) => page.getByRole('dialog').getByRole('button', { name: 'close' });
 
 /**
- * What of the open modal layers lies outside the column, sideways: every drawn box inside
- * them (the browser's own full-window layer and its container are the frame, not content).
- * Polled, so a layer that is still sliding in is given its time.
+ * The drawn boxes under `roots` (themselves included) that reach past the column sideways,
+ * and how many boxes were drawn at all. Runs in the page, so it refers to nothing outside.
  */
-async function expectOverlayInColumn(page: Page, column: Column, what: string): Promise<void> {
-  const outside = () =>
-    page.evaluate(({ left, right }) => {
-      const layers = Array.from(document.querySelectorAll('[aria-modal="true"]'));
-      const drawn: string[] = [];
-      const stray: string[] = [];
-      for (const layer of layers) {
-        for (const frame of Array.from(layer.children)) {
-          for (const el of Array.from(frame.querySelectorAll('*'))) {
-            const box = el.getBoundingClientRect();
-            if (box.width === 0 || box.height === 0) continue;
-            drawn.push(el.tagName);
-            if (box.left < left - 1 || box.right > right + 1) {
-              const name = el.getAttribute('aria-label') ?? el.textContent?.slice(0, 30) ?? '';
-              stray.push(
-                `${el.tagName} "${name}" ${Math.round(box.left)}..${Math.round(box.right)}`,
-              );
-            }
-          }
-        }
+function strayBoxes(roots: Element | Element[], { left, right }: Column) {
+  const stray: string[] = [];
+  let drawn = 0;
+  for (const root of Array.isArray(roots) ? roots : [roots]) {
+    for (const el of [root, ...Array.from(root.querySelectorAll('*'))]) {
+      const box = el.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      drawn += 1;
+      if (box.left < left - 1 || box.right > right + 1) {
+        const name = el.getAttribute('aria-label') ?? el.textContent?.slice(0, 30) ?? '';
+        stray.push(`${el.tagName} "${name}" ${Math.round(box.left)}..${Math.round(box.right)}`);
       }
-      return drawn.length === 0 ? ['no modal layer is open'] : stray;
-    }, column);
-  const end = Date.now() + 3000;
-  let stray = await outside();
-  while (stray.length > 0 && Date.now() < end) {
-    await page.waitForTimeout(100);
-    stray = await outside();
+    }
   }
-  assert.deepEqual(stray, [], `${what} lies in the column`);
+  return { stray, drawn };
 }
 
 /**
- * A header row: the nearest block around `control` as wide as the column. Every drawn box in
+ * Every drawn box of the open modal layers lies in the column (the browser's full-window
+ * layer and its container are the frame, not content). Polled, so a layer that is still
+ * sliding in is given its time.
+ */
+async function expectOverlayInColumn(page: Page, column: Column, what: string): Promise<void> {
+  const content = page.getByRole('dialog').locator('xpath=./*/*');
+  const end = Date.now() + 3000;
+  let found = await content.evaluateAll(strayBoxes, column);
+  while ((found.drawn === 0 || found.stray.length > 0) && Date.now() < end) {
+    await page.waitForTimeout(100);
+    found = await content.evaluateAll(strayBoxes, column);
+  }
+  assert.ok(found.drawn > 0, `${what} is open`);
+  assert.deepEqual(found.stray, [], `${what} lies in the column`);
+}
+
+/**
+ * A header row, the nearest block around `control` as wide as the column: every drawn box in
  * it lies inside the column, and it holds no more than it shows.
  */
 async function expectHeaderInColumn(control: Locator, column: Column, what: string) {
-  const found = await control.evaluate((el, { left, right }) => {
-    let row: Element | null = el;
-    while (row && row.getBoundingClientRect().width < right - left - 1) row = row.parentElement;
-    if (!row) return { stray: ['no row as wide as the column'], wider: 0 };
-    const stray: string[] = [];
-    for (const inner of [row, ...Array.from(row.querySelectorAll('*'))]) {
-      const box = inner.getBoundingClientRect();
-      if (box.width === 0 || box.height === 0) continue;
-      if (box.left < left - 1 || box.right > right + 1) {
-        const name = inner.getAttribute('aria-label') ?? inner.textContent?.slice(0, 30) ?? '';
-        stray.push(`${inner.tagName} "${name}" ${Math.round(box.left)}..${Math.round(box.right)}`);
-      }
+  const row = await control.evaluateHandle((el, { left, right }) => {
+    let found: Element | null = el;
+    while (found && found.getBoundingClientRect().width < right - left - 1) {
+      found = found.parentElement;
     }
-    return { stray, wider: row.scrollWidth - row.clientWidth };
+    return found ?? el;
   }, column);
-  assert.deepEqual(found.stray, [], `${what}: nothing outside the column`);
-  assert.ok(found.wider <= 1, `${what}: ${found.wider} px wider than it shows`);
+  const { stray } = await row.evaluate(strayBoxes, column);
+  const wider = await row.evaluate((el) => el.scrollWidth - el.clientWidth);
+  assert.deepEqual(stray, [], `${what}: nothing outside the column`);
+  assert.ok(wider <= 1, `${what}: ${wider} px wider than it shows`);
+}
+
+/** Opens a sheet with `opener`, checks it lies in the column, and closes it again. */
+async function checkSheet(page: Page, column: Column, opener: string, row: string, name: string) {
+  await button(page, opener).click();
+  await button(page, row).waitFor();
+  await expectOverlayInColumn(page, column, name);
+  await screenshot(page, `column-wide-${name.replaceAll(' ', '-')}`);
+  await closeButton(page).click();
+  await button(page, row).waitFor({ state: 'detached' });
 }
 
 /** The spots tab after "ok" on the location question and the two tips of its tour. */
@@ -234,22 +227,9 @@ it('on a wide window every sheet, alert, modal and tip lies in the column, and s
   await expectHeaderInColumn(button(page, 'menu'), column, 'the app header');
   await expectHeaderInColumn(page.getByRole('tablist').first(), column, 'the tab bar');
 
-  // The post options sheet.
-  await button(page, 'post options').click();
-  await button(page, 'report post').waitFor();
-  await expectOverlayInColumn(page, column, 'the post options sheet');
-  await screenshot(page, 'column-wide-post-options');
-  await closeButton(page).click();
-  await button(page, 'report post').waitFor({ state: 'detached' });
-
-  // The tracker's actions sheet.
+  await checkSheet(page, column, 'post options', 'report post', 'post options sheet');
   await page.getByRole('tab', { name: 'home' }).click();
-  await button(page, 'more tracker actions').click();
-  await button(page, 'add past feeds').waitFor();
-  await expectOverlayInColumn(page, column, "the tracker's actions sheet");
-  await screenshot(page, 'column-wide-tracker-actions');
-  await closeButton(page).click();
-  await button(page, 'add past feeds').waitFor({ state: 'detached' });
+  await checkSheet(page, column, 'more tracker actions', 'add past feeds', 'tracker actions sheet');
 
   // The profile tour and the milk timeline's share modal.
   await page.getByRole('tab', { name: 'profile', exact: true }).first().click();

@@ -13,6 +13,17 @@ const workletCalls = require('./eslint/worklet-calls');
 const LOWER_LAYERS = ['src/api', 'src/store', 'src/utils', 'src/platform'];
 const UI_LAYERS = ['components', 'navigation', 'screens', 'reactions'];
 
+// In a browser the app is drawn in a centred column: sizes come from the column (the theme's
+// `useAppWindow`, `currentAppWindow`) and modal layers from `AppModal`, which sits over it.
+const WINDOW_IMPORTS = {
+  name: 'react-native',
+  importNames: ['Modal', 'Dimensions', 'useWindowDimensions'],
+  message:
+    "Overlays and sizes follow the app's column: use components/AppModal for a modal layer, and useAppWindow or currentAppWindow (src/theme) for the window's size.",
+};
+// Where the window itself is read, once, for everyone else.
+const WINDOW_READERS = ['src/theme/column.ts', 'src/components/AppModal/**'];
+
 // Each folder of src/screens is one feature.
 const FEATURES = readdirSync(join(__dirname, 'src/screens'), { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
@@ -57,11 +68,17 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...WINDOW_READERS, 'src/**/__tests__/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: [WINDOW_IMPORTS] }] },
+  },
+  {
     files: LOWER_LAYERS.map((dir) => `${dir}/**/*.{ts,tsx}`),
     rules: {
       'no-restricted-imports': [
         'error',
         {
+          paths: [WINDOW_IMPORTS],
           patterns: [
             {
               regex: `^(\\.\\./)+(${UI_LAYERS.join('|')})(/|$)`,

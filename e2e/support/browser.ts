@@ -48,8 +48,21 @@ const NETWORK_CONSOLE_ERROR = /^Failed to load resource: the server responded wi
 // record (her own, on the home tab, or another member's, on her profile page).
 const ANSWERS_NOT_FAILURES = /^404 GET \/api\/activity(\/[^/]+)?$/;
 
-export async function openApp(browser: Browser, path = '/'): Promise<TrackedPage> {
-  const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
+export interface PageOptions {
+  viewport?: { width: number; height: number };
+  /** A position the page may read: the permission to read it is given with it. */
+  geolocation?: { latitude: number; longitude: number };
+}
+
+export async function openApp(
+  browser: Browser,
+  path = '/',
+  { viewport = { width: 414, height: 896 }, geolocation }: PageOptions = {},
+): Promise<TrackedPage> {
+  const context = await browser.newContext({
+    viewport,
+    ...(geolocation ? { geolocation, permissions: ['geolocation'] } : {}),
+  });
   const page = await context.newPage();
   // The app answers in well under a second here; a stuck wait should fail fast.
   page.setDefaultTimeout(10_000);

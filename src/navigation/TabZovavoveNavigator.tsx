@@ -6,7 +6,7 @@ import LoupeIcon from '../components/LoupeIcon';
 import TabIcon from '../components/TabIcon';
 import Avatar from '../components/view/Avatar';
 import { useAppSelector, userSelector } from '../store';
-import { scale, screenWidth, setTopTabHeader } from '../theme';
+import { clipOverflow, scale, screenWidth, setTopTabHeader } from '../theme';
 import { feedScreen, homeScreen, profileScreen, searchScreen, spotsScreen } from './features';
 import { MY_PROFILE_TAB, TabRoutes } from './routes';
 import type { TabZovavoveParamList } from './types';
@@ -31,6 +31,9 @@ export default function Tab_Zovavove() {
     <Tab.Navigator
       initialRouteName={TabRoutes.TABS_FEED}
       initialLayout={initialLayout}
+      // The pages stand side by side: a focused control of a page out of sight must not
+      // scroll the pager sideways, headers and all.
+      style={clipOverflow}
       screenOptions={{
         ...setTopTabHeader(false, true, true, true),
         swipeEnabled: false,

@@ -1,11 +1,9 @@
-import { Dimensions } from 'react-native';
-
-import { appWindow } from './column';
+import { currentAppWindow } from './column';
 
 // A browser always gets the phone layout (in its column), so no device check is loaded.
 export const isTablet = false;
 
-const window = appWindow(Dimensions.get('window'));
+const window = currentAppWindow();
 
 /** The size of the app's column when the theme first loaded. */
 export const screenWidth: number = window.width;

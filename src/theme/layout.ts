@@ -1,7 +1,14 @@
 import { StyleSheet } from 'react-native';
 
 export { screenHeight, screenWidth, isTablet } from './device';
-export { PHONE_COLUMN_MAX_WIDTH, appWindow, useAppWindow } from './column';
+export {
+  PHONE_COLUMN_MAX_WIDTH,
+  appWindow,
+  clipOverflow,
+  currentAppScreen,
+  currentAppWindow,
+  useAppWindow,
+} from './column';
 
 export const normalShadow = {
   shadowColor: '#000',

@@ -1,7 +1,5 @@
-import { Dimensions } from 'react-native';
-
 import { Config } from '../config';
-import { RGBA, appWindow } from '../theme';
+import { RGBA, currentAppScreen } from '../theme';
 
 /** Results of a permission request; each value is its member's name. */
 export const PermissionKit = {
@@ -74,7 +72,7 @@ export const hitSlop = { top: 10, bottom: 10, left: 10, right: 10 } as const;
  * Width of the whole screen (in a browser, of the app's phone-wide column), read once at load:
  * later window changes don't move it.
  */
-export const screenWidth: number = appWindow(Dimensions.get('screen')).width;
+export const screenWidth: number = currentAppScreen().width;
 
 /** Account id of the in-house lactation expert. */
 export const marivelID: string = Config.expertAccountId;

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Animated, {
   interpolateColor,
   useAnimatedStyle,
@@ -7,6 +7,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import Modal from '../AppModal';
 import { RGBA } from '../../theme';
 import { useLayerShown } from '../alert/useLayerShown';
 import HintUpdate from '../HintUpdate';

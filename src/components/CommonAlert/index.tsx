@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Animated, { ZoomIn, ZoomOut } from 'react-native-reanimated';
 
+import Modal from '../AppModal';
 import {
   onboardingAlertSelector,
   setOnboardingAlertAction,

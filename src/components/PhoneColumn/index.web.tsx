@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PHONE_COLUMN_MAX_WIDTH, RGBA } from '../../theme';
+import { clipOverflow, PHONE_COLUMN_MAX_WIDTH, RGBA } from '../../theme';
 
 /**
  * A wide browser window shows the phone layout in a centred column; the theme's sizes are
@@ -21,7 +21,8 @@ const styles = StyleSheet.create({
     flex: 1,
     width: '100%',
     maxWidth: PHONE_COLUMN_MAX_WIDTH,
-    overflow: 'hidden',
+    // Nothing inside may scroll the app within its column.
+    ...clipOverflow,
     backgroundColor: RGBA.white,
     shadowColor: RGBA.black,
     shadowOpacity: 0.12,

@@ -1,5 +1,6 @@
-import { Modal, PixelRatio, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { PixelRatio, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import Modal from '../AppModal';
 import { sentence } from '../../i18n';
 import { CardStyles, RGBA, custom_medium, isTablet, screenWidth } from '../../theme';
 import ButtonSimple from '../ButtonSimple';

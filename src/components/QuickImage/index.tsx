@@ -1,7 +1,6 @@
 import type { ImageContentFit } from 'expo-image';
 import React, { useCallback, useState } from 'react';
 import {
-  Dimensions,
   Image,
   type ImageResizeMode,
   type ImageSourcePropType,
@@ -14,7 +13,7 @@ import {
 } from 'react-native';
 
 import { Images } from '../../assets/images';
-import { RGBA, appWindow } from '../../theme';
+import { RGBA, currentAppWindow } from '../../theme';
 import { validateThumbnail, validateUrl } from '../../utils/validators';
 import CircularProgress from '../CircularProgress';
 import CachedImage from './CachedImage';
@@ -82,7 +81,7 @@ export default function QuickImage({
       setProgress(100);
       if (newHeightListener && width > 0 && height > 0) {
         LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-        newHeightListener(fittedHeight(width, height, appWindow(Dimensions.get('window')).width));
+        newHeightListener(fittedHeight(width, height, currentAppWindow().width));
       }
     },
     [newHeightListener, setProgress],

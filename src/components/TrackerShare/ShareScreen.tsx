@@ -1,8 +1,9 @@
 import { useMemo, useState, type RefObject } from 'react';
-import { Image, Modal, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import Animated, { ZoomInDown, ZoomOutDown } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import Modal from '../AppModal';
 import { useGetStatistic } from '../../api/queries/nurse';
 import ActionButton from '../../components/ActionButton';
 import ButtonAnimation from '../../components/ButtonAnimation';

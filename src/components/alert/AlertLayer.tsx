@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Modal } from 'react-native';
 import Animated from 'react-native-reanimated';
 
+import Modal from '../AppModal';
 import { AlertStyles } from '../../theme';
 import type { useCardAnimation } from './useCardAnimation';
 

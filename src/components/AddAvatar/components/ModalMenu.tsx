@@ -1,6 +1,4 @@
 import {
-  Dimensions,
-  Modal,
   PixelRatio,
   Platform,
   Pressable,
@@ -9,8 +7,9 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
+import Modal from '../../AppModal';
 import { sentence } from '../../../i18n';
-import { RGBA, custom_medium, elevation, isTablet } from '../../../theme';
+import { RGBA, currentAppWindow, custom_medium, elevation, isTablet } from '../../../theme';
 import ButtonSimple from '../../ButtonSimple';
 import Icon from '../../Icon';
 import Line from '../../Line';
@@ -26,7 +25,7 @@ export interface ModalMenuProps {
 const closeRed = require('../../../assets/images/ic_x_red.png') as ImageSourcePropType;
 
 // Read once, when the sheet's module loads.
-const H = Dimensions.get('window').height;
+const H = currentAppWindow().height;
 
 /** The photo choice sheet: library, camera, and a close icon (its only way out). */
 export default function ModalMenu({

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Modal, Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import Animated, {
   useAnimatedStyle,
   useSharedValue,
@@ -9,6 +9,7 @@ import Animated, {
   ZoomOut,
 } from 'react-native-reanimated';
 
+import Modal from '../../AppModal';
 import { useAppSelector, userSelector } from '../../../store';
 import { custom_medium, custom_regular, RGBA, scale } from '../../../theme';
 import LogoSVG from '../../LogoSVG';

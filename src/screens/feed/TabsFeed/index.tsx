@@ -6,7 +6,7 @@ import { FeedTypes, type FeedType } from '../../../navigation/routes';
 import type { TabScreenProps } from '../../../navigation/types';
 import { chanelTitleSelector, useAppSelector, userSelector } from '../../../store';
 import TabStrip from '../../../components/TabStrip';
-import { scale, screenWidth, useAppWindow } from '../../../theme';
+import { clipOverflow, scale, screenWidth, useAppWindow } from '../../../theme';
 import SC_Feeds from '../SC_Feeds';
 
 export interface FeedTab {
@@ -93,6 +93,7 @@ export default function TabsFeed({ route }: TabScreenProps<'TabsFeed'>) {
       lazyPreloadDistance={0}
       swipeEnabled
       initialLayout={{ width: Math.min(window.width, screenWidth) }}
+      style={clipOverflow}
     />
   );
 }

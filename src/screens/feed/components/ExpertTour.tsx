@@ -1,7 +1,8 @@
-import { Image, Modal, Platform, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, StyleSheet, Text, View } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import Modal from '../../../components/AppModal';
 import { Images } from '../../../assets/images';
 import ActionButton from '../../../components/ActionButton';
 import { TourCircle, tourStyles } from '../../../components/Tour';

@@ -1,9 +1,10 @@
 import { useIsFocused } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect } from 'react';
-import { ActivityIndicator, Image, Modal, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import Modal from '../../../components/AppModal';
 import { useGetHelpImage } from '../../../api/queries/feed';
 import type { WelcomeGuide } from '../../../api/types';
 import ButtonAnimation from '../../../components/ButtonAnimation';

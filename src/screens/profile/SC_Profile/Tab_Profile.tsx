@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { sentence } from '../../../i18n';
 import { ProfileTabRoutes } from '../../../navigation/routes';
 import type { ProfileTabParamList } from '../../../navigation/types';
-import { RGBA, scale, screenWidth } from '../../../theme';
+import { clipOverflow, RGBA, scale, screenWidth } from '../../../theme';
 import SC_MyBookMark from '../SC_MyBookMark';
 import SC_MyPost from '../SC_MyPost';
 import SC_MyProfile from '../SC_MyProfile';
@@ -102,5 +102,5 @@ export default function Tab_Profile({ userId, isCurrenUser }: TabProfileNavigato
 }
 
 const styles = StyleSheet.create({
-  navigator: { backgroundColor: RGBA.green_EFF7F6 },
+  navigator: { backgroundColor: RGBA.green_EFF7F6, ...clipOverflow },
 });

@@ -1,6 +1,7 @@
-import { Modal, Platform, StatusBar, StyleSheet, View } from 'react-native';
+import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
+import Modal from '../../../components/AppModal';
 import ActionButton from '../../../components/ActionButton';
 import DefaultText from '../../../components/DefaultText';
 import TourCircle, {

@@ -1,7 +1,8 @@
 import { useRef, type ReactNode } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import Modal from '../../../components/AppModal';
 import ActionButton from '../../../components/ActionButton';
 import ButtonAnimation from '../../../components/ButtonAnimation';
 import CrossBoldIcon from '../../../components/CrossBoldIcon';

@@ -33,7 +33,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '../../../store';
-import { RGBA, screenHeight, screenWidth } from '../../../theme';
+import { clipOverflow, RGBA, screenHeight, screenWidth } from '../../../theme';
 import SpotsHeader from './components/SpotsHeader';
 import ZovavoveTour, { type TourPosition } from './components/ZovavoveTour';
 import SC_Map from './SC_Map';
@@ -306,8 +306,10 @@ export default function SC_Zovavove() {
 }
 
 const styles = StyleSheet.create({
-  // The update hint waits below the tab while hidden: keep it out of sight and out of scrolling.
-  screen: { flex: 1, backgroundColor: RGBA.white, overflow: 'hidden' },
+  // The content reaches below the tab by the header's collapse height, and the update hint
+  // waits below it while hidden: both stay out of sight, and nothing the browser brings into
+  // view (the map taking focus on a drag, a focused row) may scroll the tab and its header.
+  screen: { flex: 1, backgroundColor: RGBA.white, ...clipOverflow },
   fill: { flex: 1 },
   hidden: { display: 'none' },
   suggestions: {

@@ -1,9 +1,10 @@
 import { useCallback, useMemo, useState } from 'react';
-import { Image, Modal, StyleSheet, View, type ModalProps } from 'react-native';
+import { Image, StyleSheet, View, type ModalProps } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import Modal from '../../../components/AppModal';
 import { Images } from '../../../assets/images';
 import CommonButton from '../../../components/CommonButton';
 import DefaultText from '../../../components/DefaultText';

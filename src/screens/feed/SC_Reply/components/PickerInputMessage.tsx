@@ -3,13 +3,13 @@ import {
   AppState,
   Keyboard,
   KeyboardAvoidingView,
-  Modal,
   Platform,
   Pressable,
   StyleSheet,
   View,
 } from 'react-native';
 
+import Modal from '../../../../components/AppModal';
 import { PHONE_COLUMN_MAX_WIDTH } from '../../../../theme';
 import InputMessage, { type InputMessageHandle, type ReplyToSend } from './InputMessage';
 

@@ -1,7 +1,6 @@
 import { useMemo, useState } from 'react';
 import {
   KeyboardAvoidingView,
-  Modal,
   Platform,
   Pressable,
   ScrollView,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 import Animated, { SlideInDown } from 'react-native-reanimated';
 
+import Modal from '../../../../components/AppModal';
 import { errorManager } from '../../../../api';
 import { useAddPast } from '../../../../api/queries/nurse';
 import ActionButton from '../../../../components/ActionButton';

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import Modal from '../../../../components/AppModal';
 import { elevation, isTablet, RGBA } from '../../../../theme';
 
 export interface BottomSheetModalProps {

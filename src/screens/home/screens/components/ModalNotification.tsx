@@ -1,5 +1,6 @@
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import Modal from '../../../../components/AppModal';
 import ActionButton from '../../../../components/ActionButton';
 import DefaultText from '../../../../components/DefaultText';
 import { RGBA, scale } from '../../../../theme';

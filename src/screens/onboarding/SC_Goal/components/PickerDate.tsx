@@ -1,21 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  Modal,
-  PixelRatio,
-  Platform,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type ImageSourcePropType,
-} from 'react-native';
+import { PixelRatio, Platform, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import Modal from '../../../../components/AppModal';
 import type { DateValue } from '../../../../api/types';
 import DefaultText from '../../../../components/DefaultText';
 import Icon from '../../../../components/Icon';
 import Line from '../../../../components/Line';
 import RotatingView, { type RotatingViewHandle } from '../../../../components/RotatingView';
 import WheelPicker from '../../../../components/WheelPicker';
-import { RGBA, elevation, isTablet, scale } from '../../../../theme';
+import { RGBA, elevation, isTablet, scale, useAppWindow } from '../../../../theme';
 import {
   NUMBERS,
   UNITS,
@@ -83,7 +76,7 @@ export default function PickerDate({
   setTitleDate,
   donePress,
 }: PickerDateProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const [first] = useState(() => goalPickerStart(initialDate, new Date()));
   const [numberIndex, setNumberIndex] = useState(first.numberIndex);
   const [unit, setUnit] = useState<GoalUnit>(first.unit);

@@ -1,16 +1,16 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import {
   CardStyles,
   RGBA,
-  appWindow,
+  currentAppWindow,
   custom_book,
   custom_regular,
   isTablet,
 } from '../../../../theme';
 
 // Read once, when the styles are built.
-export const CIRCLE = appWindow(Dimensions.get('window')).width * (isTablet ? 0.75 : 0.88);
+export const CIRCLE = currentAppWindow().width * (isTablet ? 0.75 : 0.88);
 
 /** The slides' shared looks. Lengths are plain layout units. */
 export const tourStyles = StyleSheet.create({

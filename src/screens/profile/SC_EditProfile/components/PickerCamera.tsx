@@ -1,5 +1,6 @@
-import { Modal, PixelRatio, StyleSheet, View } from 'react-native';
+import { PixelRatio, StyleSheet, View } from 'react-native';
 
+import Modal from '../../../../components/AppModal';
 import ButtonSimple from '../../../../components/ButtonSimple';
 import Icon from '../../../../components/Icon';
 import Line from '../../../../components/Line';

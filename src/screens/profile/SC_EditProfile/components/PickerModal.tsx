@@ -1,12 +1,6 @@
-import {
-  Modal,
-  PixelRatio,
-  Platform,
-  StyleSheet,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { PixelRatio, Platform, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import Modal from '../../../../components/AppModal';
 import Icon from '../../../../components/Icon';
 import Line from '../../../../components/Line';
 import MDYPicker, { type MDYPickerLook } from '../../../../components/MDYPicker';

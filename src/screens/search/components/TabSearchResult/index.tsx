@@ -7,6 +7,7 @@ import type { SearchKind } from '../../../../api/types';
 import TabStrip from '../../../../components/TabStrip';
 import { searchByTagSelector, useAppSelector } from '../../../../store';
 import {
+  clipOverflow,
   custom_regular,
   elevation,
   RGBA,
@@ -103,6 +104,7 @@ export default function TabSearchResult({
       lazy
       lazyPreloadDistance={0}
       initialLayout={{ width: Math.min(window.width, screenWidth) }}
+      style={clipOverflow}
     />
   );
 }

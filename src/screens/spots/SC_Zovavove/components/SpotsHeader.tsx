@@ -1,11 +1,13 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, {
   interpolate,
   useAnimatedStyle,
   useSharedValue,
   withTiming,
+  type SharedValue,
 } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import Switcher from '../../../../components/Switcher';
 import { sentence } from '../../../../i18n';
@@ -15,7 +17,7 @@ import {
   useAppSelector,
   userLocationAction,
 } from '../../../../store';
-import { RGBA, scale } from '../../../../theme';
+import { clipOverflow, RGBA, scale } from '../../../../theme';
 import { checkLocationPermission } from '../../../../utils/device';
 import { getCurrentPosition } from '../../../../utils/position';
 import BusyDots from './BusyDots';
@@ -35,6 +37,28 @@ export interface SpotsHeaderProps {
 }
 
 const MOVE = { duration: 200 };
+
+/**
+ * Moves a switcher to `to`; once it has arrived at its hidden end it leaves the row (it would
+ * still take its room there, and be reachable by the keyboard), and it comes back before it
+ * moves in again.
+ */
+function useSwitcherMove(hiddenAt: number) {
+  const [gone, setGone] = useState(false);
+  const move = useCallback(
+    (value: SharedValue<number>, to: number) => {
+      const hiding = to === hiddenAt;
+      if (!hiding) setGone(false);
+      value.set(
+        withTiming(to, MOVE, (finished) => {
+          if (finished && hiding) scheduleOnRN(setGone, true);
+        }),
+      );
+    },
+    [hiddenAt],
+  );
+  return [gone, move] as const;
+}
 
 /**
  * The spots tab's header: the list/map and all/nearby switchers, the place search and busy
@@ -57,10 +81,12 @@ export default function SpotsHeader({
   const requested = useAppSelector((state) => state.rc_spots.permission_requested);
   const listShown = useSharedValue(0);
   const nearbyHidden = useSharedValue(0);
+  const [listGone, moveList] = useSwitcherMove(0);
+  const [nearbyGone, moveNearby] = useSwitcherMove(1);
 
   useEffect(() => {
-    nearbyHidden.set(withTiming(isMap ? 1 : 0, MOVE));
-  }, [isMap, nearbyHidden]);
+    moveNearby(nearbyHidden, isMap ? 1 : 0);
+  }, [isMap, nearbyHidden, moveNearby]);
 
   useEffect(() => {
     if (!requested) return;
@@ -68,8 +94,8 @@ export default function SpotsHeader({
     checkLocationPermission().then(
       (granted) => {
         if (!alive) return;
-        listShown.set(withTiming(granted ? 1 : 0, MOVE));
-        if (!granted) nearbyHidden.set(withTiming(1, MOVE));
+        moveList(listShown, granted ? 1 : 0);
+        if (!granted) moveNearby(nearbyHidden, 1);
         dispatch(
           permissionRequestedAction({ permission_requested: true, location_permitted: granted }),
         );
@@ -85,7 +111,7 @@ export default function SpotsHeader({
     return () => {
       alive = false;
     };
-  }, [requested, dispatch, listShown, nearbyHidden]);
+  }, [requested, dispatch, listShown, nearbyHidden, moveList, moveNearby]);
 
   const listStyle = useAnimatedStyle(() => ({
     transform: [{ translateX: interpolate(listShown.value, [0, 1], [-200, 0]) }],
@@ -98,7 +124,7 @@ export default function SpotsHeader({
   return (
     <View style={styles.header}>
       <View style={[styles.row, style]}>
-        <Animated.View style={listStyle}>
+        <Animated.View style={[listStyle, listGone && styles.gone]}>
           <Switcher
             r_text={sentence('list')}
             l_text={sentence('map')}
@@ -111,7 +137,7 @@ export default function SpotsHeader({
             accessibilityLabel="list or map"
           />
         </Animated.View>
-        <Animated.View style={nearbyStyle}>
+        <Animated.View style={[nearbyStyle, nearbyGone && styles.gone]}>
           <Switcher
             r_text={sentence('all')}
             l_text={sentence('nearby')}
@@ -140,6 +166,8 @@ export default function SpotsHeader({
 
 const styles = StyleSheet.create({
   header: { backgroundColor: RGBA.white, paddingVertical: scale(8), zIndex: 2 },
-  row: { flexDirection: 'row', alignItems: 'center', height: 44, paddingLeft: 4 },
+  // A switcher sliding out is cut at the row's edge, not added to the screen's width.
+  row: { flexDirection: 'row', alignItems: 'center', height: 44, paddingLeft: 4, ...clipOverflow },
+  gone: { display: 'none' },
   search: { position: 'absolute', right: 15, top: 2, bottom: 2, justifyContent: 'center' },
 });

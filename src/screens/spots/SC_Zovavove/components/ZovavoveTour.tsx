@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Image, Modal, Platform, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, StatusBar, StyleSheet, Text, View } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import Modal from '../../../../components/AppModal';
 import { Images } from '../../../../assets/images';
 import ActionButton from '../../../../components/ActionButton';
 import { TourCircle, tourCircleSize, tourStyles } from '../../../../components/Tour';

@@ -107,9 +107,24 @@ export function failureReport(error: unknown): Error {
   return new RequestFailure(`failure of type ${typeof error}`);
 }
 
-/** Records a safe summary of the failure with the crash reporter; never throws. */
+// One failure often passes several reporters in a row (the cache's error hook, then the
+// screen's mapping): a failure object seen moments ago is not recorded again. Objects only:
+// a time-out rejects with no value, and two of those are two failures.
+const SAME_FAILURE_MS = 1000;
+const recentlyReported = new WeakMap<object, number>();
+
+function reportedMomentsAgo(error: unknown): boolean {
+  if (!error || typeof error !== 'object') return false;
+  const now = Date.now();
+  const last = recentlyReported.get(error);
+  recentlyReported.set(error, now);
+  return last !== undefined && now - last < SAME_FAILURE_MS;
+}
+
+/** Records a safe summary of the failure with the crash reporter, once; never throws. */
 export function reportFailure(error: unknown): void {
   try {
+    if (reportedMomentsAgo(error)) return;
     crashReporter.recordError(failureReport(error));
   } catch {
     // Reporting must never break the failure path.

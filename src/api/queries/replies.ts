@@ -91,6 +91,8 @@ export function useThread(subjectId: string) {
     loaded: !!data,
     firstPageEmpty: !!data && (data.pages[0]?.data.length ?? 0) === 0,
     failed: query.isError && !data,
+    /** The list's query, for its loading and failure states. */
+    query,
     isPulling: isFetchingNextPage,
     /** Older replies are there to pull. */
     canPull: !!hasNextPage && !isFetchingNextPage,

@@ -59,3 +59,34 @@ it('opens the check-out screen, and checks out where she is with one request', a
   expect(navigate).toHaveBeenCalledTimes(1);
   client.clear();
 });
+
+it.each([
+  ['a server error', { statusCode: 500, message: 'Internal Server Error' }, 'Try again later'],
+  ['no answer', undefined, 'Check your internet connection'],
+])(
+  'says so when the check-out fails (%s), and the strip stays for another try',
+  async (_case, failure, body) => {
+    const shown = mockAlerts('showErrorAlert', 'showSuccess');
+    shown.showSuccess.mockClear();
+    const { store } = createAppStore({ persistTimeout: 0 });
+    store.dispatch(setActiveCheckInAction(RUNNING));
+    const client = createTestQueryClient();
+    render(
+      <Provider store={store}>
+        <QueryClientProvider client={client}>
+          <CheckOutSection activeCheckIn={RUNNING} />
+        </QueryClientProvider>
+      </Provider>,
+    );
+    mocked.checkOutRoom.mockRejectedValue(failure);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'check out' })));
+    await waitFor(() =>
+      expect(shown.showErrorAlert).toHaveBeenCalledWith('Oops', body, 2000, undefined),
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(shown.showSuccess).not.toHaveBeenCalled();
+    expect(store.getState().spots.activeCheckIn).toEqual(RUNNING);
+    expect(screen.getByTestId('check-in-banner')).toHaveProp('pointerEvents', 'auto');
+    client.clear();
+  },
+);

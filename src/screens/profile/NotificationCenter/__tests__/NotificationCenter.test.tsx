@@ -97,15 +97,24 @@ beforeEach(() => {
   mockTextRenders.clear();
 });
 
-it.each([
-  ['there are none', () => serve({ 1: [] })],
-  ['the first load fails', () => get.mockRejectedValue({ statusCode: 500, message: 'down' })],
-])('shows the empty bottle when %s', async (_case, answer) => {
-  answer();
+it('shows the empty bottle when there are none', async () => {
+  serve({ 1: [] });
   renderCenter();
   expect(screen.getByLabelText('loading')).toBeTruthy();
   expect(await screen.findByText('no notifications yet')).toBeTruthy();
   expect(screen.getByLabelText('empty bottle')).toBeTruthy();
+});
+
+it('shows a failed first load as the error, never as "no notifications yet", and tries again', async () => {
+  get.mockRejectedValue({ statusCode: 500, message: 'down' });
+  renderCenter();
+  expect(await screen.findByText('Try again later')).toBeTruthy();
+  expect(screen.getByText('Oops')).toBeTruthy();
+  expect(screen.queryByText('no notifications yet')).toBeNull();
+
+  serve({ 1: [note('a')] });
+  fireEvent.press(screen.getByRole('button', { name: 'try again' }));
+  expect(await screen.findByText('title a')).toBeTruthy();
 });
 
 it('groups the rows by day and asks for the next page once at the list’s end', async () => {

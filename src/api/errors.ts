@@ -202,16 +202,24 @@ const ROWS: Row[] = [
 const FALLBACK = (): ErrorInfo => oops('Check your internet connection', 409);
 
 /**
- * Maps any failure (server body, transport error, upload failure, any thrown value or
- * nothing) to what the screens show. Records a safe summary with the crash reporter first.
- * Never throws.
+ * What a failure shows as, by the table alone: for a failure the crash reporter already has
+ * (every failed query and mutation of the cache is recorded there). Never throws.
  */
-export function errorManager(error?: unknown): ErrorInfo {
-  reportFailure(error);
+export function failureInfo(error?: unknown): ErrorInfo {
   try {
     const row = ROWS.find((candidate) => candidate.test(error));
     return row ? row.info(error) : FALLBACK();
   } catch {
     return FALLBACK();
   }
+}
+
+/**
+ * Maps any failure (server body, transport error, upload failure, any thrown value or
+ * nothing) to what the screens show. Records a safe summary with the crash reporter first.
+ * Never throws.
+ */
+export function errorManager(error?: unknown): ErrorInfo {
+  reportFailure(error);
+  return failureInfo(error);
 }

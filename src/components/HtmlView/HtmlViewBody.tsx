@@ -30,8 +30,9 @@ function linkContextOf(state: RootState): LinkContext {
 
 /**
  * Server HTML (articles, love notes, information pages) drawn as native text with the
- * theme's tag styles, and only those. A "br" is a line break. Links follow the app's link rule: its own
- * path words open their screen, https and mailto go to the system, nothing else opens.
+ * theme's tag styles, and only those. A "br" is a line break. Links follow the app's link
+ * rule: its own path words open their screen, https and mailto open outside the app, nothing
+ * else opens.
  */
 function HtmlViewBody({ html, contentWidth, testID, tagsStyles, baseStyle }: HtmlViewProps) {
   const window = useAppWindow();

@@ -10,6 +10,8 @@ export interface ListLoadErrorProps {
   title: string;
   body: string;
   onRetry: () => void;
+  /** The button's words, when it does other than load again. */
+  action?: string;
   /** The small form, under items already shown (a further page failed). */
   compact?: boolean;
 }
@@ -18,7 +20,13 @@ export interface ListLoadErrorProps {
  * Shown in place of a list that could not be loaded (or under its items, when a further page
  * could not), so a failure never reads as "nothing here" and is never a dead end.
  */
-export default function ListLoadError({ title, body, onRetry, compact }: ListLoadErrorProps) {
+export default function ListLoadError({
+  title,
+  body,
+  onRetry,
+  action = TRY_AGAIN,
+  compact,
+}: ListLoadErrorProps) {
   return (
     <View style={compact ? styles.compact : styles.box} accessibilityRole="alert">
       <DefaultText
@@ -40,7 +48,7 @@ export default function ListLoadError({ title, body, onRetry, compact }: ListLoa
         {body}
       </DefaultText>
       <ActionButton
-        title={TRY_AGAIN}
+        title={action}
         onPress={onRetry}
         textColor={RGBA.white}
         style={compact ? styles.compactButton : styles.button}

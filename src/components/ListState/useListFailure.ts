@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo } from 'react';
 
-import { errorManager, type ErrorInfo } from '../../api';
+import type { ErrorInfo } from '../../api';
+import { failureInfo } from '../../api/errors';
 import { errorController } from '../../reactions';
 
 export interface ListFailure {
@@ -15,10 +16,10 @@ interface ListQueryState {
   errorUpdatedAt: number;
 }
 
-/** The latest failure, mapped (and so recorded with the crash reporter) once. */
+/** The latest failure, mapped; the cache has recorded it with the crash reporter. */
 function useMappedFailure({ error, errorUpdatedAt }: ListQueryState): ErrorInfo | null {
   return useMemo(
-    () => (errorUpdatedAt ? errorManager(error) : null),
+    () => (errorUpdatedAt ? failureInfo(error) : null),
     // A new failure has a new time; the error value alone may repeat (no answer twice).
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [errorUpdatedAt],

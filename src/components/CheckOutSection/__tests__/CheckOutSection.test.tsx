@@ -20,8 +20,8 @@ jest.mock('../../../api', () => ({
 const mocked = api as jest.Mocked<typeof api>;
 const RUNNING: CheckIn = { _id: 'c1', spot: { title: 'quiet room' } };
 
-it('opens the check-out screen, and checks out where she is with one request', async () => {
-  const shown = mockAlerts('showSuccess');
+/** The strip of a running check-in, over a store that holds it. */
+function renderStrip() {
   const { store } = createAppStore({ persistTimeout: 0 });
   store.dispatch(setActiveCheckInAction(RUNNING));
   const client = createTestQueryClient();
@@ -32,6 +32,12 @@ it('opens the check-out screen, and checks out where she is with one request', a
       </QueryClientProvider>
     </Provider>,
   );
+  return { store, client };
+}
+
+it('opens the check-out screen, and checks out where she is with one request', async () => {
+  const shown = mockAlerts('showSuccess');
+  const { store, client } = renderStrip();
 
   fireEvent.press(screen.getByRole('button', { name: 'you’re pumping now 💪🏽' }));
   expect(navigate).toHaveBeenCalledWith('STK_Pump', {
@@ -68,16 +74,7 @@ it.each([
   async (_case, failure, body) => {
     const shown = mockAlerts('showErrorAlert', 'showSuccess');
     shown.showSuccess.mockClear();
-    const { store } = createAppStore({ persistTimeout: 0 });
-    store.dispatch(setActiveCheckInAction(RUNNING));
-    const client = createTestQueryClient();
-    render(
-      <Provider store={store}>
-        <QueryClientProvider client={client}>
-          <CheckOutSection activeCheckIn={RUNNING} />
-        </QueryClientProvider>
-      </Provider>,
-    );
+    const { store, client } = renderStrip();
     mocked.checkOutRoom.mockRejectedValue(failure);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'check out' })));
     await waitFor(() =>

@@ -2,10 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { bodyStatus, transportStatus } from '../../../api/errors';
-import ActionButton from '../../../components/ActionButton';
-import DefaultText from '../../../components/DefaultText';
+import { ListLoadError } from '../../../components/ListState';
 import { RootRoutes } from '../../../navigation/routes';
-import { RGBA, scale } from '../../../theme';
 
 export const NOT_FOUND = 'not found';
 export const NOT_FOUND_BODY = 'it may have been removed.';
@@ -27,33 +25,10 @@ export default function SubjectNotFound() {
   const back = () =>
     navigation.canGoBack() ? navigation.goBack() : navigation.navigate(RootRoutes.MENU);
   return (
-    <View style={styles.box} accessibilityRole="alert">
-      <DefaultText type="medium" fontSize={18} lineHeight={23} color={RGBA.black_424040}>
-        {NOT_FOUND}
-      </DefaultText>
-      <DefaultText
-        type="book"
-        fontSize={15}
-        lineHeight={20}
-        textAlign="center"
-        color={RGBA.black_424040}
-        style={styles.body}
-      >
-        {NOT_FOUND_BODY}
-      </DefaultText>
-      <ActionButton title={GO_BACK} onPress={back} textColor={RGBA.white} style={styles.button} />
+    <View style={styles.centre}>
+      <ListLoadError title={NOT_FOUND} body={NOT_FOUND_BODY} action={GO_BACK} onRetry={back} />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  box: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: scale(30),
-    paddingVertical: scale(30),
-  },
-  body: { marginTop: scale(8), marginBottom: scale(20) },
-  button: { backgroundColor: RGBA.red_FA9A92, width: scale(178), height: scale(45) },
-});
+const styles = StyleSheet.create({ centre: { flex: 1, justifyContent: 'center' } });

@@ -107,9 +107,24 @@ export function failureReport(error: unknown): Error {
   return new RequestFailure(`failure of type ${typeof error}`);
 }
 
-/** Records a safe summary of the failure with the crash reporter; never throws. */
+// One failure often passes several reporters in a row (the cache's error hook, then the
+// screen's mapping): a failure object seen moments ago is not recorded again. Objects only:
+// a time-out rejects with no value, and two of those are two failures.
+const SAME_FAILURE_MS = 1000;
+const recentlyReported = new WeakMap<object, number>();
+
+function reportedMomentsAgo(error: unknown): boolean {
+  if (!error || typeof error !== 'object') return false;
+  const now = Date.now();
+  const last = recentlyReported.get(error);
+  recentlyReported.set(error, now);
+  return last !== undefined && now - last < SAME_FAILURE_MS;
+}
+
+/** Records a safe summary of the failure with the crash reporter, once; never throws. */
 export function reportFailure(error: unknown): void {
   try {
+    if (reportedMomentsAgo(error)) return;
     crashReporter.recordError(failureReport(error));
   } catch {
     // Reporting must never break the failure path.
@@ -187,16 +202,24 @@ const ROWS: Row[] = [
 const FALLBACK = (): ErrorInfo => oops('Check your internet connection', 409);
 
 /**
- * Maps any failure (server body, transport error, upload failure, any thrown value or
- * nothing) to what the screens show. Records a safe summary with the crash reporter first.
- * Never throws.
+ * What a failure shows as, by the table alone: for a failure the crash reporter already has
+ * (every failed query and mutation of the cache is recorded there). Never throws.
  */
-export function errorManager(error?: unknown): ErrorInfo {
-  reportFailure(error);
+export function failureInfo(error?: unknown): ErrorInfo {
   try {
     const row = ROWS.find((candidate) => candidate.test(error));
     return row ? row.info(error) : FALLBACK();
   } catch {
     return FALLBACK();
   }
+}
+
+/**
+ * Maps any failure (server body, transport error, upload failure, any thrown value or
+ * nothing) to what the screens show. Records a safe summary with the crash reporter first.
+ * Never throws.
+ */
+export function errorManager(error?: unknown): ErrorInfo {
+  reportFailure(error);
+  return failureInfo(error);
 }

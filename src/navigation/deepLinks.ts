@@ -33,6 +33,11 @@ export interface LinkContext {
   signedIn: boolean;
   /** The signed-in user's id; a profile link for it opens the own profile. */
   ownUserId?: string;
+  /**
+   * The link came with a notification, which only a signed-in user gets: its "login" word
+   * can't mean the log-in screen.
+   */
+  fromNotification?: boolean;
 }
 
 type Params = Record<string, string | boolean>;
@@ -131,61 +136,90 @@ function subjectParams(query: Record<string, string>): Params | undefined {
   return params;
 }
 
-/**
- * The root state a link path opens, or undefined when it opens nothing. A signed-out user is
- * always sent to log-in, whatever the link.
- */
-export function stateFromLinkPath(path: string, ctx: LinkContext): RootInitialState | undefined {
-  const { word, query: rawQuery } = splitPath(path);
-  if (!isPathWord(word)) return undefined;
-  if (!ctx.signedIn) return loginLinkState();
-  const query = parseQuery(rawQuery);
+/** What a link opens for a signed-in user, with only the params its screen reads. */
+export type LinkTarget =
+  | { kind: 'details'; screen: DetailsRouteName; params: Params }
+  | { kind: 'tab'; screen: keyof TabZovavoveParamList; params?: Params }
+  | { kind: 'profile'; params: { userId: string; isCurrenUser: boolean } }
+  | { kind: 'login' };
 
+/**
+ * The checks every link of a signed-in user goes through, deep link or notification: the
+ * path word picks the screen, and each param it reads must have its format (ids are database
+ * ids, kinds are known words). A link that fails them opens nothing (undefined); whose
+ * profile is "own" is decided here, never by the link.
+ */
+export function linkTarget(
+  word: PathType,
+  query: Record<string, string>,
+  ctx: LinkContext,
+): LinkTarget | undefined {
   switch (word) {
     case PathTypes.ARTICLE:
     case PathTypes.NOTE: {
       if (!isObjectId(query.id)) return undefined;
       const screen = word === PathTypes.ARTICLE ? DetailsRoutes.ARTICLES : DetailsRoutes.LOVE_NOTE;
-      return detailsState(screen, { id: query.id });
+      return { kind: 'details', screen, params: { id: query.id } };
     }
     case PathTypes.POST:
     case PathTypes.LIKES: {
       const params = subjectParams(query);
       if (!params) return undefined;
-      return detailsState(
-        word === PathTypes.POST ? DetailsRoutes.REPLY : DetailsRoutes.LIKES,
-        params,
-      );
+      const screen = word === PathTypes.POST ? DetailsRoutes.REPLY : DetailsRoutes.LIKES;
+      return { kind: 'details', screen, params };
     }
     case PathTypes.EXPERT: {
       const params: Params = {};
       if (isObjectId(query.subject)) params.subject = query.subject;
       if (query.emailType === FeedTypes.EXPERT) params.emailType = FeedTypes.EXPERT;
-      return detailsState(DetailsRoutes.EXPERT_HELP, params);
+      return { kind: 'details', screen: DetailsRoutes.EXPERT_HELP, params };
     }
-    case PathTypes.FEED:
-      return FEED_TABS.includes(query.tab ?? '')
-        ? tabState(TabRoutes.TABS_FEED, { tab: query.tab })
-        : tabState(TabRoutes.TABS_FEED);
+    case PathTypes.FEED: {
+      const tab = query.tab;
+      return tab !== undefined && FEED_TABS.includes(tab)
+        ? { kind: 'tab', screen: TabRoutes.TABS_FEED, params: { tab } }
+        : { kind: 'tab', screen: TabRoutes.TABS_FEED };
+    }
     case PathTypes.HOME:
-      return tabState(TabRoutes.HOME);
+      return { kind: 'tab', screen: TabRoutes.HOME };
     case PathTypes.SPOTS:
-      return tabState(TabRoutes.ZOVAVOVE);
+      return { kind: 'tab', screen: TabRoutes.ZOVAVOVE };
     case PathTypes.SEARCH:
-      return tabState(TabRoutes.SEARCH);
+      return { kind: 'tab', screen: TabRoutes.SEARCH };
     case PathTypes.LOGIN:
-      return loginLinkState();
+      return ctx.fromNotification ? undefined : { kind: 'login' };
     case PathTypes.PROFILE: {
       if (!isObjectId(query.userId)) return undefined;
       const isCurrenUser = !!ctx.ownUserId && ctx.ownUserId === query.userId;
-      return menuBelow({
-        name: RootRoutes.PROFILE,
-        state: {
-          routes: [{ name: ProfileRoutes.PROFILE, params: { userId: query.userId, isCurrenUser } }],
-        },
-      });
+      return { kind: 'profile', params: { userId: query.userId, isCurrenUser } };
     }
     default:
+      return undefined;
+  }
+}
+
+/**
+ * The root state a link path opens, or undefined when it opens nothing. A signed-out user is
+ * always sent to log-in, whatever the link.
+ */
+export function stateFromLinkPath(path: string, ctx: LinkContext): RootInitialState | undefined {
+  const { word, query } = splitPath(path);
+  if (!isPathWord(word)) return undefined;
+  if (!ctx.signedIn) return loginLinkState();
+  const target = linkTarget(word, parseQuery(query), ctx);
+  switch (target?.kind) {
+    case 'details':
+      return detailsState(target.screen, target.params);
+    case 'tab':
+      return tabState(target.screen, target.params);
+    case 'login':
+      return loginLinkState();
+    case 'profile':
+      return menuBelow({
+        name: RootRoutes.PROFILE,
+        state: { routes: [{ name: ProfileRoutes.PROFILE, params: target.params }] },
+      });
+    case undefined:
       return undefined;
   }
 }

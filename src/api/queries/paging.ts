@@ -1,4 +1,5 @@
 /** The paging rule of every `PagedList` query, for `useInfiniteQuery`. */
+import { uniqueById } from '../../utils/uniqueById';
 import type { ApiResponse, PagedList } from '../types';
 
 export const FIRST_PAGE = 1;
@@ -17,7 +18,10 @@ export function nextPageParam<T>(
   return current + 1 <= total ? current + 1 : undefined;
 }
 
-/** The items of all loaded pages, page after page, each in the server's order. */
+/**
+ * The items of all loaded pages, page after page, each in the server's order; an item that
+ * comes again (on the same or a later page) shows once, where it first came.
+ */
 export function itemsOfPages<T>(pages: readonly (PagedList<T> | null | undefined)[] = []): T[] {
-  return pages.flatMap((page) => (Array.isArray(page?.data) ? page.data : []));
+  return uniqueById(pages.flatMap((page) => (Array.isArray(page?.data) ? page.data : [])));
 }

@@ -64,13 +64,9 @@ const listBody = async <T>(request: Promise<{ data: PagedList<T> }>): Promise<Pa
  * reply that a later page repeats (the pages moved after a new reply) shows once.
  */
 export function repliesOldestFirst(pages: readonly PagedList<Reply>[] | undefined): Reply[] {
-  const seen = new Set<string>();
-  const newestFirst = itemsOfPages(pages).filter((reply) => {
-    if (!reply?._id || seen.has(reply._id)) return false;
-    seen.add(reply._id);
-    return true;
-  });
-  return newestFirst.reverse();
+  return itemsOfPages(pages)
+    .filter((reply) => !!reply?._id)
+    .reverse();
 }
 
 /** The replies of a subject, 14 a page; older pages come with `pullOlder`. */
@@ -95,6 +91,8 @@ export function useThread(subjectId: string) {
     loaded: !!data,
     firstPageEmpty: !!data && (data.pages[0]?.data.length ?? 0) === 0,
     failed: query.isError && !data,
+    /** The list's query, for its loading and failure states. */
+    query,
     isPulling: isFetchingNextPage,
     /** Older replies are there to pull. */
     canPull: !!hasNextPage && !isFetchingNextPage,

@@ -12,31 +12,15 @@ import { Config } from '../../config';
 import type { RootState } from '../../store';
 import { FontFamilies, HtmlBaseStyle, HtmlStyles, useAppWindow } from '../../theme';
 import type { LinkContext } from '../../navigation/deepLinks';
+import { dropUnsafeNodes } from './dropUnsafeNodes';
 import { openHtmlLink } from './linkRule';
 
 import type { HtmlViewProps } from './types';
 
-// Nothing in server HTML runs or embeds: scripts, frames, plug-ins and forms are dropped.
-const IGNORED_TAGS = [
-  'script',
-  'noscript',
-  'style',
-  'iframe',
-  'frame',
-  'frameset',
-  'object',
-  'embed',
-  'applet',
-  'form',
-  'input',
-  'button',
-  'select',
-  'textarea',
-];
-
 const SYSTEM_FONTS = [...defaultSystemFonts, ...Object.values(FontFamilies)];
 const TAG_STYLES = HtmlStyles as Record<string, MixedStyleDeclaration>;
 const BASE_STYLE = HtmlBaseStyle as MixedStyleDeclaration;
+const DOM_VISITORS = { onDocument: dropUnsafeNodes };
 
 /** Who is signed in, read at the press. */
 function linkContextOf(state: RootState): LinkContext {
@@ -46,8 +30,9 @@ function linkContextOf(state: RootState): LinkContext {
 
 /**
  * Server HTML (articles, love notes, information pages) drawn as native text with the
- * theme's tag styles. A "br" is a line break. Links follow the app's link rule: its own
- * path words open their screen, https and mailto go to the system, nothing else opens.
+ * theme's tag styles, and only those. A "br" is a line break. Links follow the app's link
+ * rule: its own path words open their screen, https and mailto open outside the app, nothing
+ * else opens.
  */
 function HtmlViewBody({ html, contentWidth, testID, tagsStyles, baseStyle }: HtmlViewProps) {
   const window = useAppWindow();
@@ -72,7 +57,9 @@ function HtmlViewBody({ html, contentWidth, testID, tagsStyles, baseStyle }: Htm
         baseStyle={baseStyle ?? BASE_STYLE}
         systemFonts={SYSTEM_FONTS}
         renderersProps={renderersProps}
-        ignoredDomTags={IGNORED_TAGS}
+        domVisitors={DOM_VISITORS}
+        // Only the theme's styles apply: the server's style attributes are not read.
+        enableCSSInlineProcessing={false}
       />
     </View>
   );

@@ -11,8 +11,9 @@ const HtmlViewBody = lazy(() => import('./HtmlViewBody'));
 
 /**
  * Server HTML (articles, love notes, information pages) drawn as native text with the
- * theme's tag styles. A "br" is a line break. Links follow the app's link rule: its own
- * path words open their screen, https and mailto go to the system, nothing else opens.
+ * theme's tag styles, and only those. A "br" is a line break. Links follow the app's link
+ * rule: its own path words open their screen, https and mailto open outside the app, nothing
+ * else opens.
  */
 function HtmlView(props: HtmlViewProps) {
   return (

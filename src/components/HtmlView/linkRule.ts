@@ -1,15 +1,15 @@
 /**
  * What a press on a link in server HTML does. The app's own links (the web site's and the
  * app scheme's path words) open their screen through the checked link table; https and
- * mailto addresses go to the system; anything else (javascript:, data:, other schemes,
+ * mailto addresses open outside the app (a new page on the web, the browser or mail app on
+ * phones), never in the app's own page; anything else (javascript:, data:, other schemes,
  * malformed text) does nothing.
  */
-import * as Linking from 'expo-linking';
-
 import { Config } from '../../config';
 import { stateFromLinkUrl, type LinkContext } from '../../navigation/deepLinks';
 import { openLinkUrl } from '../../navigation/incomingLinks';
 import { linkPrefixes } from '../../navigation/linkPrefixes';
+import { openOutside } from '../../platform/openOutside';
 import { logger } from '../../utils/logger';
 import { HTML_LINK_SCHEMES, normalizeUrl, safeUrl } from '../../utils/safeUrl';
 
@@ -55,7 +55,7 @@ export function openHtmlLink(href: unknown, ctx: LinkContext): HtmlLinkAction {
       openLinkUrl(action.url, ctx);
       break;
     case 'system':
-      Linking.openURL(action.url).catch(() => logger.debug('html link could not be opened'));
+      openOutside(action.url).catch(() => logger.debug('html link could not be opened'));
       break;
     case 'none':
       break;

@@ -1,5 +1,4 @@
-import { Linking } from 'react-native';
-
+import { openOutside } from '../../platform/openOutside';
 import { logger } from '../../utils/logger';
 import { POST_LINK_SCHEMES, safeUrl } from '../../utils/safeUrl';
 import { alerts } from '../alert';
@@ -47,6 +46,6 @@ export function openWebLink(raw: unknown): boolean {
     alerts.showErrorAlert(REFUSED_LINK_TITLE, REFUSED_LINK_BODY, 2000);
     return false;
   }
-  Linking.openURL(url).catch(() => logger.debug('could not open a link'));
+  openOutside(url).catch(() => logger.debug('could not open a link'));
   return true;
 }

@@ -111,6 +111,13 @@ describe('stateFromLinkPath', () => {
     expect(stateFromLinkPath(path, signedIn)).toBeUndefined();
   });
 
+  it('opens nothing for the login word of a notification: only a signed-in user gets one', () => {
+    expect(stateFromLinkPath('login', { ...signedIn, fromNotification: true })).toBeUndefined();
+    expect(
+      leaf(stateFromLinkPath(`note?id=${ID}`, { ...signedIn, fromNotification: true })).chain,
+    ).toEqual(['STK_Details', 'SC_LoveNote']);
+  });
+
   it('sends a signed-out user to log-in for every word, and to nothing for others', () => {
     const out: LinkContext = { signedIn: false };
     expect(leaf(stateFromLinkPath(`article?id=${ID}`, out)).chain).toEqual([

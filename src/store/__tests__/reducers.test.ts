@@ -70,7 +70,7 @@ describe('content lists', () => {
     [paginateMyPostAction, 'my_post'],
     [paginateMyPostRepliesAction, 'my_post_replies'],
     [paginateMyBookmarkAction, 'my_bookmark'],
-  ] as const)('%s appends pages, keeping duplicates', (creator, key) => {
+  ] as const)('%s appends pages, each item once', (creator, key) => {
     const state = run([
       creator(page(1, 3, [{ _id: 'a', title: 'a' }])),
       creator(
@@ -84,7 +84,6 @@ describe('content lists', () => {
       page(2, 3, [
         { _id: 'a', title: 'a' },
         { _id: 'b', title: 'b' },
-        { _id: 'a', title: 'a' },
       ]),
     );
   });

@@ -4,17 +4,21 @@
  * position.
  */
 import type { Bookmark, CountList, PagedList } from '../../api/types';
+import { uniqueById } from '../../utils/uniqueById';
 
 type ItemOf<L extends PagedList<unknown>> = L['data'][number];
 
-/** The next page's items go after the ones already shown; duplicates are kept as they come. */
+/**
+ * The next page's items go after the ones already shown; an item already shown is not added
+ * again, so positions in the stored list are those the screens show.
+ */
 export function appendPage<T>(
   list: PagedList<T> | undefined,
   page: PagedList<T> | undefined,
 ): PagedList<T> {
   return {
     currPage: page?.currPage,
-    data: [...(list?.data ?? []), ...(page?.data ?? [])],
+    data: uniqueById([...(list?.data ?? []), ...(page?.data ?? [])]),
     totalPages: page?.totalPages,
   };
 }

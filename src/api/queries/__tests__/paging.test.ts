@@ -13,9 +13,16 @@ describe('the next page of a paged list', () => {
     expect(nextPageParam(page)).toBe(next);
   });
 
-  it('lists the items page after page, duplicates kept', () => {
+  it('lists the items page after page, each id once where it first came', () => {
+    const many = Array.from({ length: 40 }, (_, i) => ({ _id: 'p', n: i }));
     expect(
-      itemsOfPages([{ data: [{ _id: 'a' }, { _id: 'b' }] }, undefined, { data: [{ _id: 'b' }] }]),
-    ).toEqual([{ _id: 'a' }, { _id: 'b' }, { _id: 'b' }]);
+      itemsOfPages([
+        { data: [{ _id: 'a' }, ...many, { _id: 'b' }] },
+        undefined,
+        { data: [{ _id: 'b' }, { _id: 'c' }, { _id: 'a' }] },
+      ]),
+    ).toEqual([{ _id: 'a' }, { _id: 'p', n: 0 }, { _id: 'b' }, { _id: 'c' }]);
+    // Records without an id can't be told apart: they all stay.
+    expect(itemsOfPages([{ data: [{ name: 'x' }, { name: 'x' }] }])).toHaveLength(2);
   });
 });

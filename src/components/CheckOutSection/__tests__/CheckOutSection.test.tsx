@@ -20,8 +20,8 @@ jest.mock('../../../api', () => ({
 const mocked = api as jest.Mocked<typeof api>;
 const RUNNING: CheckIn = { _id: 'c1', spot: { title: 'quiet room' } };
 
-it('opens the check-out screen, and checks out where she is with one request', async () => {
-  const shown = mockAlerts('showSuccess');
+/** The strip of a running check-in, over a store that holds it. */
+function renderStrip() {
   const { store } = createAppStore({ persistTimeout: 0 });
   store.dispatch(setActiveCheckInAction(RUNNING));
   const client = createTestQueryClient();
@@ -32,6 +32,12 @@ it('opens the check-out screen, and checks out where she is with one request', a
       </QueryClientProvider>
     </Provider>,
   );
+  return { store, client };
+}
+
+it('opens the check-out screen, and checks out where she is with one request', async () => {
+  const shown = mockAlerts('showSuccess');
+  const { store, client } = renderStrip();
 
   fireEvent.press(screen.getByRole('button', { name: 'you’re pumping now 💪🏽' }));
   expect(navigate).toHaveBeenCalledWith('STK_Pump', {
@@ -59,3 +65,25 @@ it('opens the check-out screen, and checks out where she is with one request', a
   expect(navigate).toHaveBeenCalledTimes(1);
   client.clear();
 });
+
+it.each([
+  ['a server error', { statusCode: 500, message: 'Internal Server Error' }, 'Try again later'],
+  ['no answer', undefined, 'Check your internet connection'],
+])(
+  'says so when the check-out fails (%s), and the strip stays for another try',
+  async (_case, failure, body) => {
+    const shown = mockAlerts('showErrorAlert', 'showSuccess');
+    shown.showSuccess.mockClear();
+    const { store, client } = renderStrip();
+    mocked.checkOutRoom.mockRejectedValue(failure);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'check out' })));
+    await waitFor(() =>
+      expect(shown.showErrorAlert).toHaveBeenCalledWith('Oops', body, 2000, undefined),
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(shown.showSuccess).not.toHaveBeenCalled();
+    expect(store.getState().spots.activeCheckIn).toEqual(RUNNING);
+    expect(screen.getByTestId('check-in-banner')).toHaveProp('pointerEvents', 'auto');
+    client.clear();
+  },
+);

@@ -1,6 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import * as Linking from 'expo-linking';
+import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { createRootReducer } from '../../../store';
@@ -12,7 +12,6 @@ jest.mock('../../../config', () => ({
   Config: { webOrigin: 'https://nuvessa.example', apiOrigin: 'https://api.nuvessa.example' },
 }));
 jest.mock('../../../navigation/incomingLinks', () => ({ openLinkUrl: jest.fn(() => true) }));
-jest.mock('expo-linking', () => ({ openURL: jest.fn(() => Promise.resolve()) }));
 
 const ID = '64b7f0c2a1d3e4f5a6b7c8d9';
 const PREFIXES = ['https://nuvessa.example/', 'rezazuzeva://'];
@@ -66,14 +65,35 @@ describe('HtmlView', () => {
   // The renderer is a chunk of its own: load it once up front so a busy machine doesn't time
   // the first render out.
   beforeAll(() => import('../HtmlViewBody'));
-  beforeEach(() => jest.clearAllMocks());
+  beforeEach(() => {
+    jest.clearAllMocks();
+    jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  });
 
-  it('draws a line break for each "br" and runs no script', async () => {
+  it('draws a line break for each "br", and nothing of scripts, styles or frames', async () => {
     await renderHtml(
-      '<p>one<br>two<br/>three</p><script>alert(1)</script><iframe src="https://x.org"></iframe>',
+      '<style>p { color: red }</style>' +
+        '<p>one<br>two<br/>three</p>' +
+        '<p>before <SCRIPT type="text/javascript">var leak = 1;</SCRIPT>after</p>' +
+        '<p>x<style>.leak { }</style>y<iframe src="https://x.org">framed</iframe>z</p>' +
+        '<script>alert(1)</script>',
     );
     expect(screen.getByText('one\ntwo\nthree')).toBeTruthy();
-    expect(screen.queryByText(/alert/)).toBeNull();
+    expect(screen.getByText('before after')).toBeTruthy();
+    expect(screen.getByText('xyz')).toBeTruthy();
+    expect(screen.queryByText(/alert|leak|color|framed/)).toBeNull();
+  });
+
+  it('applies the theme’s styles, never the server’s style attributes', async () => {
+    await renderHtml(
+      '<p style="color: #ff0000; background-color: red; font-size: 60px">styled</p>',
+    );
+    const flat = (node: { props: { style?: unknown } }) =>
+      Object.assign({}, ...[node.props.style].flat(Infinity).filter(Boolean));
+    const style = flat(screen.getByText('styled'));
+    expect(style.color).not.toBe('#ff0000');
+    expect(style.backgroundColor).toBeUndefined();
+    expect(style.fontSize).not.toBe(60);
   });
 
   it('opens only what the link rule allows', async () => {

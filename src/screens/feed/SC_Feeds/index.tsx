@@ -18,7 +18,7 @@ import { Images } from '../../../assets/images';
 import AlertFirstLike from '../../../components/alert/AlertFirstLike';
 import FloatingButton from '../../../components/FloatingButton';
 import HintUpdate from '../../../components/HintUpdate';
-import LoaderPagination from '../../../components/LoaderPagination';
+import { ListEmptyOrError, ListFooter, usePagedListState } from '../../../components/ListState';
 import { CardPostMemo, openProfile, usePostOptions } from '../../../components/post';
 import PostLoader from '../../../components/PostLoader';
 import { useRefetchUnreadOnBlur } from '../../../components/UnreadNotifications';
@@ -88,6 +88,7 @@ function SC_Feeds({ route }: SC_FeedsProps) {
   const loading = community.isLoading || expert.isLoading || corp.isLoading;
 
   const { refetch, fetchNextPage, hasNextPage, isFetchingNextPage } = channel;
+  const { failure, pageFailure, retry, retryPage } = usePagedListState(channel);
   // Mount and focus steps join a load that is already running; a reload after a change (a
   // delete, a new reply, a pull) starts over so that it shows the change.
   const refetchChannel = useCallback(() => {
@@ -256,10 +257,13 @@ function SC_Feeds({ route }: SC_FeedsProps) {
     />
   );
 
-  const empty =
-    route === 'corporation' && !loading ? (
-      <HintEmptyPostAtWork onPress={navigateToAddPost} />
-    ) : null;
+  const empty = (
+    <ListEmptyOrError failure={failure} onRetry={retry}>
+      {route === 'corporation' && !loading ? (
+        <HintEmptyPostAtWork onPress={navigateToAddPost} />
+      ) : null}
+    </ListEmptyOrError>
+  );
 
   return (
     <View style={styles.screen}>
@@ -280,7 +284,14 @@ function SC_Feeds({ route }: SC_FeedsProps) {
           ItemSeparatorComponent={Gap}
           ListHeaderComponent={header}
           ListEmptyComponent={empty}
-          ListFooterComponent={<LoaderPagination isLoading={loading} color={RGBA.green_02C5B4} />}
+          ListFooterComponent={
+            <ListFooter
+              isLoading={loading}
+              failure={pageFailure}
+              onRetry={retryPage}
+              color={RGBA.green_02C5B4}
+            />
+          }
           onEndReached={onEndReached}
           onEndReachedThreshold={0.5}
           refreshControl={<RefreshControl refreshing={false} onRefresh={reloadChannel} />}

@@ -4,11 +4,12 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { useSubjectLikes } from '../../../api/queries/replies';
 import type { Like, Post, PostUser, Spot } from '../../../api/types';
-import LoaderPagination from '../../../components/LoaderPagination';
+import { ListEmptyOrError, ListFooter, usePagedListState } from '../../../components/ListState';
 import { openProfile } from '../../../components/post';
 import type { DetailsStackParamList } from '../../../navigation/types';
 import { useAppSelector, userSelector } from '../../../store';
 import { RGBA } from '../../../theme';
+import SubjectNotFound, { isSubjectGone } from '../components/SubjectNotFound';
 import { CardPostReplies, type HeadItem } from '../SC_Reply/components/ThreadCards';
 import CellLike from './components/CellLike';
 import LikeLoader from './components/LikeLoader';
@@ -28,6 +29,7 @@ export default function SC_Likes() {
   const { postId = '', type } = route.params ?? {};
   const { subject, likes, hearts } = useSubjectLikes(type, postId);
   const head = subject.data as (Post & Spot) | null | undefined;
+  const { failure, pageFailure, retry, retryPage } = usePagedListState(likes);
 
   const openUser = useCallback(
     (record: { user?: unknown } | null | undefined) => {
@@ -62,6 +64,14 @@ export default function SC_Likes() {
     [head, type, headPressed],
   );
 
+  if (isSubjectGone(subject)) {
+    return (
+      <View style={styles.screen}>
+        <SubjectNotFound />
+      </View>
+    );
+  }
+
   return (
     <View style={styles.screen}>
       <FlatList
@@ -69,9 +79,18 @@ export default function SC_Likes() {
         keyExtractor={keyOf}
         renderItem={renderItem}
         ListHeaderComponent={header}
-        ListEmptyComponent={LikeLoader}
+        ListEmptyComponent={
+          <ListEmptyOrError failure={failure} onRetry={retry}>
+            <LikeLoader />
+          </ListEmptyOrError>
+        }
         ListFooterComponent={
-          <LoaderPagination isLoading={isFetchingNextPage} color={RGBA.green_02C5B4} />
+          <ListFooter
+            isLoading={isFetchingNextPage}
+            failure={pageFailure}
+            onRetry={retryPage}
+            color={RGBA.green_02C5B4}
+          />
         }
         onEndReached={paginate}
         onEndReachedThreshold={0.5}

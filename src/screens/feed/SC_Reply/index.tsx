@@ -22,6 +22,7 @@ import {
 import { reportFailure } from '../../../api/errors';
 import type { Post, PostUser, Reply, Spot } from '../../../api/types';
 import ButtonSimple from '../../../components/ButtonSimple';
+import { ListEmptyOrError, usePagedListState } from '../../../components/ListState';
 import PickerOptions from '../../../components/PickerOptions';
 import PostLoader from '../../../components/PostLoader';
 import { openProfile } from '../../../components/post';
@@ -46,6 +47,7 @@ import { sentence } from '../../../i18n';
 import { custom_medium, RGBA } from '../../../theme';
 import { marivelID } from '../../../utils/constants';
 import { logger } from '../../../utils/logger';
+import SubjectNotFound, { isSubjectGone } from '../components/SubjectNotFound';
 import { CardPostReplies, CardReply, type HeadItem } from './components/ThreadCards';
 import PickerInputMessage from './components/PickerInputMessage';
 import type { ReplyToSend } from './components/InputMessage';
@@ -114,15 +116,18 @@ export default function SC_Reply() {
   }, [dispatch, postId]);
 
   const subject = useThreadSubject(type, postId);
+  // A post or spot that is gone says so; it isn't a failure to alert about.
+  const gone = isSubjectGone(subject);
   useEffect(() => {
-    if (subject.error) errorController(subject.error, undefined, 2000, () => {});
-  }, [subject.error, navigation]);
+    if (subject.error && !gone) errorController(subject.error, undefined, 2000, () => {});
+  }, [subject.error, gone, navigation]);
   const head = useMemo(() => headOf(subject.data), [subject.data]);
 
   const thread = useThread(postId);
   const replies = useVisiblePosts(thread.replies);
   const { loaded, firstPageEmpty } = thread;
-  const composerShown = composerChoice ?? firstPageEmpty;
+  const { failure: repliesFailure, retry: retryReplies } = usePagedListState(thread.query);
+  const composerShown = !gone && (composerChoice ?? firstPageEmpty);
 
   useReplyCount(postId, (total) => {
     if (fromProfile) return;
@@ -325,7 +330,15 @@ export default function SC_Reply() {
   const onSheet = (run: (reply: Reply) => void) => () => {
     if (sheet.post) run(sheet.post);
   };
-  const hasSection = replies.length > 0 || !!head;
+  const hasSection = replies.length > 0 || !!head || !!repliesFailure;
+
+  if (gone) {
+    return (
+      <View style={styles.screen}>
+        <SubjectNotFound />
+      </View>
+    );
+  }
 
   return (
     <View style={styles.screen}>
@@ -357,6 +370,7 @@ export default function SC_Reply() {
           keyExtractor={keyOf}
           renderItem={renderItem}
           ListHeaderComponent={header}
+          ListEmptyComponent={<ListEmptyOrError failure={repliesFailure} onRetry={retryReplies} />}
           ListFooterComponent={footer}
           ListFooterComponentStyle={styles.footerBox}
           ItemSeparatorComponent={Gap}

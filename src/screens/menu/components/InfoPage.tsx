@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { errorManager } from '../../../api/errors';
+import { errorManager, failureInfo } from '../../../api/errors';
 import { useAppInfo } from '../../../api/queries/appInfo';
 import type { AppInfoTitle } from '../../../api';
 import DefaultText from '../../../components/DefaultText';
@@ -58,9 +58,11 @@ export default function InfoPage({
 
   useEffect(() => {
     if (!failed) return;
-    const info = errorManager(
-      isError ? error : new Error(`the ${title} page came without content`),
-    );
+    // A failed load is already with the crash reporter (the cache records each); a page
+    // without content is not a failed request, so it is recorded here.
+    const info = isError
+      ? failureInfo(error)
+      : errorManager(new Error(`the ${title} page came without content`));
     logger.warn(failureNote, { title: info.title, status: info.status });
   }, [error, failed, failureNote, isError, title]);
 

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -6,9 +5,7 @@ import { useAppInfo } from '../../../api/queries/content';
 import HtmlView from '../../../components/HtmlView';
 import CachedImage from '../../../components/QuickImage/CachedImage';
 import Skeleton, { type SkeletonBone } from '../../../components/Skeleton';
-import { crashReporter } from '../../../platform';
 import { RGBA, SharedStyles, useAppWindow } from '../../../theme';
-import { toReportableError } from '../failure';
 
 /** The page's text as shown: one line of it was written for one platform only. */
 export function notesContent(content: string | undefined): string {
@@ -29,12 +26,8 @@ function bones(width: number, height: number): SkeletonBone[] {
 /** About corporate benefits: a picture and the server's page of text. */
 export function SC_Notes() {
   const window = useAppWindow();
+  // A failed load is recorded by the cache; the page then stays empty.
   const page = useAppInfo('corporate');
-  const { isError, error } = page;
-
-  useEffect(() => {
-    if (isError) crashReporter.recordError(toReportableError('corporate page', error));
-  }, [isError, error]);
 
   const imageUrl = page.data?.imageUrl ?? '';
   return (

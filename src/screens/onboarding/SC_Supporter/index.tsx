@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -9,7 +9,6 @@ import ButtonAnimation from '../../../components/ButtonAnimation';
 import DefaultText from '../../../components/DefaultText';
 import { OnboardingRoutes } from '../../../navigation/onboardingRoutes';
 import type { OnboardingNavigation } from '../../../navigation/onboardingTypes';
-import { crashReporter } from '../../../platform';
 import {
   UserType,
   addRoleAction,
@@ -22,7 +21,6 @@ import {
 import { RGBA, SharedStyles, scale } from '../../../theme';
 import OnboardingWaveHeader from '../components/OnboardingWaveHeader';
 import Space from '../components/Space';
-import { toReportableError } from '../failure';
 import { idOf } from '../hooks/profileBody';
 import { useBackToTribes } from '../hooks/supporterPath';
 import SupporterItem from './SupporterItem';
@@ -33,16 +31,12 @@ export default function SC_Supporter() {
   const dispatch = useAppDispatch();
   const profile = useAppSelector(userSelector);
   const content = useAppSelector(contentSelector);
-  // Loaded once per visit; a failure is only recorded, and the grid keeps what the store held.
-  const roles = useSupportingRoles();
-  const { error, isError } = roles;
+  // Loaded once per visit; a failure is only recorded (by the cache), and the grid keeps what
+  // the store held.
+  useSupportingRoles();
 
   const kinds = content?.supporter_list ?? [];
   const chosen = idOf(profile?.supportingRole);
-
-  useEffect(() => {
-    if (isError) crashReporter.recordError(toReportableError('supporter kinds', error));
-  }, [isError, error]);
 
   useBackToTribes(useCallback(() => navigation.navigate(OnboardingRoutes.PEOPLE), [navigation]));
 

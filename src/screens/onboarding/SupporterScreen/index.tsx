@@ -15,9 +15,8 @@ import {
   userSelector,
 } from '../../../store';
 import ChoiceListPage from '../components/ChoiceListPage';
-import ListLoadError from '../components/ListLoadError';
 import OnboardingFooter from '../components/OnboardingFooter';
-import { useListFailure } from '../hooks/listFailure';
+import { ListLoadError, useListFailure } from '../../../components/ListState';
 import { idOf } from '../hooks/profileBody';
 import { useBackToTribes } from '../hooks/supporterPath';
 import useOnboarding from '../hooks/useOnboarding';

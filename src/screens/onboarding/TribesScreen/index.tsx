@@ -22,14 +22,13 @@ import {
   userSelector,
 } from '../../../store';
 import { RGBA, scale } from '../../../theme';
-import ListLoadError from '../components/ListLoadError';
 import OnboardingFooter from '../components/OnboardingFooter';
 import OnboardingHeader from '../components/OnboardingHeader';
 import PeopleItem from '../components/PeopleItem';
 import Space from '../components/Space';
 import { idsOf } from '../hooks/profileBody';
 import useOnboarding from '../hooks/useOnboarding';
-import { useListFailure } from '../hooks/listFailure';
+import { ListLoadError, useListFailure } from '../../../components/ListState';
 import { askToJoinAsSupporter } from '../hooks/supporterPath';
 
 const noop = () => {};

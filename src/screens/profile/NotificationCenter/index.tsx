@@ -12,7 +12,7 @@ import { useGetNotifications } from '../../../api/queries/notifications';
 import { itemsOfPages } from '../../../api/queries/paging';
 import type { UserNotification } from '../../../api/types';
 import DefaultText from '../../../components/DefaultText';
-import LoaderPagination from '../../../components/LoaderPagination';
+import { ListFooter, ListLoadError, usePagedListState } from '../../../components/ListState';
 import { RGBA, custom_regular, scale } from '../../../theme';
 import EmptyBottleSVG from './EmptyBottleSVG';
 import NotificationItem from './NotificationItem';
@@ -34,8 +34,10 @@ const renderSectionHeader = ({ section }: { section: NotificationSection }) => (
 
 /** The user's notifications by day; each row opens what it is about. */
 export default function NotificationCenter() {
+  const query = useGetNotifications();
   const { data, isPending, isFetching, hasNextPage, isFetchingNextPage, fetchNextPage, refetch } =
-    useGetNotifications();
+    query;
+  const { failure, pageFailure, retry, retryPage } = usePagedListState(query);
   const pages = data?.pages;
   // Rebuilt against the moment the pages change, so "today" is today when they arrive.
   const sections = useMemo(() => buildSections(itemsOfPages(pages), new Date()), [pages]);
@@ -59,6 +61,14 @@ export default function NotificationCenter() {
     return (
       <View style={[styles.screen, styles.centre]}>
         <ActivityIndicator size="large" color={RGBA.green_68A4B4} accessibilityLabel="loading" />
+      </View>
+    );
+  }
+
+  if (failure) {
+    return (
+      <View style={[styles.screen, styles.centre]}>
+        <ListLoadError title={failure.title} body={failure.body} onRetry={retry} />
       </View>
     );
   }
@@ -89,7 +99,12 @@ export default function NotificationCenter() {
       onEndReached={loadMore}
       onEndReachedThreshold={0.5}
       ListFooterComponent={
-        <LoaderPagination color={RGBA.green_68A4B4} isLoading={isFetchingNextPage} />
+        <ListFooter
+          color={RGBA.green_68A4B4}
+          isLoading={isFetchingNextPage}
+          failure={pageFailure}
+          onRetry={retryPage}
+        />
       }
       accessibilityLabel="notifications"
     />

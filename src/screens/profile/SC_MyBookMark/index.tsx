@@ -12,7 +12,7 @@ import {
 import type { Bookmark, Post, Spot } from '../../../api/types';
 import { alerts } from '../../../components/alert';
 import CardSpot from '../../../components/CardSpot';
-import LoaderPagination from '../../../components/LoaderPagination';
+import { ListEmptyOrError, ListFooter, usePagedListState } from '../../../components/ListState';
 import PickerOptions from '../../../components/PickerOptions';
 import { CardPostMemo } from '../../../components/post';
 import { sentence } from '../../../i18n';
@@ -50,6 +50,7 @@ export default function SC_MyBookMark() {
     return typeof id === 'string' ? id : '';
   });
   const bookmarks = useMyBookmarks();
+  const { failure, pageFailure, retry, retryPage } = usePagedListState(bookmarks);
   const items = itemsOf(bookmarks.data);
   const removeBookmark = useRemoveBookmark();
   const report = useReport();
@@ -179,7 +180,9 @@ export default function SC_MyBookMark() {
   return (
     <View style={styles.page}>
       {items.length === 0 ? (
-        <EmptyBookMark />
+        <ListEmptyOrError failure={failure} onRetry={retry}>
+          <EmptyBookMark />
+        </ListEmptyOrError>
       ) : (
         <FlatList
           data={items}
@@ -192,7 +195,12 @@ export default function SC_MyBookMark() {
           ItemSeparatorComponent={Gap}
           contentContainerStyle={styles.list}
           ListFooterComponent={
-            <LoaderPagination color={RGBA.green_02C5B4} isLoading={bookmarks.isFetchingNextPage} />
+            <ListFooter
+              color={RGBA.green_02C5B4}
+              isLoading={bookmarks.isFetchingNextPage}
+              failure={pageFailure}
+              onRetry={retryPage}
+            />
           }
         />
       )}

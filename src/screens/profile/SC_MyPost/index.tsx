@@ -14,7 +14,7 @@ import {
 } from '../../../api/queries/user';
 import type { Post, Reply } from '../../../api/types';
 import { alerts } from '../../../components/alert';
-import LoaderPagination from '../../../components/LoaderPagination';
+import { ListEmptyOrError, ListFooter, usePagedListState } from '../../../components/ListState';
 import { CardPostMemo } from '../../../components/post';
 import PostLoader from '../../../components/PostLoader';
 import Switcher from '../../../components/Switcher';
@@ -83,9 +83,15 @@ export default function SC_MyPost({ userId }: SC_MyPostProps) {
   const replyHeart = useReplyHeart();
   const versionCheck = useAppVersionCheck();
 
+  const postsState = usePagedListState(posts);
+  const repliesState = usePagedListState(replies);
+
   const shown = repliesMode ? replies : posts;
+  const { failure, pageFailure, retry, retryPage } = repliesMode ? repliesState : postsState;
   const items: Item[] = repliesMode ? itemsOf(replies.data) : itemsOf(posts.data);
-  const loading = !posts.data || !replies.data;
+  // Both lists load before either shows, so the switch never flashes an empty list; a list
+  // that failed shows its failure in its place.
+  const loading = (!posts.data && !posts.isError) || (!replies.data && !replies.isError);
 
   const loadMore = () => {
     if (shown.hasNextPage && !shown.isFetchingNextPage) void shown.fetchNextPage();
@@ -262,10 +268,17 @@ export default function SC_MyPost({ userId }: SC_MyPostProps) {
         />
       }
       ListEmptyComponent={
-        <EmptyPost onPress={() => navigate(RootRoutes.DETAILS, { screen: DetailsRoutes.POST })} />
+        <ListEmptyOrError failure={failure} onRetry={retry}>
+          <EmptyPost onPress={() => navigate(RootRoutes.DETAILS, { screen: DetailsRoutes.POST })} />
+        </ListEmptyOrError>
       }
       ListFooterComponent={
-        <LoaderPagination color={RGBA.green_02C5B4} isLoading={shown.isFetchingNextPage} />
+        <ListFooter
+          color={RGBA.green_02C5B4}
+          isLoading={shown.isFetchingNextPage}
+          failure={pageFailure}
+          onRetry={retryPage}
+        />
       }
     />
   );

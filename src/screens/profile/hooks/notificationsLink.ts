@@ -1,19 +1,12 @@
 /**
- * Where a notification row leads. The last path word of its `appUrl` picks the screen from a
- * fixed table (anything else opens the community feed tab); the query becomes that screen's
- * params through the strict link parser.
+ * Where a notification row leads. The last path word of its `appUrl` picks the screen, and its
+ * query passes the same checks as a deep link's: only the params the screen reads, each in its
+ * format. Anything that fails them, and any other word, opens the community feed tab.
  */
 import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import { LegacyOnboardingRoutes } from '../../../navigation/onboardingRoutes';
-import {
-  DetailsRoutes,
-  DrawerRoutes,
-  MamaFeedRoutes,
-  PathTypes,
-  RootRoutes,
-  TabRoutes,
-} from '../../../navigation/routes';
+import { isPathWord, linkTarget } from '../../../navigation/deepLinks';
+import { DrawerRoutes, MamaFeedRoutes, RootRoutes, TabRoutes } from '../../../navigation/routes';
 import { parseLinkQuery, type LinkParams } from '../../../utils/linkQuery';
 
 export interface NotificationLink {
@@ -38,7 +31,7 @@ export interface NotificationTarget {
 }
 
 /** A tab of the main tabs, reached through the menu wherever the user stands. */
-function tab(screen: string, params: object): NotificationTarget {
+function tab(screen: string, params?: object): NotificationTarget {
   return {
     name: RootRoutes.MENU,
     params: {
@@ -48,47 +41,38 @@ function tab(screen: string, params: object): NotificationTarget {
   };
 }
 
-function details(screen: string, params: LinkParams): NotificationTarget {
-  return { name: RootRoutes.DETAILS, params: { screen, params } };
+/** The plain texts of a link's query: lists and nested names are no id or kind of any screen. */
+function textsOf(params: LinkParams): Record<string, string> {
+  const texts: Record<string, string> = {};
+  for (const [name, value] of Object.entries(params)) {
+    if (typeof value === 'string') texts[name] = value;
+  }
+  return texts;
 }
 
 /**
  * The target of a link. `ownUserId` decides whether a profile link opens the user's own
- * profile: the link itself never gets to say so.
+ * profile: the link itself never gets to say so. Rows are only shown to a signed-in user, so
+ * a "login" word opens the feed, never the log-in screen.
  */
 export function notificationTarget(
   appUrl: string | null | undefined,
   ownUserId?: string,
 ): NotificationTarget {
   const { word, params } = readNotificationLink(appUrl);
-  switch (word) {
-    case PathTypes.HOME:
-      return tab(TabRoutes.HOME, { params });
-    case PathTypes.ARTICLE:
-      return details(DetailsRoutes.ARTICLES, params);
-    case PathTypes.NOTE:
-      return details(DetailsRoutes.LOVE_NOTE, params);
-    case PathTypes.LIKES:
-      return details(DetailsRoutes.LIKES, params);
-    case PathTypes.POST:
-      return details(DetailsRoutes.REPLY, params);
-    case PathTypes.EXPERT:
-      return details(DetailsRoutes.EXPERT_HELP, params);
-    case PathTypes.SPOTS:
-      return tab(TabRoutes.ZOVAVOVE, params);
-    case PathTypes.SEARCH:
-      return tab(TabRoutes.SEARCH, params);
-    case PathTypes.PROFILE: {
-      const isCurrenUser = !!ownUserId && params.userId === ownUserId;
-      return tab(TabRoutes.PROFILE, { ...params, isCurrenUser });
-    }
-    case PathTypes.LOGIN:
-      return {
-        name: RootRoutes.ONBOARDING,
-        params: { screen: LegacyOnboardingRoutes.LOGIN_LEGACY },
-      };
-    default:
-      return tab(TabRoutes.TABS_FEED, { params });
+  const target = isPathWord(word)
+    ? linkTarget(word, textsOf(params), { signedIn: true, ownUserId, fromNotification: true })
+    : undefined;
+  switch (target?.kind) {
+    case 'details':
+      return { name: RootRoutes.DETAILS, params: { screen: target.screen, params: target.params } };
+    case 'tab':
+      return tab(target.screen, target.params);
+    case 'profile':
+      return tab(TabRoutes.PROFILE, target.params);
+    case 'login':
+    case undefined:
+      return tab(TabRoutes.TABS_FEED);
   }
 }
 

@@ -151,17 +151,31 @@ describe('result lists', () => {
     expect(pagesAsked()).toEqual(['1', '2', '3']);
   });
 
-  it('show a failed first page as an error over the empty state', async () => {
-    const { showErrorAlert } = mockAlerts('showErrorAlert');
-    backend((request) =>
-      request.path === POSTS
-        ? { status: 500, body: { statusCode: 500, message: 'down' } }
-        : undefined,
-    );
+  it('show a failed first page in the list’s place, never as “nothing yet!”, and a failed further page under the items', async () => {
+    let failing = new Set(['1']);
+    backend((request) => {
+      if (request.path !== POSTS) return undefined;
+      const n = request.query.get('page') ?? '1';
+      if (failing.has(n)) return { status: 500, body: { statusCode: 500, message: 'down' } };
+      return { body: page([aPost({ text: `page ${n}` })], Number(n), 2) };
+    });
     renderWithFeed(<SearchConnectionFeed />);
-    await screen.findByText('nothing yet!');
-    await waitFor(() => expect(showErrorAlert).toHaveBeenCalledTimes(1));
-    expect(showErrorAlert.mock.calls[0]![2]).toBe(2000);
+    await screen.findByText('Try again later');
+    expect(screen.getByText('Oops')).toBeTruthy();
+    expect(screen.queryByText('nothing yet!')).toBeNull();
+
+    failing = new Set(['2']);
+    fireEvent.press(screen.getByRole('button', { name: 'try again' }));
+    await screen.findByText('page 1');
+    act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached());
+    await screen.findByText('Try again later');
+    expect(screen.getByText('page 1')).toBeTruthy();
+
+    failing = new Set();
+    fireEvent.press(screen.getByRole('button', { name: 'try again' }));
+    await screen.findByText('page 2');
+    expect(screen.getByText('page 1')).toBeTruthy();
+    expect(screen.queryByText('Try again later')).toBeNull();
   });
 });
 

@@ -22,6 +22,7 @@ import type { DetailsStackParamList } from '../../../navigation/types';
 import { useAppDispatch, useAppSelector, userSelector } from '../../../store';
 import { custom_book, custom_regular, RGBA, scale, useAppWindow } from '../../../theme';
 import { logger } from '../../../utils/logger';
+import { uniqueById } from '../../../utils/uniqueById';
 import {
   BookMarkRate,
   CardMap,
@@ -94,7 +95,7 @@ export default function SC_SpotsDetails() {
     ratingsPage(spotId, (ratings.currPage ?? 0) + 1)
       .then((page) => {
         animateNextLayoutOnIos();
-        setRatings((old) => ({ ...page, data: [...old.data, ...(page.data ?? [])] }));
+        setRatings((old) => ({ ...page, data: uniqueById([...old.data, ...(page.data ?? [])]) }));
       })
       .catch((error: unknown) => logger.debug('A page of ratings failed', error))
       .finally(() => {
@@ -108,7 +109,9 @@ export default function SC_SpotsDetails() {
     stripBusy.current = true;
     setStripLoading(true);
     ratingsPage(spotId, (strip.currPage ?? 0) + 1)
-      .then((page) => setStrip((old) => ({ ...page, data: [...old.data, ...(page.data ?? [])] })))
+      .then((page) =>
+        setStrip((old) => ({ ...page, data: uniqueById([...old.data, ...(page.data ?? [])]) })),
+      )
       .catch(() => undefined)
       .finally(() => {
         stripBusy.current = false;

@@ -109,7 +109,7 @@ describe('the check-out screen', () => {
     );
   });
 
-  it('stays as it was when the check-out fails, and "back to home" checks nothing out', async () => {
+  it('says so and stays as it was when the check-out fails; "back to home" checks nothing out', async () => {
     const shown = mockAlerts('showSuccess', 'showErrorAlert');
     mocked.checkOutRoom.mockRejectedValueOnce({ statusCode: 500, message: 'down' });
     const navigation = { dispatch: jest.fn() };
@@ -120,7 +120,7 @@ describe('the check-out screen', () => {
     expect(store.getState().spots.activeCheckIn).toEqual(RUNNING);
     expect(navigation.dispatch).not.toHaveBeenCalled();
     expect(shown.showSuccess).not.toHaveBeenCalled();
-    expect(shown.showErrorAlert).not.toHaveBeenCalled();
+    expect(shown.showErrorAlert).toHaveBeenCalledWith('Oops', 'Try again later', 2000, undefined);
 
     fireEvent.press(screen.getByRole('button', { name: 'back to home' }));
     expect(navigation.dispatch).toHaveBeenCalledTimes(1);

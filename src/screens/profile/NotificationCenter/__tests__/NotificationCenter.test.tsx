@@ -32,6 +32,8 @@ jest.mock('../../../../components/DefaultText', () => {
 });
 
 const get = APIKitGet as jest.Mock;
+const POST_ID = '64b7f0c2a1d3e4f5a6b7c8d9';
+const NOTE_ID = '000000000000000000000009';
 const post = APIKitPost as jest.Mock;
 
 const now = Date.now();
@@ -97,15 +99,24 @@ beforeEach(() => {
   mockTextRenders.clear();
 });
 
-it.each([
-  ['there are none', () => serve({ 1: [] })],
-  ['the first load fails', () => get.mockRejectedValue({ statusCode: 500, message: 'down' })],
-])('shows the empty bottle when %s', async (_case, answer) => {
-  answer();
+it('shows the empty bottle when there are none', async () => {
+  serve({ 1: [] });
   renderCenter();
   expect(screen.getByLabelText('loading')).toBeTruthy();
   expect(await screen.findByText('no notifications yet')).toBeTruthy();
   expect(screen.getByLabelText('empty bottle')).toBeTruthy();
+});
+
+it('shows a failed first load as the error, never as "no notifications yet", and tries again', async () => {
+  get.mockRejectedValue({ statusCode: 500, message: 'down' });
+  renderCenter();
+  expect(await screen.findByText('Try again later')).toBeTruthy();
+  expect(screen.getByText('Oops')).toBeTruthy();
+  expect(screen.queryByText('no notifications yet')).toBeNull();
+
+  serve({ 1: [note('a')] });
+  fireEvent.press(screen.getByRole('button', { name: 'try again' }));
+  expect(await screen.findByText('title a')).toBeTruthy();
 });
 
 it('groups the rows by day and asks for the next page once at the list’s end', async () => {
@@ -128,7 +139,7 @@ it('groups the rows by day and asks for the next page once at the list’s end',
 });
 
 it('reports the row opened, opens its target and refreshes list and flag 700 ms later', async () => {
-  serve({ 1: [note('n/1', { appUrl: 'rezazuzeva://post?postId=p1&type=post' })] });
+  serve({ 1: [note('n/1', { appUrl: `rezazuzeva://post?postId=${POST_ID}&type=post` })] });
   renderCenter();
   fireEvent.press(await screen.findByRole('button', { name: 'title n/1, unopened' }));
 
@@ -136,7 +147,7 @@ it('reports the row opened, opens its target and refreshes list and flag 700 ms 
   expect(navigation.getCurrentRoute()?.name).toBe('STK_Details');
   expect(navigation.getCurrentRoute()?.params).toEqual({
     screen: 'SC_Reply',
-    params: { postId: 'p1', type: 'post' },
+    params: { postId: POST_ID, type: 'post' },
   });
 
   // Leaving the screen already reloaded the list once; the flag waits for its 700 ms.
@@ -151,13 +162,15 @@ it('reports the row opened, opens its target and refreshes list and flag 700 ms 
 
 it('still navigates when the open request fails, and sends it again for an opened row', async () => {
   post.mockRejectedValue({ statusCode: 500 });
-  serve({ 1: [note('x', { whenOpened: new Date(now).toISOString(), appUrl: 'note?id=n9' })] });
+  serve({
+    1: [note('x', { whenOpened: new Date(now).toISOString(), appUrl: `note?id=${NOTE_ID}` })],
+  });
   renderCenter();
   fireEvent.press(await screen.findByRole('button', { name: 'title x' }));
   await waitFor(() => expect(post).toHaveBeenCalledWith('notification/open/x'));
   expect(navigation.getCurrentRoute()?.params).toEqual({
     screen: 'SC_LoveNote',
-    params: { id: 'n9' },
+    params: { id: NOTE_ID },
   });
 });
 

@@ -1,6 +1,6 @@
 import { notificationTarget, readNotificationLink } from '../notificationsLink';
 
-const menuTab = (screen: string, params: object) => ({
+const menuTab = (screen: string, params?: object) => ({
   name: 'STK_Menu',
   params: {
     screen: 'STK_MamaFeed',
@@ -11,53 +11,56 @@ const details = (screen: string, params: object) => ({
   name: 'STK_Details',
   params: { screen, params },
 });
+const feed = menuTab('TabsFeed');
+
+const ID = '64b7f0c2a1d3e4f5a6b7c8d9';
+const ME = 'aaaaaaaaaaaaaaaaaaaaaaaa';
 
 describe('notificationTarget', () => {
   it.each([
+    [`rezazuzeva://post?postId=${ID}&type=post`, details('SC_Reply', { postId: ID, type: 'post' })],
+    [`https://x.test/a/b/note?id=${ID}`, details('SC_LoveNote', { id: ID })],
+    [`https://x.test/article?id=${ID}&extra=1`, details('SC_Articles', { id: ID })],
+    [`likes?postId=${ID}&type=spot`, details('SC_Likes', { postId: ID, type: 'spot' })],
     [
-      'rezazuzeva://post?postId=abc&type=post',
-      details('SC_Reply', { postId: 'abc', type: 'post' }),
+      `rezazuzeva://expert?subject=${ID}&emailType=expertCenter`,
+      details('SC_ExpertHelp', { subject: ID, emailType: 'expertCenter' }),
     ],
-    ['https://x.test/a/b/note?id=n1', details('SC_LoveNote', { id: 'n1' })],
-    ['https://x.test/article?id=a1', details('SC_Articles', { id: 'a1' })],
-    ['likes?postId=p&type=spot', details('SC_Likes', { postId: 'p', type: 'spot' })],
-    [
-      'rezazuzeva://expert?subject=u1&emailType=expertCenter',
-      details('SC_ExpertHelp', { subject: 'u1', emailType: 'expertCenter' }),
-    ],
-    ['rezazuzeva://home?x=1', menuTab('SC_Home', { params: { x: '1' } })],
-    ['rezazuzeva://spots?spotId=s1', menuTab('SC_Zovavove', { spotId: 's1' })],
-    ['rezazuzeva://search?q=night+feeds', menuTab('SearchScreen', { q: 'night feeds' })],
-    ['rezazuzeva://feed?tab=community', menuTab('TabsFeed', { params: { tab: 'community' } })],
-    // The login word opens the older log-in screen, with nothing from the link.
-    [
-      'rezazuzeva://login?screen=SC_Home',
-      { name: 'STK_Onboarding', params: { screen: 'SC_Login' } },
-    ],
+    ['rezazuzeva://home?x=1', menuTab('SC_Home')],
+    ['rezazuzeva://spots?spotId=s1', menuTab('SC_Zovavove')],
+    ['rezazuzeva://search?q=night+feeds', menuTab('SearchScreen')],
+    ['rezazuzeva://feed?tab=expertCenter', menuTab('TabsFeed', { tab: 'expertCenter' })],
+    ['rezazuzeva://feed?tab=elsewhere', feed],
+    // Ids that aren't database ids never reach a screen (nor so a request path).
+    ['rezazuzeva://post?postId=[object Object]&type=post', feed],
+    ['rezazuzeva://post?postId=..%2F..%2Fuser%2Fdelete&type=post', feed],
+    [`rezazuzeva://post?postId[a]=${ID}`, feed],
+    [`rezazuzeva://post?postId[]=${ID}`, feed],
+    [`rezazuzeva://post?postId=${ID}&type=../x`, details('SC_Reply', { postId: ID })],
+    ['rezazuzeva://article?id=a1', feed],
+    // She is signed in: a login link opens the feed, not the log-in screen.
+    ['rezazuzeva://login?screen=SC_Home', feed],
     // Without "?" there are no params; a slash before "?" leaves the word empty.
-    ['rezazuzeva://note', details('SC_LoveNote', {})],
-    ['rezazuzeva://post/?postId=abc', menuTab('TabsFeed', { params: { postId: 'abc' } })],
+    ['rezazuzeva://note', feed],
+    [`rezazuzeva://post/?postId=${ID}`, feed],
     // Words match exactly, case included; unknown words and no link at all open the feed.
-    ['rezazuzeva://Article?id=a1', menuTab('TabsFeed', { params: { id: 'a1' } })],
-    ['rezazuzeva://gallery?id=1', menuTab('TabsFeed', { params: { id: '1' } })],
-    ['rezazuzeva://constructor', menuTab('TabsFeed', { params: {} })],
-    ['rezazuzeva://__proto__?__proto__[x]=1', menuTab('TabsFeed', { params: {} })],
-    ['', menuTab('TabsFeed', { params: {} })],
-    [undefined, menuTab('TabsFeed', { params: {} })],
+    [`rezazuzeva://Article?id=${ID}`, feed],
+    ['rezazuzeva://constructor', feed],
+    ['rezazuzeva://__proto__?__proto__[x]=1', feed],
+    ['', feed],
+    [undefined, feed],
   ])('%s', (appUrl, expected) => {
-    expect(notificationTarget(appUrl)).toEqual(expected);
+    expect(notificationTarget(appUrl, ME)).toEqual(expected);
   });
 
   it('lets only the signed-in user’s own id open her own profile', () => {
-    expect(notificationTarget('profile?userId=me&isCurrenUser=true', 'other')).toEqual(
-      menuTab('SC_Profile', { userId: 'me', isCurrenUser: false }),
+    expect(notificationTarget(`profile?userId=${ID}&isCurrenUser=true`, ME)).toEqual(
+      menuTab('SC_Profile', { userId: ID, isCurrenUser: false }),
     );
-    expect(notificationTarget('profile?userId=me', 'me')).toEqual(
-      menuTab('SC_Profile', { userId: 'me', isCurrenUser: true }),
+    expect(notificationTarget(`profile?userId=${ME}`, ME)).toEqual(
+      menuTab('SC_Profile', { userId: ME, isCurrenUser: true }),
     );
-    expect(notificationTarget('profile', undefined)).toEqual(
-      menuTab('SC_Profile', { isCurrenUser: false }),
-    );
+    expect(notificationTarget('profile', ME)).toEqual(feed);
   });
 
   it('splits at the first "?" only, so a query may hold more of them', () => {

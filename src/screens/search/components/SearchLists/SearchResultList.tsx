@@ -1,12 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, type ReactElement } from 'react';
+import { useCallback, useMemo, useRef, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View, type FlatListProps } from 'react-native';
 
 import { useVisiblePosts } from '../../../../api/queries/feed';
 import { resultsOfPages, useGetSearchData } from '../../../../api/queries/search';
 import type { SearchKind, SearchResult } from '../../../../api/types';
-import LoaderPagination from '../../../../components/LoaderPagination';
-import { errorController } from '../../../../reactions';
+import { ListEmptyOrError, ListFooter, usePagedListState } from '../../../../components/ListState';
 import { searchValueSelector, useAppSelector } from '../../../../store';
 import { RGBA, scale } from '../../../../theme';
 import EmptySearchScreen from '../EmptySearchScreen';
@@ -30,19 +29,13 @@ export interface ResultQuery {
 /**
  * One kind's results: the skeleton while the first page loads, then the items of every loaded
  * page, the next page when the end comes near, and the empty state when nothing was found. A
- * failed first page shows its error once; a failed further page only stops the footer spinner.
+ * failed first page shows its error in the list's place; a failed further page shows under the
+ * items, which stay.
  */
 export function useResultQuery(route: SearchKind) {
   const text = useAppSelector(searchValueSelector);
   const query = useGetSearchData({ route, text });
-  const { data, error, errorUpdatedAt, isError, refetch } = query;
-
-  const firstPageFailed = isError && !data?.pages.length;
-  useEffect(() => {
-    if (firstPageFailed) errorController(error, null, 2000, () => {});
-    // Once per failure.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [firstPageFailed, errorUpdatedAt]);
+  const { refetch } = query;
 
   const reload = useCallback(() => {
     refetch().catch(() => undefined);
@@ -72,6 +65,7 @@ export default function SearchResultList<T extends SearchResult>({
   look: ResultListLook<T>;
 }) {
   const { data, isFetching, isFetchingNextPage, hasNextPage, fetchNextPage } = query;
+  const { failure, pageFailure, retry, retryPage } = usePagedListState(query);
   // Authors and posts blocked on this device stay hidden here too.
   const items = useVisiblePosts(useMemo(() => resultsOfPages<T>(data), [data]));
   const loaded = data?.pages.length ?? 0;
@@ -96,10 +90,19 @@ export default function SearchResultList<T extends SearchResult>({
       renderItem={renderItem}
       ItemSeparatorComponent={Gap}
       ListHeaderComponent={Header}
-      ListEmptyComponent={EmptySearchScreen}
+      ListEmptyComponent={
+        <ListEmptyOrError failure={failure} onRetry={retry}>
+          <EmptySearchScreen />
+        </ListEmptyOrError>
+      }
       ListFooterComponent={
         <View style={styles.footer}>
-          <LoaderPagination color={RGBA.green_02C5B4} isLoading={isFetchingNextPage} />
+          <ListFooter
+            color={RGBA.green_02C5B4}
+            isLoading={isFetchingNextPage}
+            failure={pageFailure}
+            onRetry={retryPage}
+          />
         </View>
       }
       onEndReached={onEndReached}

@@ -15,7 +15,7 @@ import { setUpPagePerTest } from '../support/pagePerTest';
 
 const pages = setUpPagePerTest();
 
-const CHECK_IN_BANNER = "we're on tour: check in on the bus";
+const CHECK_IN_BANNER = "we're on tour. on board? check in on the bus";
 const POST = '/api/spot/post-a-spot';
 
 async function openCheckIn() {

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
 
+import { webChosenState } from './chosenState';
 import { textOf, usePressShrink } from './pressShrink';
 
 const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
@@ -36,6 +37,7 @@ export default function ButtonAnimation({
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled: Boolean(disabled), selected }}
+      {...webChosenState(selected)}
       disabled={disabled}
       testID={testID}
       style={[style, animatedStyle]}

@@ -126,6 +126,7 @@ function CardSpot({
       {url ? (
         <QuickImage
           url={url}
+          accessibilityLabel="spot photo"
           progressSize={60}
           style={[styles.photo, { height: photoHeight }]}
           newHeightListener={setPhotoHeight}

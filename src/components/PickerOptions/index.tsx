@@ -90,6 +90,7 @@ export default function PickerOptions(props: PickerOptionsProps) {
 
   return (
     <Modal
+      aria-label="options"
       visible={props.isVisble}
       transparent
       animationType="slide"

@@ -17,7 +17,8 @@ export function WrennaTourButton() {
     <ButtonAnimation
       onPress={() => wrennaCheckInRef?.current?.present()}
       style={styles.card}
-      accessibilityLabel="we're on tour: check in on the bus"
+      // Starts with the words the card shows, so a spoken command that reads them finds it.
+      accessibilityLabel="we're on tour. on board? check in on the bus"
     >
       <View style={styles.wave}>
         <CheckInShape width={418} />
@@ -29,12 +30,8 @@ export function WrennaTourButton() {
           <Text style={styles.headline}>WE’RE ON TOUR</Text>
           <View style={styles.onBoard}>
             <WrennaTourStrokText text="ON BOARD?" size={17} />
-            <CommonButton
-              title="check in!"
-              disabled
-              onPress={() => undefined}
-              style={styles.pill}
-            />
+            {/* Drawn only: the whole card is the one control. */}
+            <CommonButton title="check in!" style={styles.pill} />
           </View>
         </View>
       </View>

@@ -85,6 +85,7 @@ export default function ShareScreen({ visible, viewShotRef, setShowModal }: Shar
 
   return (
     <Modal
+      aria-label="share your stats"
       visible={visible}
       transparent
       animationType="slide"
@@ -107,6 +108,7 @@ export default function ShareScreen({ visible, viewShotRef, setShowModal }: Shar
                   <Image
                     source={{ uri: avatar }}
                     style={styles.avatar}
+                    accessibilityRole="image"
                     accessibilityLabel={`${name}’s photo`}
                   />
                 ) : (

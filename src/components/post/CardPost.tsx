@@ -245,6 +245,7 @@ function CardPost({
           <View style={[styles.imageBox, { height: imageHeight }]}>
             <QuickImage
               url={image}
+              accessibilityLabel="post photo"
               progressSize={60}
               style={[styles.image, { height: imageHeight }]}
               newHeightListener={setImageHeight}

@@ -50,7 +50,7 @@ export default function HelpImage({ isVisible, closeModal }: HelpImageProps) {
   };
 
   return (
-    <Modal visible={shown} animationType="fade" onRequestClose={closeModal}>
+    <Modal aria-label="daily help" visible={shown} animationType="fade" onRequestClose={closeModal}>
       <View style={styles.screen}>
         {image ? (
           <Image source={{ uri: image }} style={StyleSheet.absoluteFill} resizeMode="cover" />

@@ -50,7 +50,7 @@ export default function LoveNoteOnboarding() {
         </ButtonAnimation>
       </View>
       <OnboardingFooter quantity={6} activeStage={2} hideButton />
-      <Modal visible={isOpen} animationType="none" onRequestClose={() => {}}>
+      <Modal aria-label="love note" visible={isOpen} animationType="none" onRequestClose={() => {}}>
         {isOpen ? (
           <Letter data={data ?? null} toggleModal={toggleModal} onContinue={onContinue} />
         ) : null}

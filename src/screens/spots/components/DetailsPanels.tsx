@@ -145,6 +145,7 @@ export const BookMarkRate = memo(function BookMarkRate({
           <Image
             source={Images.ic_red_bookmark}
             style={styles.bookmark}
+            accessibilityRole="image"
             accessibilityLabel="bookmarked"
           />
         </Animated.View>
@@ -185,6 +186,7 @@ export const PickerEnlargePhoto = memo(function PickerEnlargePhoto({
         )}
       />
       <Modal
+        aria-label="spot photo"
         visible={open !== null}
         transparent
         animationType="fade"
@@ -194,7 +196,14 @@ export const PickerEnlargePhoto = memo(function PickerEnlargePhoto({
           <View
             style={[styles.enlargeBox, { width: window.width - 20, height: window.height / 2.5 }]}
           >
-            {open ? <QuickImage url={open} style={styles.enlarged} resizeMode="cover" /> : null}
+            {open ? (
+              <QuickImage
+                url={open}
+                accessibilityLabel="spot photo"
+                style={styles.enlarged}
+                resizeMode="cover"
+              />
+            ) : null}
             <Pressable
               style={styles.close}
               onPress={() => setOpen(null)}

@@ -407,6 +407,7 @@ const FindLumivanBottomSheet = forwardRef<SheetHandle, { closeModal?: () => void
             source={Images.wrennaTourMap}
             style={styles.map}
             resizeMode="contain"
+            accessibilityRole="image"
             accessibilityLabel="the tour's route"
           />
           <DefaultText withLetterSpacing fontSize={17} color={RGBA.black} textAlign="center">

@@ -149,7 +149,7 @@ it('every screen reads well to a screen reader', async () => {
     await button(page, 'next').click();
     await page.getByText('tap to open note').waitFor();
     await audit(page, 'onboarding: love note');
-    await button(page, 'tap to open note').click();
+    await page.getByRole('button', { name: /tap to open note$/ }).click();
     await button(page, 'let’s get flowing.').waitFor();
     await audit(page, 'onboarding: letter');
     await button(page, 'let’s get flowing.').click();
@@ -248,7 +248,10 @@ it('every screen reads well to a screen reader', async () => {
 
     await page.getByText('how many times did you feed last night?').waitFor();
     await audit(page, 'home');
-    await button(page, 'love note: pump me up').click();
+    await page
+      .getByRole('button', { name: /pump me up/ })
+      .first()
+      .click();
     await page.getByText('a note for the pumping days', { exact: true }).waitFor();
     await audit(page, 'love note');
     await page.goBack();
@@ -301,7 +304,7 @@ it('every screen reads well to a screen reader', async () => {
     await audit(page, 'search results');
     await page.goBack();
     await page.getByRole('textbox', { name: 'search text' }).fill('');
-    await page.getByRole('button', { name: /^#pumping, \d+ posts$/ }).click();
+    await page.getByRole('button', { name: /^#pumping \d+ posts$/ }).click();
     await page.getByRole('tablist', { name: 'result kinds' }).waitFor();
     await audit(page, 'search results by tag');
     await page.goBack();

@@ -94,7 +94,7 @@ it('pages the notifications, opens a post and a note, and clears the dots and th
   await page
     .getByRole('button', { name: 'a new love note is waiting for you', exact: true })
     .waitFor();
-  assert.equal(await page.getByRole('button', { name: /, unopened$/ }).count(), 0);
+  assert.equal(await page.getByRole('button', { name: /, unopened/ }).count(), 0);
 
   // Nothing is unopened any more: the bell loses its dot.
   await page.getByRole('button', { name: 'back', exact: true }).click();

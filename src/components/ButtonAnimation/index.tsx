@@ -3,7 +3,7 @@ import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { webChosenState } from './chosenState';
-import { textOf, usePressShrink } from './pressShrink';
+import { pressableLabel, usePressShrink } from './pressShrink';
 
 const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 
@@ -30,7 +30,7 @@ export default function ButtonAnimation({
   testID,
 }: ButtonAnimationProps) {
   const { animatedStyle, shrink } = usePressShrink();
-  const label = accessibilityLabel ?? (textOf(children) || undefined);
+  const label = pressableLabel(accessibilityLabel, children);
 
   return (
     <AnimatedPressable

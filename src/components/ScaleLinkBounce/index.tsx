@@ -5,7 +5,7 @@ import Animated from 'react-native-reanimated';
 import {
   PRESS_DURATION,
   PRESS_SCALE,
-  textOf,
+  pressableLabel,
   usePressShrink,
 } from '../ButtonAnimation/pressShrink';
 import { type ChosenAs, webChosenState } from '../ButtonAnimation/chosenState';
@@ -76,7 +76,7 @@ export default function ScaleLinkBounce({
   return (
     <AnimatedPressable
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? (textOf(children) || undefined)}
+      accessibilityLabel={pressableLabel(accessibilityLabel, children)}
       accessibilityState={{ disabled: Boolean(disable), ...accessibilityState }}
       {...webChosenState(accessibilityState?.selected, chosenAs)}
       disabled={disable}

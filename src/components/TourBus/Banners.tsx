@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { Images } from '../../assets/images';
 import { RGBA, scale } from '../../theme';
 import ButtonAnimation from '../ButtonAnimation';
+import { phoneOnlyLabel } from '../ButtonAnimation/pressShrink';
 import CommonButton from '../CommonButton';
 import DefaultText from '../DefaultText';
 import { useWrennaSheets } from './context';
@@ -17,8 +18,7 @@ export function WrennaTourButton() {
     <ButtonAnimation
       onPress={() => wrennaCheckInRef?.current?.present()}
       style={styles.card}
-      // Starts with the words the card shows, so a spoken command that reads them finds it.
-      accessibilityLabel="we're on tour. on board? check in on the bus"
+      accessibilityLabel={phoneOnlyLabel("we're on tour: check in on the bus")}
     >
       <View style={styles.wave}>
         <CheckInShape width={418} />

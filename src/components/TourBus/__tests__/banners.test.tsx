@@ -27,7 +27,7 @@ describe('tour-bus banners', () => {
       </WrennaBottomSheetsContext.Provider>,
     );
     const card = screen.getByRole('button', {
-      name: "we're on tour. on board? check in on the bus",
+      name: "we're on tour: check in on the bus",
     });
     const pill = screen.getByRole('button', { name: 'find the lumivan' });
     expect(() => fireEvent.press(card)).not.toThrow();

@@ -16,7 +16,7 @@ jest.mock('react-native-reanimated', () => ({
 
 setUpApiTests({ accessToken: 'A1', user: { _id: 'me' } });
 
-const BUS = "we're on tour. on board? check in on the bus";
+const BUS = "we're on tour: check in on the bus";
 const PILL = 'find the lumivan';
 const POST = 'how’s it flowing? tap to post.';
 const CONSULTANT = { name: 'hana', avatar: 'https://x/h.png', description: 'here for you' };

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import ButtonAnimation from '../../../components/ButtonAnimation';
+import { phoneOnlyLabel } from '../../../components/ButtonAnimation/pressShrink';
 import { OnboardingRoutes } from '../../../navigation/onboardingRoutes';
 import type { OnboardingNavigation } from '../../../navigation/onboardingTypes';
 import { setOnboardingStageAction, useAppDispatch } from '../../../store';
@@ -45,7 +46,10 @@ export default function LoveNoteOnboarding() {
     <View style={styles.container}>
       <OnboardingHeader text="you’ve got mail!" goBackButton={false} />
       <View style={styles.middle}>
-        <ButtonAnimation onPress={toggleModal} accessibilityLabel="tap to open note">
+        <ButtonAnimation
+          onPress={toggleModal}
+          accessibilityLabel={phoneOnlyLabel('tap to open note')}
+        >
           <LoveNote />
         </ButtonAnimation>
       </View>

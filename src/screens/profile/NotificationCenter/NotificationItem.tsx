@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { UserNotification } from '../../../api/types';
 import ButtonAnimation from '../../../components/ButtonAnimation';
+import { phoneOnlyLabel } from '../../../components/ButtonAnimation/pressShrink';
 import DefaultText from '../../../components/DefaultText';
 import { RGBA, scale } from '../../../theme';
 import { useOpenNotification } from '../hooks/notifications';
@@ -22,12 +23,14 @@ function NotificationItem({ item }: NotificationItemProps) {
     <ButtonAnimation
       onPress={() => open(item)}
       style={styles.card}
-      accessibilityLabel={opened ? title : `${title}, unopened`}
+      accessibilityLabel={phoneOnlyLabel(opened ? title : `${title}, unopened`)}
     >
       <View style={styles.firstLine}>
         <View style={[styles.dot, opened ? styles.dotOpened : null]} />
         <DefaultText type="medium" fontSize={15} color={RGBA.black_424040} style={styles.title}>
           {title}
+          {/* Read, not seen: the dot shows it. */}
+          {opened ? null : <Text style={styles.unread}>, unopened</Text>}
         </DefaultText>
       </View>
       <View style={styles.below}>
@@ -52,6 +55,7 @@ const DOT = scale(9);
 const DOT_GAP = scale(10);
 
 const styles = StyleSheet.create({
+  unread: { opacity: 0, fontSize: 1 },
   card: {
     width: scale(393),
     alignSelf: 'center',

@@ -11,6 +11,7 @@ import Animated, {
 import type { SpotAddition } from '../../../api/types';
 import { Images } from '../../../assets/images';
 import { MapView, type MapHandle } from '../../../components/Map';
+import { CardAction, PressableCard } from '../../../components/PressableCard';
 import QuickImage from '../../../components/QuickImage';
 import ScaleLinkBounce from '../../../components/ScaleLinkBounce';
 import SpringPump from '../../../components/SpringPump';
@@ -88,32 +89,31 @@ export const CardRate = memo(function CardRate({
 }: CardRateProps) {
   const window = useAppWindow();
   const good = titlesOf(goodFor);
+  const ratingName = name ? `rating by ${name}` : 'rating';
   return (
-    <ScaleLinkBounce
-      from={0.98}
-      style={[styles.rateCard, { width: window.width * 0.9 }]}
-      onAnimationEnd={cardPressed}
-      accessibilityLabel={name ? `rating by ${name}` : 'rating'}
-    >
+    <PressableCard style={[styles.rateCard, { width: window.width * 0.9 }]} onPress={cardPressed}>
       <AvatarCorp url={image ?? ''} name={name} time={date} rate={rating} onPress={avatarPress} />
-      {good ? (
-        <Text style={styles.line}>
-          <Text style={styles.label}>good for: </Text>
-          {good}
-        </Text>
-      ) : null}
-      {locationHint ? (
-        <Text style={styles.line}>
-          <Text style={styles.label}>location hint: </Text>
-          {locationHint}
-        </Text>
-      ) : null}
-      {comment ? (
-        <LinkedText text={comment} style={styles.line}>
-          <Text style={styles.label}>comments: </Text>
-        </LinkedText>
-      ) : null}
-    </ScaleLinkBounce>
+      {/* Named by what it says; "rating by" the one who wrote it when it says nothing. */}
+      <CardAction accessibilityLabel={good || locationHint || comment ? undefined : ratingName}>
+        {good ? (
+          <Text style={styles.line}>
+            <Text style={styles.label}>good for: </Text>
+            {good}
+          </Text>
+        ) : null}
+        {locationHint ? (
+          <Text style={styles.line}>
+            <Text style={styles.label}>location hint: </Text>
+            {locationHint}
+          </Text>
+        ) : null}
+        {comment ? (
+          <LinkedText text={comment} style={styles.line}>
+            <Text style={styles.label}>comments: </Text>
+          </LinkedText>
+        ) : null}
+      </CardAction>
+    </PressableCard>
   );
 });
 

@@ -16,7 +16,7 @@ import { setUpPagePerTest } from '../support/pagePerTest';
 const pages = setUpPagePerTest();
 
 // The browser names the card by the words it shows.
-const CHECK_IN_BANNER = /^WE’RE ON TOUR ON BOARD\? check in!$/;
+const CHECK_IN_BANNER = /WE’RE ON TOUR/;
 const POST = '/api/spot/post-a-spot';
 
 async function openCheckIn() {

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import type { UserNotification } from '../../../api/types';
 import ButtonAnimation from '../../../components/ButtonAnimation';
@@ -18,6 +18,10 @@ function NotificationItem({ item }: NotificationItemProps) {
   const title = item.title ?? '';
   const body = item.body ?? '';
   const time = notificationTime(item.createdAt, new Date());
+  // The web names the row by its words, so the state joins them there, heard and not seen
+  // (the dot shows it); phones have it in the label.
+  const heardState =
+    opened || Platform.OS !== 'web' ? null : <Text style={styles.unread}>, unopened</Text>;
 
   return (
     <ButtonAnimation
@@ -28,9 +32,14 @@ function NotificationItem({ item }: NotificationItemProps) {
       <View style={styles.firstLine}>
         <View style={[styles.dot, opened ? styles.dotOpened : null]} />
         <DefaultText type="medium" fontSize={15} color={RGBA.black_424040} style={styles.title}>
-          {title}
-          {/* Read, not seen: the dot shows it. */}
-          {opened ? null : <Text style={styles.unread}>, unopened</Text>}
+          {heardState ? (
+            <>
+              {title}
+              {heardState}
+            </>
+          ) : (
+            title
+          )}
         </DefaultText>
       </View>
       <View style={styles.below}>

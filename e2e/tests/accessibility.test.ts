@@ -114,6 +114,15 @@ async function audit(page: Page, screen: string): Promise<void> {
     faults.push(`${screen}: a control inside a control\n    ${nested.join('\n    ')}`);
 }
 
+/** Leaves whoever is signed in on this page and signs a seeded member in, on her feed. */
+async function signInAs(page: Page, email: string): Promise<void> {
+  await page.evaluate(() => window.localStorage.clear());
+  await page.goto(webUrl);
+  await submitLogin(page, email, 'Nursing1!');
+  await waitForPath(page, '/feed');
+  await answerNotificationQuestion(page);
+}
+
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
 
@@ -125,6 +134,8 @@ it('every screen reads well to a screen reader', async () => {
   });
   const page = await context.newPage();
   page.setDefaultTimeout(10_000);
+  // React names a control inside a control in development builds; the DOM check above
+  // catches it in the exported one.
   page.on('console', (message) => {
     if (/cannot be a descendant of|cannot contain a nested/.test(message.text())) {
       nestingWarnings.push(message.text().slice(0, 200));
@@ -171,11 +182,7 @@ it('every screen reads well to a screen reader', async () => {
     await audit(page, 'onboarding: guided thread');
 
     // A seeded member from here on.
-    await page.evaluate(() => window.localStorage.clear());
-    await page.goto(webUrl);
-    await submitLogin(page, 'ann@nuvessa.test', 'Nursing1!');
-    await waitForPath(page, '/feed');
-    await answerNotificationQuestion(page);
+    await signInAs(page, 'ann@nuvessa.test');
     await page.getByText('we did it! six months today 🎉', { exact: true }).waitFor();
     await audit(page, 'feed: community');
     await page.getByRole('tab', { name: 'expert center' }).click();
@@ -351,14 +358,15 @@ it('every screen reads well to a screen reader', async () => {
     await audit(page, 'add a spot');
 
     // Rooms belong to members whose company has them.
-    await page.evaluate(() => window.localStorage.clear());
-    await page.goto(webUrl);
-    await submitLogin(page, 'dana@nuvessa.test', 'Nursing1!');
-    await waitForPath(page, '/feed');
-    await answerNotificationQuestion(page);
+    await signInAs(page, 'dana@nuvessa.test');
     await page.getByRole('tab', { name: 'brightwell chat' }).click();
     await page.getByText('the room on floor 3 has a new fridge!', { exact: true }).waitFor();
     await audit(page, 'feed: company');
+    await page.getByRole('tab', { name: 'community' }).click();
+    await page.getByRole('button', { name: /WE’RE ON TOUR/ }).click();
+    await page.getByText('where did we meet?', { exact: false }).waitFor();
+    await audit(page, 'tour-bus check-in');
+    await page.goto(`${webUrl}/feed`);
     await page.getByRole('tab', { name: 'home' }).click();
     await button(page, 'zovavove @work').click();
     await page.getByText('enable location services', { exact: false }).waitFor();

@@ -57,6 +57,11 @@ module.exports = defineConfig([
             'JSXOpeningElement[name.name="Modal"]:not(:has(JSXAttribute[name.name="aria-label"]))',
           message: 'Name the modal with aria-label: screen readers announce the dialog by it.',
         },
+        {
+          selector:
+            'JSXOpeningElement[name.name="ActivityIndicator"]:not(:has(JSXAttribute[name.name="accessibilityLabel"]))',
+          message: 'Name the spinner (accessibilityLabel): a progress bar is read by its name.',
+        },
       ],
     },
   },

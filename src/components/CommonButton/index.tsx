@@ -42,7 +42,12 @@ export default function CommonButton({
   testID,
 }: CommonButtonProps) {
   const content = isLoading ? (
-    <ActivityIndicator size="small" color={RGBA.white} testID="button-spinner" />
+    <ActivityIndicator
+      accessibilityLabel="loading"
+      size="small"
+      color={RGBA.white}
+      testID="button-spinner"
+    />
   ) : (
     <DefaultText type={titleType} color={titleColor} fontSize={15} lineHeight={18}>
       {title}

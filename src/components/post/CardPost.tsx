@@ -256,7 +256,7 @@ function CardPost({
           <View style={styles.video}>
             {videoReady ? null : (
               <View style={styles.videoWait}>
-                <ActivityIndicator color={RGBA.green_02C5B4} />
+                <ActivityIndicator accessibilityLabel="loading" color={RGBA.green_02C5B4} />
               </View>
             )}
             <Suspense fallback={null}>

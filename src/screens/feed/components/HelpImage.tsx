@@ -60,7 +60,11 @@ export default function HelpImage({ isVisible, closeModal }: HelpImageProps) {
             locations={[0, 0.35, 0.7]}
             style={[StyleSheet.absoluteFill, styles.wait]}
           >
-            <ActivityIndicator size="large" color={RGBA.green_68A4B4} />
+            <ActivityIndicator
+              accessibilityLabel="loading"
+              size="large"
+              color={RGBA.green_68A4B4}
+            />
           </LinearGradient>
         )}
         <SafeAreaView style={styles.overlay} pointerEvents="box-none">

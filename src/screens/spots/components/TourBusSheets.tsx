@@ -332,7 +332,11 @@ const WrennaCheckInBottomSheet = forwardRef<SheetHandle, { closeModal?: () => vo
                   accessibilityLabel="remove the photo"
                 >
                   {busy ? (
-                    <ActivityIndicator color={RGBA.white} size="small" />
+                    <ActivityIndicator
+                      accessibilityLabel="loading"
+                      color={RGBA.white}
+                      size="small"
+                    />
                   ) : (
                     <CrossIcon color={RGBA.white} size={30} />
                   )}

@@ -26,7 +26,7 @@ export default function InputMessageImage({
       />
       {imageIsLoading ? (
         <View style={styles.cover}>
-          <ActivityIndicator size="large" color={RGBA.white} />
+          <ActivityIndicator accessibilityLabel="loading" size="large" color={RGBA.white} />
         </View>
       ) : (
         <ButtonAnimation

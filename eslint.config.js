@@ -64,6 +64,17 @@ module.exports = defineConfig([
           selector,
           message: 'Dispatch the action of its creator (src/store), not an object literal.',
         })),
+        {
+          // The web build draws a modal as a dialog, which a screen reader announces by name.
+          selector:
+            'JSXOpeningElement[name.name=/^(App)?Modal$/]:not(:has(JSXAttribute[name.name="aria-label"]))',
+          message: 'Name the modal with aria-label: screen readers announce the dialog by it.',
+        },
+        {
+          selector:
+            'JSXOpeningElement[name.name="ActivityIndicator"]:not(:has(JSXAttribute[name.name="accessibilityLabel"]))',
+          message: 'Name the spinner (accessibilityLabel): a progress bar is read by its name.',
+        },
       ],
     },
   },

@@ -88,7 +88,7 @@ it('shows two channels to a member without a company', async () => {
 
 it('shows the tour-bus banners in the community header; the pill opens the tour information', async () => {
   const { page, errors } = await signIn('dana@nuvessa.test');
-  const checkIn = page.getByRole('button', { name: "we're on tour: check in on the bus" });
+  const checkIn = page.getByRole('button', { name: /WE’RE ON TOUR/ });
   const find = page.getByRole('button', { name: 'find the lumivan' });
   await checkIn.waitFor();
   // Both stand in the header, above the prompt to post and the first post.

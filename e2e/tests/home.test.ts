@@ -50,7 +50,7 @@ const pageNumbers = async (path: string) =>
 it('shows every card, pages the strips and starts them over on return', async () => {
   const { page, errors, httpFailures } = await pages.openSignedIn();
   await openHome(page);
-  await page.getByRole('button', { name: 'love note: pump me up' }).waitFor();
+  await page.getByRole('button', { name: /pump me up/ }).waitFor();
   await page.getByRole('button', { name: 'article: surviving the night feeds' }).waitFor();
   await page.getByRole('button', { name: 'once or twice' }).waitFor();
   await page.getByRole('button', { name: 'latching' }).waitFor();
@@ -90,7 +90,7 @@ it('shows every card, pages the strips and starts them over on return', async ()
     );
   });
   // ...and stays there: the strips are back at their first card, not at their end.
-  await page.getByRole('button', { name: 'love note: pump me up' }).waitFor();
+  await page.getByRole('button', { name: /pump me up/ }).waitFor();
   await page.waitForTimeout(500);
   for (const path of [NOTES, ARTICLES, SUBJECTS]) {
     assert.deepEqual(await pageNumbers(path), [1, 2, 1], path);
@@ -136,7 +136,7 @@ it('reads a love note and shares its link', async () => {
   const { page, errors, httpFailures } = await pages.openSignedIn();
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
   await openHome(page);
-  await page.getByRole('button', { name: 'love note: pump me up' }).click();
+  await page.getByRole('button', { name: /pump me up/ }).click();
   await waitForPath(page, '/note');
   await page.getByText('a note for the pumping days', { exact: true }).waitFor();
   // A "br" breaks the line; nothing is drawn across the text.

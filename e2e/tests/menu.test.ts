@@ -49,7 +49,7 @@ it('leads from every row of the drawer to its page, and asks before deleting the
     // The header's back arrow opens the drawer again, with the row just pressed marked.
     await page.getByRole('button', { name: 'back to the menu' }).click();
     await page.getByRole('button', { name: 'close the menu' }).waitFor();
-    assert.equal(await menuRow(page, text).getAttribute('aria-selected'), 'true');
+    assert.equal(await menuRow(page, text).getAttribute('aria-current'), 'page');
     await page.waitForTimeout(400);
   }
   await page.getByText(/^you're running version \d/).waitFor({ state: 'attached' });
@@ -63,7 +63,7 @@ it('leads from every row of the drawer to its page, and asks before deleting the
   const dialog = page.getByText('we hate to see you go!');
   await dialog.waitFor();
   await screenshot(page, 'drawer-delete-account');
-  assert.equal(await menuRow(page, 'delete my account').getAttribute('aria-selected'), 'true');
+  assert.equal(await menuRow(page, 'delete my account').getAttribute('aria-current'), 'page');
   await page.getByRole('button', { name: 'got it!' }).click();
   await dialog.waitFor({ state: 'hidden' });
   await menuRow(page, 'delete my account').click();

@@ -60,7 +60,7 @@ async function walkToWorkplaceMessage(page: Page, email: string) {
   await page.getByLabel('email', { exact: true }).fill(email);
   await page.getByLabel('password', { exact: true }).fill('Nursing12');
   await button(page, 'next').click();
-  await button(page, 'tap to open note').click();
+  await page.getByRole('button', { name: /tap to open note$/ }).click();
   await button(page, 'let’s get flowing.').click();
   await button(page, 'enable notifications').click();
   await button(page, 'working').click();

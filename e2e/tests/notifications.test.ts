@@ -80,7 +80,8 @@ it('pages the notifications, opens a post and a note, and clears the dots and th
   await page.goBack();
   await waitForPath(page, '/notifications');
   // Its dot fades once the list comes back; the note's stays.
-  await page.getByRole('button', { name: 'bea replied to your post', exact: true }).waitFor();
+  // An opened row's name is its words alone, without "unopened".
+  await page.getByRole('button', { name: /^bea replied to your post(?!, unopened)/ }).waitFor();
   await row(page, 'a new love note is waiting for you, unopened').waitFor();
 
   await row(page, 'a new love note is waiting for you, unopened').click();
@@ -92,9 +93,9 @@ it('pages the notifications, opens a post and a note, and clears the dots and th
   await page.goBack();
   await waitForPath(page, '/notifications');
   await page
-    .getByRole('button', { name: 'a new love note is waiting for you', exact: true })
+    .getByRole('button', { name: /^a new love note is waiting for you(?!, unopened)/ })
     .waitFor();
-  assert.equal(await page.getByRole('button', { name: /, unopened$/ }).count(), 0);
+  assert.equal(await page.getByRole('button', { name: /, unopened/ }).count(), 0);
 
   // Nothing is unopened any more: the bell loses its dot.
   await page.getByRole('button', { name: 'back', exact: true }).click();

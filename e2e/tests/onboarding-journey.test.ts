@@ -61,7 +61,7 @@ async function signUp(page: Page, email: string) {
 async function walkToTribes(page: Page, shots?: string) {
   await page.getByText('tap to open note').waitFor();
   if (shots) await screenshot(page, `${shots}-1-love-note`);
-  await button(page, 'tap to open note').click();
+  await page.getByRole('button', { name: /tap to open note$/ }).click();
   await button(page, 'let’s get flowing.').waitFor();
   // The note's own picture, not the small fallback stretched over the picture box.
   await page.waitForFunction(() =>

@@ -111,7 +111,8 @@ it('a new photo is uploaded with her token; a new e-mail address leads to "Link 
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'choose from photos' }).click();
   await (await chooser).setFiles('server/static/avatars/ann.png');
-  await page.getByRole('img', { name: 'new photo' }).waitFor();
+  // The picture's frame is the image; the browser's own picture inside it repeats the name.
+  await page.getByRole('img', { name: 'new photo' }).first().waitFor();
   await page.getByRole('button', { name: 'save' }).click();
   await page.getByText('profile updated').waitFor();
   const [upload] = await recordedRequests('POST', '/api/user/upload-avatar');

@@ -61,14 +61,14 @@ it('searches by text in four tabs, follows the header field and keeps the search
 
   await tab(page, 'love notes').click();
   await headerField(page).fill('proud');
-  await page.getByRole('button', { name: 'love note: proud of you' }).waitFor();
+  await page.getByRole('button', { name: /proud of you/ }).waitFor();
   await screenshot(page, 'search-results-love-notes');
   assert.deepEqual(errors, []);
 });
 
 it('opens a tag tile: only the kinds with results, in the tag colour', async () => {
   const { page, errors } = await openSearch();
-  await page.getByRole('button', { name: /^#pumping, \d+ posts$/ }).click();
+  await page.getByRole('button', { name: /^#pumping \d+ posts$/ }).click();
   await tab(page, 'community').waitFor();
   // The header takes the tile's colour.
   const colour = await page.evaluate(() => {

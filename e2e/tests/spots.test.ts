@@ -156,7 +156,11 @@ it('adds a spot through place search with a photo, edits its amenities, and bloc
   await page.getByText('shady bench by the fountain').first().waitFor();
 
   // Blocking cleo hides every spot she posted, on the list and on the map.
-  await card(page, 'Bryant Park Library, New York, NY')
+  // The card's own controls stand beside the one that opens it, not inside it.
+  await page
+    .locator('div', { has: card(page, 'Bryant Park Library, New York, NY') })
+    .filter({ has: page.getByRole('button', { name: 'spot options' }) })
+    .last()
     .getByRole('button', { name: 'spot options' })
     .click();
   await visible(page, 'block user').click();

@@ -15,7 +15,8 @@ import { setUpPagePerTest } from '../support/pagePerTest';
 
 const pages = setUpPagePerTest();
 
-const CHECK_IN_BANNER = "we're on tour: check in on the bus";
+// The browser names the card by the words it shows.
+const CHECK_IN_BANNER = /WE’RE ON TOUR/;
 const POST = '/api/spot/post-a-spot';
 
 async function openCheckIn() {

@@ -4,8 +4,8 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform } from 'react-native';
+import { type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { usePostNotificationOpen } from '../api/queries/notifications';
 import { appAnalytics, productAnalytics } from '../platform';
@@ -53,6 +53,20 @@ export interface RootNavigatorProps {
 }
 
 /** Hosts the whole navigation tree, opened where the start-up decided. */
+/**
+ * Each screen of the app is the page's main landmark, so a screen reader can jump to it and
+ * nothing on it stands outside a landmark.
+ */
+function screenAsMain({ children }: { children: ReactElement }) {
+  return (
+    <View role="main" style={styles.main}>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ main: { flex: 1 } });
+
 export default function RootNavigator({ startup, navigationWasMount }: RootNavigatorProps) {
   const { decision, signedIn } = startup;
   // The container reads it when first drawn, and again only when drawn afresh after a crash.
@@ -116,6 +130,7 @@ export default function RootNavigator({ startup, navigationWasMount }: RootNavig
         <Stack.Navigator
           initialRouteName={rootInitialRouteName(linkContext().signedIn)}
           screenOptions={{ headerShown: false }}
+          screenLayout={screenAsMain}
         >
           <Stack.Screen
             name={RootRoutes.PUMP}

@@ -1,4 +1,8 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import {
+  createMaterialTopTabNavigator,
+  MaterialTopTabBar,
+  type MaterialTopTabBarProps,
+} from '@react-navigation/material-top-tabs';
 import { StyleSheet, View } from 'react-native';
 
 import { Images } from '../assets/images';
@@ -21,6 +25,15 @@ const SC_Profile = profileScreen('SC_Profile');
 
 const initialLayout = { width: screenWidth };
 
+/** The tab bar is the app's navigation landmark. */
+function NavigationTabBar(props: MaterialTopTabBarProps) {
+  return (
+    <View role="navigation" aria-label="main">
+      <MaterialTopTabBar {...props} />
+    </View>
+  );
+}
+
 /** The five main tabs: home, feed, search, spots and the own profile. */
 export default function Tab_Zovavove() {
   const user = useAppSelector(userSelector);
@@ -34,6 +47,7 @@ export default function Tab_Zovavove() {
       // The pages stand side by side: a focused control of a page out of sight must not
       // scroll the pager sideways, headers and all.
       style={clipOverflow}
+      tabBar={NavigationTabBar}
       screenOptions={{
         ...setTopTabHeader(false, true, true, true),
         swipeEnabled: false,

@@ -23,8 +23,8 @@ type PropsOf<C> = C extends ComponentType<infer P> ? P : never;
 /** The small view shown while a feature's bundle loads. */
 export function ScreenLoading() {
   return (
-    <View style={styles.loading} accessibilityLabel="loading">
-      <ActivityIndicator color={RGBA.green_02C5B4} />
+    <View style={styles.loading}>
+      <ActivityIndicator accessibilityLabel="loading" color={RGBA.green_02C5B4} />
     </View>
   );
 }

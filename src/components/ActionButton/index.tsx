@@ -79,7 +79,12 @@ export default function ActionButton({
       }}
     >
       {isLoading ? (
-        <ActivityIndicator size="small" color={RGBA.white} testID="button-spinner" />
+        <ActivityIndicator
+          accessibilityLabel="loading"
+          size="small"
+          color={RGBA.white}
+          testID="button-spinner"
+        />
       ) : (
         <DefaultText
           type={textType}

@@ -36,7 +36,13 @@ export default function AlertUpdate({ isVisible, closePress }: AlertUpdateProps)
   }));
 
   return (
-    <Modal visible={modalVisible} transparent animationType="none" onRequestClose={noop}>
+    <Modal
+      aria-label="app update"
+      visible={modalVisible}
+      transparent
+      animationType="none"
+      onRequestClose={noop}
+    >
       <Animated.View style={[styles.fill, backdropStyle]} accessibilityViewIsModal>
         <View style={[styles.fill, sheetMargins]}>
           <HintUpdate

@@ -10,12 +10,17 @@ export type { ModalProps as AppModalProps } from 'react-native';
  * tips line up with the screen under them and percentages are of the column's width. An
  * opaque modal paints the column, not the page around it.
  */
-export default function AppModal({ children, transparent, ...props }: ModalProps) {
+export default function AppModal({
+  children,
+  transparent,
+  'aria-label': label,
+  ...props
+}: ModalProps) {
   const window = useWindowDimensions();
   const column = appWindow(window);
   const left = Math.max(0, (window.width - column.width) / 2);
   return (
-    <Modal {...props} transparent>
+    <Modal {...props} aria-label={label} transparent>
       <View style={[styles.column, { left, width: column.width }, !transparent && styles.opaque]}>
         {children}
       </View>

@@ -1,13 +1,14 @@
 import {
   BottomSheetBackdrop,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
   BottomSheetFooter,
   type BottomSheetFooterProps,
   BottomSheetModal,
   type BottomSheetModalProps,
 } from '@gorhom/bottom-sheet';
 import React, { forwardRef, useCallback } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard, Platform, StyleSheet, View } from 'react-native';
 
 import { RGBA, scale } from '../../theme';
 import ButtonAnimation from '../ButtonAnimation';
@@ -71,6 +72,14 @@ export function SheetHandle({ title, onPressClose, color }: SheetHandleProps) {
   );
 }
 
+/**
+ * The sheet's paper. The library's own is a second "adjustable" element named like the sheet
+ * itself; this one is only drawn.
+ */
+function SheetBackground({ style, pointerEvents }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[styles.paper, style]} aria-hidden />;
+}
+
 /** The app's modal bottom sheet frame. */
 const BaseBottomSheet = forwardRef<BaseBottomSheetRef, BaseBottomSheetProps>(
   function BaseBottomSheet(
@@ -126,8 +135,13 @@ const BaseBottomSheet = forwardRef<BaseBottomSheetRef, BaseBottomSheetProps>(
         enablePanDownToClose
         backgroundStyle={{ backgroundColor }}
         backdropComponent={renderBackdrop}
+        backgroundComponent={SheetBackground}
         handleComponent={renderHandle}
         footerComponent={footerComponent ? renderFooter : undefined}
+        // Phones keep the sheet's own adjustable role (swipe to resize); the web has no such
+        // gesture, and a slider may hold no controls: there the sheet is a named region.
+        accessibilityRole={Platform.OS === 'web' ? 'summary' : undefined}
+        accessibilityLabel={title ?? 'sheet'}
         onChange={(index, position, type) => {
           if (index === -1) Keyboard.dismiss();
           onChange?.(index, position, type);
@@ -143,6 +157,7 @@ const BaseBottomSheet = forwardRef<BaseBottomSheetRef, BaseBottomSheetProps>(
 export default BaseBottomSheet;
 
 const styles = StyleSheet.create({
+  paper: { backgroundColor: RGBA.white, borderRadius: 15 },
   handle: {
     borderTopLeftRadius: scale(15),
     borderTopRightRadius: scale(15),

@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { textOf, usePressShrink } from './pressShrink';
+import { webChosenState } from './chosenState';
+import { pressableLabel, usePressShrink } from './pressShrink';
 
 const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 
@@ -29,13 +30,14 @@ export default function ButtonAnimation({
   testID,
 }: ButtonAnimationProps) {
   const { animatedStyle, shrink } = usePressShrink();
-  const label = accessibilityLabel ?? (textOf(children) || undefined);
+  const label = pressableLabel(accessibilityLabel, children);
 
   return (
     <AnimatedPressable
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled: Boolean(disabled), selected }}
+      {...webChosenState(selected)}
       disabled={disabled}
       testID={testID}
       style={[style, animatedStyle]}

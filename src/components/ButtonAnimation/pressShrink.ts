@@ -1,4 +1,5 @@
 import { Children, isValidElement, type ReactNode } from 'react';
+import { Platform } from 'react-native';
 import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
@@ -39,4 +40,21 @@ export function textOf(children: ReactNode): string {
   };
   walk(children);
   return parts.join(' ').replace(/\s+/g, ' ').trim();
+}
+
+/**
+ * The name a pressable is given: the caller's, else the words inside it. The browser names a
+ * button from its words by itself, a space between its lines; phones need the words copied.
+ */
+export function pressableLabel(label: string | undefined, children: ReactNode): string | undefined {
+  if (label !== undefined || Platform.OS === 'web') return label;
+  return textOf(children) || undefined;
+}
+
+/**
+ * A summary name for a card of several lines, given on phones only. On the web a name must
+ * hold every word the card shows, in order, so the card's own words name it there.
+ */
+export function phoneOnlyLabel(label: string): string | undefined {
+  return Platform.OS === 'web' ? undefined : label;
 }

@@ -55,6 +55,7 @@ export default function ButtonRounded({
       <TextView text={title} style={isLoading ? styles.loadingTitle : txt_style} />
       {isLoading ? (
         <ActivityIndicator
+          accessibilityLabel="loading"
           size="small"
           color={loadingColor}
           style={SharedStyles.s_activity_indicator}

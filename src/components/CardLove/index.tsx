@@ -12,6 +12,7 @@ import {
   screenHeight,
   screenWidth,
 } from '../../theme';
+import { phoneOnlyLabel } from '../ButtonAnimation/pressShrink';
 import ScaleLinkBounce from '../ScaleLinkBounce';
 import TextView from '../TextView';
 import { loveNoteDate } from './loveDate';
@@ -37,7 +38,7 @@ function CardLove({ title, body, publishDate, dateAmount, onPress, customStyle }
       to={1}
       onAnimationEnd={onPress ? () => onPress() : undefined}
       style={[styles.card, customStyle]}
-      accessibilityLabel={`love note: ${body ?? ''}`}
+      accessibilityLabel={phoneOnlyLabel(`love note: ${body ?? ''}`)}
     >
       <View style={styles.top}>
         <View>

@@ -6,6 +6,7 @@ import type { Like, Spot } from '../../api/types';
 import { Images } from '../../assets/images';
 import { ButtonHeart, ButtonReply, HyperLinkTextTruncated } from '../post';
 import QuickImage from '../QuickImage';
+import { CardAction, PressableCard } from '../PressableCard';
 import ScaleLinkBounce from '../ScaleLinkBounce';
 import { likeSpotAction, useAppDispatch } from '../../store';
 import { CardStyles, custom_book, custom_regular, RGBA, scale } from '../../theme';
@@ -86,12 +87,7 @@ function CardSpot({
   };
 
   return (
-    <ScaleLinkBounce
-      from={0.98}
-      style={styles.card}
-      onAnimationEnd={() => onPress?.(item)}
-      accessibilityLabel={address ? `spot ${address}` : 'spot'}
-    >
+    <PressableCard style={styles.card} onPress={() => onPress?.(item)}>
       <AvatarCorp
         url={avatar}
         name={name}
@@ -102,7 +98,9 @@ function CardSpot({
       <View style={styles.addressRow}>
         <View style={styles.addressText}>
           {item.spotTag === 'wrenna' ? <Text style={styles.wrenna}>Wrenna the Lumivan</Text> : null}
-          <Text style={styles.address}>{address}</Text>
+          <CardAction accessibilityLabel={address ? `spot ${address}` : 'spot'}>
+            <Text style={styles.address}>{address}</Text>
+          </CardAction>
           {addressHint ? <Text style={styles.hint}>{addressHint}</Text> : null}
         </View>
         {isBookMarked ? (
@@ -126,6 +124,7 @@ function CardSpot({
       {url ? (
         <QuickImage
           url={url}
+          accessibilityLabel="spot photo"
           progressSize={60}
           style={[styles.photo, { height: photoHeight }]}
           newHeightListener={setPhotoHeight}
@@ -141,7 +140,7 @@ function CardSpot({
         <View style={styles.divider} />
         <ButtonReply replies={replies} onPress={() => replyPressed?.(item)} />
       </View>
-    </ScaleLinkBounce>
+    </PressableCard>
   );
 }
 

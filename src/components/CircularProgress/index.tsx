@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Text as SvgText } from 'react-native-svg';
 
 export type CircularProgressProps = {
+  /** What is progressing ("uploading the photo"): a progress bar needs a name to be read. */
+  accessibilityLabel: string;
   progressPercent: number;
   size: number;
   strokeWidth: number;
@@ -16,6 +18,7 @@ export type CircularProgressProps = {
 
 /** A ring filled clockwise from the top to `progressPercent`. */
 export default function CircularProgress({
+  accessibilityLabel,
   progressPercent,
   size,
   strokeWidth,
@@ -35,7 +38,11 @@ export default function CircularProgress({
     <View
       style={styles.box}
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(percent) }}
+      accessibilityLabel={accessibilityLabel}
+      // The aria form reaches the web build as well as the phones.
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(percent)}
     >
       <View style={StyleSheet.absoluteFill}>{children}</View>
       <Svg width={size} height={size}>

@@ -47,7 +47,13 @@ export default function CommonAlert() {
     : 'your tracker is set.\ncheck in to celebrate every feed.';
 
   return (
-    <Modal visible={isShow} transparent animationType="none" onRequestClose={() => {}}>
+    <Modal
+      aria-label={title}
+      visible={isShow}
+      transparent
+      animationType="none"
+      onRequestClose={() => {}}
+    >
       <View style={styles.screen} accessibilityViewIsModal>
         {isShow ? (
           <Animated.View

@@ -1,11 +1,12 @@
-import { ActivityIndicator, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { RGBA, scale, type FontFace } from '../../theme';
 import ButtonAnimation from '../ButtonAnimation';
 import DefaultText from '../DefaultText';
 
 export type CommonButtonProps = {
-  onPress: () => void;
+  /** Without it the pill is only drawn, not a control: the look of a button inside another one. */
+  onPress?: () => void;
   title?: string;
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -40,6 +41,25 @@ export default function CommonButton({
   accessibilityLabel,
   testID,
 }: CommonButtonProps) {
+  const content = isLoading ? (
+    <ActivityIndicator
+      accessibilityLabel="loading"
+      size="small"
+      color={RGBA.white}
+      testID="button-spinner"
+    />
+  ) : (
+    <DefaultText type={titleType} color={titleColor} fontSize={15} lineHeight={18}>
+      {title}
+    </DefaultText>
+  );
+  if (!onPress) {
+    return (
+      <View style={[styles.button, style]} testID={testID}>
+        {content}
+      </View>
+    );
+  }
   return (
     <ButtonAnimation
       onPress={onPress}
@@ -48,13 +68,7 @@ export default function CommonButton({
       accessibilityLabel={accessibilityLabel ?? title}
       testID={testID}
     >
-      {isLoading ? (
-        <ActivityIndicator size="small" color={RGBA.white} testID="button-spinner" />
-      ) : (
-        <DefaultText type={titleType} color={titleColor} fontSize={15} lineHeight={18}>
-          {title}
-        </DefaultText>
-      )}
+      {content}
     </ButtonAnimation>
   );
 }

@@ -87,6 +87,9 @@ export default function InputProfile({
           onSubmitEditing={onSubmitEditing}
           style={[styles.input, inputStyle]}
           accessibilityLabel={toptext || placeholder || 'text field'}
+          // A locked field is only the look of one inside the control that wraps it: it takes
+          // no focus of its own, or it would be a control inside a control.
+          aria-disabled={locked || undefined}
         />
         {ic_right ? <Image source={ic_right} style={styles.icon} resizeMode="contain" /> : null}
       </View>

@@ -6,7 +6,9 @@ export type LoaderPaginationProps = { color?: string; isLoading?: boolean };
 export default function LoaderPagination({ color, isLoading }: LoaderPaginationProps) {
   return (
     <View style={styles.box}>
-      {isLoading ? <ActivityIndicator size="small" color={color} /> : null}
+      {isLoading ? (
+        <ActivityIndicator accessibilityLabel="loading" size="small" color={color} />
+      ) : null}
     </View>
   );
 }

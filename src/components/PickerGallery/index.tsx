@@ -140,7 +140,12 @@ export default function PickerGallery({
         onEndReached={loadMore}
         ListFooterComponent={
           fetching ? (
-            <ActivityIndicator size="small" color="#00ff00" style={styles.spinner} />
+            <ActivityIndicator
+              accessibilityLabel="loading"
+              size="small"
+              color="#00ff00"
+              style={styles.spinner}
+            />
           ) : null
         }
         renderItem={({ item, index }) => (

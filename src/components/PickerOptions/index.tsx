@@ -91,6 +91,7 @@ export default function PickerOptions(props: PickerOptionsProps) {
 
   return (
     <Modal
+      aria-label="options"
       visible={props.isVisble}
       transparent
       animationType="slide"

@@ -46,7 +46,12 @@ export default function PostLoader({ count = 4 }: { count?: number }) {
     pulse.set(withRepeat(withTiming(1, { duration: 800 }), -1, true));
   }, [pulse]);
   return (
-    <View accessibilityLabel="loading" accessibilityRole="progressbar" testID="post-loader">
+    <View
+      accessible
+      accessibilityLabel="loading"
+      accessibilityRole="progressbar"
+      testID="post-loader"
+    >
       {Array.from({ length: count }, (_, i) => (
         <Card key={i} pulse={pulse} />
       ))}

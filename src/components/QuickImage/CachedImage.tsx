@@ -1,2 +1,20 @@
-// The caching picture element of the full and thumbnail layers.
-export { Image as default } from 'expo-image';
+import { Image } from 'expo-image';
+import type { ComponentProps } from 'react';
+
+/**
+ * The caching picture element of the full and thumbnail layers. A picture is decoration
+ * unless its caller names it: the web gets `alt=""` then, not the file's address.
+ */
+export default function CachedImage({
+  accessibilityLabel = '',
+  ...props
+}: ComponentProps<typeof Image>) {
+  return (
+    <Image
+      {...props}
+      accessibilityRole={accessibilityLabel ? 'image' : undefined}
+      accessibilityLabel={accessibilityLabel}
+      accessible={accessibilityLabel !== ''}
+    />
+  );
+}

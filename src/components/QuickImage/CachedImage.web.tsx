@@ -5,10 +5,14 @@ import { lazy, Suspense, type ComponentProps } from 'react';
 // with the first picture shown; the placeholder layer under it is drawn at once meanwhile.
 const Loaded = lazy(() => import('expo-image').then((module) => ({ default: module.Image })));
 
-export default function CachedImage(props: ComponentProps<typeof Image>) {
+/** A picture is decoration unless its caller names it: `alt=""` then, not the file's address. */
+export default function CachedImage({
+  accessibilityLabel = '',
+  ...props
+}: ComponentProps<typeof Image>) {
   return (
     <Suspense fallback={null}>
-      <Loaded {...props} />
+      <Loaded {...props} accessibilityLabel={accessibilityLabel} />
     </Suspense>
   );
 }

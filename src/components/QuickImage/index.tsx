@@ -30,6 +30,11 @@ export interface QuickImageProps {
   resizeMode?: ImageResizeMode;
   /** Called with the height at which the picture fills the window width (less 40). */
   newHeightListener?: (height: number) => void;
+  /**
+   * What the picture shows ("ann's photo"), for screen readers. Without it the picture is
+   * decoration: hidden from them, as inside a button that has its own name.
+   */
+  accessibilityLabel?: string;
 }
 
 const DEFAULT_RESIZE: ImageResizeMode = Platform.select({ android: 'stretch', default: 'cover' });
@@ -66,6 +71,7 @@ export default function QuickImage({
   placeHolder,
   resizeMode = DEFAULT_RESIZE,
   newHeightListener,
+  accessibilityLabel,
 }: QuickImageProps) {
   const full = validateUrl(url);
   // Progress belongs to one picture: a new link starts again from 0.
@@ -91,7 +97,14 @@ export default function QuickImage({
   const ringColor = ringVisible(progress);
 
   return (
-    <View accessibilityIgnoresInvertColors>
+    // One picture to a screen reader, whatever its layers; the layers themselves stay silent.
+    <View
+      accessibilityIgnoresInvertColors
+      accessible={Boolean(accessibilityLabel)}
+      role={accessibilityLabel ? 'img' : undefined}
+      aria-label={accessibilityLabel}
+      aria-hidden={accessibilityLabel ? undefined : true}
+    >
       <Image source={placeHolder ?? Images.ic_empty_profile} style={style} resizeMode="contain" />
       <CachedImage source={{ uri: validateThumbnail(url) }} style={layer} contentFit="cover" />
       {uri ? (
@@ -113,6 +126,7 @@ export default function QuickImage({
       {uri ? null : (
         <View style={styles.ring} pointerEvents="none">
           <CircularProgress
+            accessibilityLabel="loading the picture"
             size={progressSize}
             strokeWidth={2}
             progressPercent={progress}

@@ -5,9 +5,10 @@ import Animated from 'react-native-reanimated';
 import {
   PRESS_DURATION,
   PRESS_SCALE,
-  textOf,
+  pressableLabel,
   usePressShrink,
 } from '../ButtonAnimation/pressShrink';
+import { type ChosenAs, webChosenState } from '../ButtonAnimation/chosenState';
 
 const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 
@@ -35,6 +36,8 @@ export type ScaleLinkBounceProps = {
     checked?: boolean;
     busy?: boolean;
   };
+  /** What `accessibilityState.selected` means here: a pressed option (the default) or the current page. */
+  chosenAs?: ChosenAs;
   testID?: string;
 };
 
@@ -55,6 +58,7 @@ export default function ScaleLinkBounce({
   children,
   accessibilityLabel,
   accessibilityState,
+  chosenAs,
   testID,
 }: ScaleLinkBounceProps) {
   const { animatedStyle, shrink } = usePressShrink(
@@ -72,10 +76,9 @@ export default function ScaleLinkBounce({
   return (
     <AnimatedPressable
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? (textOf(children) || undefined)}
+      accessibilityLabel={pressableLabel(accessibilityLabel, children)}
       accessibilityState={{ disabled: Boolean(disable), ...accessibilityState }}
-      // The web build reads the selection from the aria prop only.
-      aria-selected={accessibilityState?.selected}
+      {...webChosenState(accessibilityState?.selected, chosenAs)}
       disabled={disable}
       hitSlop={hitSlop}
       onPress={onPress}

@@ -66,6 +66,8 @@ function Bones({
   return (
     <View
       style={style}
+      // One "loading" element to a screen reader; the bones are only drawn.
+      accessible
       accessibilityRole="progressbar"
       accessibilityLabel="loading"
       testID={testID}

@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { Images } from '../../assets/images';
 import { RGBA, scale } from '../../theme';
 import ButtonAnimation from '../ButtonAnimation';
+import { phoneOnlyLabel } from '../ButtonAnimation/pressShrink';
 import CommonButton from '../CommonButton';
 import DefaultText from '../DefaultText';
 import { useWrennaSheets } from './context';
@@ -17,7 +18,7 @@ export function WrennaTourButton() {
     <ButtonAnimation
       onPress={() => wrennaCheckInRef?.current?.present()}
       style={styles.card}
-      accessibilityLabel="we're on tour: check in on the bus"
+      accessibilityLabel={phoneOnlyLabel("we're on tour: check in on the bus")}
     >
       <View style={styles.wave}>
         <CheckInShape width={418} />
@@ -29,12 +30,8 @@ export function WrennaTourButton() {
           <Text style={styles.headline}>WE’RE ON TOUR</Text>
           <View style={styles.onBoard}>
             <WrennaTourStrokText text="ON BOARD?" size={17} />
-            <CommonButton
-              title="check in!"
-              disabled
-              onPress={() => undefined}
-              style={styles.pill}
-            />
+            {/* Drawn only: the whole card is the one control. */}
+            <CommonButton title="check in!" style={styles.pill} />
           </View>
         </View>
       </View>

@@ -86,6 +86,7 @@ export default function ShareScreen({ visible, viewShotRef, setShowModal }: Shar
 
   return (
     <Modal
+      aria-label="share your stats"
       visible={visible}
       transparent
       animationType="slide"
@@ -108,6 +109,7 @@ export default function ShareScreen({ visible, viewShotRef, setShowModal }: Shar
                   <Image
                     source={{ uri: avatar }}
                     style={styles.avatar}
+                    accessibilityRole="image"
                     accessibilityLabel={`${name}’s photo`}
                   />
                 ) : (

@@ -6,6 +6,8 @@ import { AlertStyles } from '../../theme';
 import type { useCardAnimation } from './useCardAnimation';
 
 interface AlertLayerProps {
+  /** The alert's title: the name a screen reader gives the dialog ("alert" without one). */
+  label?: string;
   visible: boolean;
   backdropStyle: ReturnType<typeof useCardAnimation>['backdropStyle'];
   children: ReactNode;
@@ -15,9 +17,15 @@ interface AlertLayerProps {
  * The full-screen layer under every alert card. The back button does not dismiss it, and the
  * backdrop swallows every touch so nothing under the alert can be pressed.
  */
-export default function AlertLayer({ visible, backdropStyle, children }: AlertLayerProps) {
+export default function AlertLayer({ label, visible, backdropStyle, children }: AlertLayerProps) {
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={() => {}}>
+    <Modal
+      aria-label={label || 'alert'}
+      visible={visible}
+      transparent
+      animationType="none"
+      onRequestClose={() => {}}
+    >
       <Animated.View
         style={[AlertStyles.screen, backdropStyle]}
         accessibilityViewIsModal

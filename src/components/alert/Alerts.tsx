@@ -41,7 +41,7 @@ export default function Alerts(props: AlertsProps) {
   const { modalShown, animatedStyle, backdropStyle } = useCardAnimation(isVisible, TIMINGS);
 
   return (
-    <AlertLayer visible={modalShown} backdropStyle={backdropStyle}>
+    <AlertLayer label={title} visible={modalShown} backdropStyle={backdropStyle}>
       <Animated.View
         accessible
         accessibilityRole="alert"

@@ -91,7 +91,7 @@ export function OptionsCard({ variant, ...props }: OptionsCardProps & { variant:
     : [props.buttonStyle, AlertStyles.optionButton];
 
   return (
-    <AlertLayer visible={modalShown} backdropStyle={backdropStyle}>
+    <AlertLayer label={props.title} visible={modalShown} backdropStyle={backdropStyle}>
       <Animated.View
         accessibilityLabel={props.title}
         style={[AlertStyles.cover_options, styles.cover, props.coverStyle, animatedStyle]}

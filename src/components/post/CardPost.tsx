@@ -245,6 +245,7 @@ function CardPost({
           <View style={[styles.imageBox, { height: imageHeight }]}>
             <QuickImage
               url={image}
+              accessibilityLabel="post photo"
               progressSize={60}
               style={[styles.image, { height: imageHeight }]}
               newHeightListener={setImageHeight}
@@ -255,7 +256,7 @@ function CardPost({
           <View style={styles.video}>
             {videoReady ? null : (
               <View style={styles.videoWait}>
-                <ActivityIndicator color={RGBA.green_02C5B4} />
+                <ActivityIndicator accessibilityLabel="loading" color={RGBA.green_02C5B4} />
               </View>
             )}
             <Suspense fallback={null}>

@@ -35,7 +35,13 @@ export default function ModalMenu({
   takePhotoPressed,
 }: ModalMenuProps) {
   return (
-    <Modal transparent visible={isVisible} animationType="slide" onRequestClose={() => {}}>
+    <Modal
+      aria-label="choose a photo"
+      transparent
+      visible={isVisible}
+      animationType="slide"
+      onRequestClose={() => {}}
+    >
       <View style={styles.backdrop}>
         {/* Touches on the backdrop do nothing: only the close icon closes the sheet. */}
         <Pressable style={styles.fill} accessible={false} onPress={() => {}} />

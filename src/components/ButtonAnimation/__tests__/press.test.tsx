@@ -1,14 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text, View } from 'react-native';
+import { Platform, Text, View } from 'react-native';
 
 import ActionButton from '../../ActionButton';
 import ButtonNextHeader from '../../ButtonNextHeader';
 import ButtonRounded from '../../ButtonRounded';
 import CommonButton from '../../CommonButton';
 import Icon from '../../Icon';
+import { CardAction, PressableCard } from '../../PressableCard';
 import RadioButton from '../../RadioButton';
 import ScaleLinkBounce from '../../ScaleLinkBounce';
 import ButtonAnimation from '..';
+import { webChosenState } from '../chosenState';
 
 // The stock mock ends every animation at once; here a timing ends after its duration, so
 // the tests see when each handler runs relative to the bounce.
@@ -151,5 +153,57 @@ describe('loading', () => {
   it('ButtonNextHeader without isVisible draws no button', () => {
     render(<ButtonNextHeader title="save" isVisible={false} onPress={jest.fn()} />);
     expect(screen.queryByRole('button')).toBeNull();
+  });
+});
+
+describe('no control inside another', () => {
+  it('a card answers a touch on its action after the bounce; only its action and its own controls are buttons', () => {
+    const onPress = jest.fn();
+    const onHeart = jest.fn();
+    render(
+      <PressableCard onPress={onPress}>
+        <ButtonAnimation onPress={onHeart} accessibilityLabel="send a heart">
+          <View />
+        </ButtonAnimation>
+        <CardAction accessibilityLabel="spot Hudson Café">
+          <Text>Hudson Café</Text>
+        </CardAction>
+      </PressableCard>,
+    );
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
+      'send a heart',
+      'spot Hudson Café',
+    ]);
+    fireEvent.press(screen.getByRole('button', { name: 'spot Hudson Café' }));
+    expect(onPress).not.toHaveBeenCalled();
+    advance(160);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByRole('button', { name: 'send a heart' }));
+    expect(onHeart).toHaveBeenCalledTimes(1);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('a CommonButton without a press is drawn, not a control', () => {
+    render(<CommonButton title="check in!" />);
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getByText('check in!')).toBeTruthy();
+  });
+});
+
+describe('the web form of a chosen button', () => {
+  const os = Platform.OS;
+  afterEach(() => {
+    Platform.OS = os;
+  });
+  it.each([
+    ['ios', true, 'pressed', {}],
+    ['web', undefined, 'pressed', {}],
+    ['web', true, 'pressed', { 'aria-pressed': true }],
+    ['web', false, 'pressed', { 'aria-pressed': false }],
+    ['web', true, 'current', { 'aria-current': 'page' }],
+    ['web', false, 'current', {}],
+  ] as const)('on %s, chosen %s as %s', (platform, chosen, as, expected) => {
+    Platform.OS = platform;
+    expect(webChosenState(chosen, as)).toEqual(expected);
   });
 });

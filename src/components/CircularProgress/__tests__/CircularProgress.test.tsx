@@ -6,7 +6,14 @@ describe('CircularProgress', () => {
   const c = 2 * Math.PI * 9; // size 20, stroke 2
 
   it('draws only the track at 0 %', () => {
-    render(<CircularProgress progressPercent={0} size={20} strokeWidth={2} />);
+    render(
+      <CircularProgress
+        accessibilityLabel="loading"
+        progressPercent={0}
+        size={20}
+        strokeWidth={2}
+      />,
+    );
     expect(screen.queryByTestId('progress-arc')).toBeNull();
   });
 
@@ -14,7 +21,14 @@ describe('CircularProgress', () => {
     [50, c / 2],
     [100, 0],
   ])('at %i %% the arc starts at the top and is offset by %d', (percent, offset) => {
-    render(<CircularProgress progressPercent={percent} size={20} strokeWidth={2} />);
+    render(
+      <CircularProgress
+        accessibilityLabel="loading"
+        progressPercent={percent}
+        size={20}
+        strokeWidth={2}
+      />,
+    );
     const arc = screen.getByTestId('progress-arc');
     // The drawing layer drops a zero offset.
     expect(arc.props.strokeDashoffset ?? 0).toBeCloseTo(offset, 5);

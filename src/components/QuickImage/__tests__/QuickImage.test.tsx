@@ -24,3 +24,13 @@ it('draws a local file over the thumbnail of the link', () => {
   expect(sources).toContainEqual({ uri: 'file:///local.jpg' });
   expect(JSON.stringify(screen.toJSON())).toContain('https://cdn.x.com/a/b_thumbnail.jpg');
 });
+
+it.each([
+  ['named, it is one picture by that name', 'post photo', 1],
+  ['unnamed, it is decoration that screen readers skip', undefined, 0],
+])('%s', (_, label, named) => {
+  render(<QuickImage url="https://cdn.x.com/a/b.jpg" accessibilityLabel={label} />);
+  expect(screen.queryAllByRole('image', { name: label ?? /./ })).toHaveLength(named);
+  const root = screen.toJSON() as { props: Record<string, unknown> };
+  expect(root.props['aria-hidden']).toBe(label ? undefined : true);
+});

@@ -26,7 +26,9 @@ describe('tour-bus banners', () => {
         <FindLumivanButton />
       </WrennaBottomSheetsContext.Provider>,
     );
-    const card = screen.getByRole('button', { name: "we're on tour: check in on the bus" });
+    const card = screen.getByRole('button', {
+      name: "we're on tour: check in on the bus",
+    });
     const pill = screen.getByRole('button', { name: 'find the lumivan' });
     expect(() => fireEvent.press(card)).not.toThrow();
 

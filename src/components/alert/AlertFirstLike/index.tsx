@@ -33,7 +33,7 @@ export default function AlertFirstLike({ isVisible }: { isVisible: boolean }) {
   const roll = useAnimatedStyle(() => ({ transform: [{ translateY: offset.value }] }));
 
   return (
-    <Modal visible={isVisible} transparent animationType="none">
+    <Modal aria-label="your first heart" visible={isVisible} transparent animationType="none">
       <View style={styles.backdrop} accessibilityViewIsModal>
         {isVisible ? (
           <Animated.View

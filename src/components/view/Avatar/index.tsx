@@ -55,12 +55,23 @@ export default function Avatar({
       testID="avatar-ring"
       style={[styles.frame, { borderColor: ringColor(likeAnimation, focused) }, ringStyle]}
     >
-      <ButtonAnimation
-        onPress={() => onPress?.()}
-        accessibilityLabel={accessibilityLabel ?? 'profile picture'}
-      >
-        <QuickImage url={url} uri={uri} style={styles.image} />
-      </ButtonAnimation>
+      {onPress ? (
+        <ButtonAnimation
+          onPress={onPress}
+          accessibilityLabel={accessibilityLabel ?? 'profile picture'}
+        >
+          <QuickImage url={url} uri={uri} style={styles.image} />
+        </ButtonAnimation>
+      ) : (
+        // Not a control without a press: inside the tab bar's own tab a second one would be a
+        // control inside a control; elsewhere it is the picture, named only when told.
+        <QuickImage
+          url={url}
+          uri={uri}
+          style={styles.image}
+          accessibilityLabel={accessibilityLabel}
+        />
+      )}
     </Animated.View>
   );
 }

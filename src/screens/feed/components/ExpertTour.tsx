@@ -40,7 +40,13 @@ export function ExpertTip({ setTourWasWatched }: { setTourWasWatched: () => void
 /** The expert center's one-step tour; "ok" is the only way out. */
 export default function ExpertTour({ showTour, setTourWasWatched, onModalHide }: ExpertTourProps) {
   return (
-    <Modal visible={showTour} transparent animationType="fade" onDismiss={onModalHide}>
+    <Modal
+      aria-label="expert center tour"
+      visible={showTour}
+      transparent
+      animationType="fade"
+      onDismiss={onModalHide}
+    >
       <View style={styles.backdrop} accessibilityViewIsModal>
         <ExpertTip setTourWasWatched={setTourWasWatched} />
       </View>

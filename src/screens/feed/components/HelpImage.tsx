@@ -51,7 +51,7 @@ export default function HelpImage({ isVisible, closeModal }: HelpImageProps) {
   };
 
   return (
-    <Modal visible={shown} animationType="fade" onRequestClose={closeModal}>
+    <Modal aria-label="daily help" visible={shown} animationType="fade" onRequestClose={closeModal}>
       <View style={styles.screen}>
         {image ? (
           <Image source={{ uri: image }} style={StyleSheet.absoluteFill} resizeMode="cover" />
@@ -61,7 +61,11 @@ export default function HelpImage({ isVisible, closeModal }: HelpImageProps) {
             locations={[0, 0.35, 0.7]}
             style={[StyleSheet.absoluteFill, styles.wait]}
           >
-            <ActivityIndicator size="large" color={RGBA.green_68A4B4} />
+            <ActivityIndicator
+              accessibilityLabel="loading"
+              size="large"
+              color={RGBA.green_68A4B4}
+            />
           </LinearGradient>
         )}
         <SafeAreaView style={styles.overlay} pointerEvents="box-none">

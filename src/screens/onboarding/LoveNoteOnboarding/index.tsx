@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import Modal from '../../../components/AppModal';
 import ButtonAnimation from '../../../components/ButtonAnimation';
+import { phoneOnlyLabel } from '../../../components/ButtonAnimation/pressShrink';
 import { OnboardingRoutes } from '../../../navigation/onboardingRoutes';
 import type { OnboardingNavigation } from '../../../navigation/onboardingTypes';
 import { setOnboardingStageAction, useAppDispatch } from '../../../store';
@@ -46,12 +47,15 @@ export default function LoveNoteOnboarding() {
     <View style={styles.container}>
       <OnboardingHeader text="you’ve got mail!" goBackButton={false} />
       <View style={styles.middle}>
-        <ButtonAnimation onPress={toggleModal} accessibilityLabel="tap to open note">
+        <ButtonAnimation
+          onPress={toggleModal}
+          accessibilityLabel={phoneOnlyLabel('tap to open note')}
+        >
           <LoveNote />
         </ButtonAnimation>
       </View>
       <OnboardingFooter quantity={6} activeStage={2} hideButton />
-      <Modal visible={isOpen} animationType="none" onRequestClose={() => {}}>
+      <Modal aria-label="love note" visible={isOpen} animationType="none" onRequestClose={() => {}}>
         {isOpen ? (
           <Letter data={data ?? null} toggleModal={toggleModal} onContinue={onContinue} />
         ) : null}

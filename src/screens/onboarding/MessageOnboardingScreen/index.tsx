@@ -72,6 +72,7 @@ export default function MessageOnboardingScreen() {
           <Image
             source={Images.marivel}
             style={styles.portrait}
+            accessibilityRole="image"
             accessibilityLabel="our lactation consultant"
           />
         ) : null}

@@ -53,6 +53,7 @@ export default function SC_Welcome() {
             source={Images.welcomeTextWhite}
             style={styles.welcome}
             resizeMode="contain"
+            accessibilityRole="image"
             accessibilityLabel="welcome"
           />
           <Text style={styles.tagLine}>let us nourish you.</Text>

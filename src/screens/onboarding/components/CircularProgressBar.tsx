@@ -19,6 +19,7 @@ export default function CircularProgressBar({
 }: CircularProgressBarProps) {
   return (
     <CircularProgress
+      accessibilityLabel="progress through the steps"
       size={size}
       strokeWidth={strokeWidth}
       text={text}

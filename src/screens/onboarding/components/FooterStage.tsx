@@ -15,7 +15,12 @@ export default function FooterStage({
     <View
       style={styles.row}
       accessible={count > 0}
+      // A name alone is not allowed on a plain block on the web: the pills are a progress bar.
+      accessibilityRole={count > 0 ? 'progressbar' : undefined}
       accessibilityLabel={count > 0 ? `step ${active} of ${count}` : undefined}
+      aria-valuemin={count > 0 ? 1 : undefined}
+      aria-valuemax={count > 0 ? count : undefined}
+      aria-valuenow={count > 0 ? active : undefined}
     >
       {Array.from({ length: count }, (_, index) => (
         <View

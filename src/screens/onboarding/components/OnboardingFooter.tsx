@@ -33,7 +33,8 @@ export default function OnboardingFooter({
   component,
 }: OnboardingFooterProps) {
   let content: ReactElement;
-  if (isLoader) content = <ActivityIndicator size="small" color="#fff" />;
+  if (isLoader)
+    content = <ActivityIndicator accessibilityLabel="loading" size="small" color="#fff" />;
   else if (text)
     content = (
       <DefaultText type="book" fontSize={14} color={RGBA.white}>

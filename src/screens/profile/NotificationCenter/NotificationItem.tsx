@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import type { UserNotification } from '../../../api/types';
 import ButtonAnimation from '../../../components/ButtonAnimation';
+import { phoneOnlyLabel } from '../../../components/ButtonAnimation/pressShrink';
 import DefaultText from '../../../components/DefaultText';
 import { RGBA, scale } from '../../../theme';
 import { useOpenNotification } from '../hooks/notifications';
@@ -17,17 +18,28 @@ function NotificationItem({ item }: NotificationItemProps) {
   const title = item.title ?? '';
   const body = item.body ?? '';
   const time = notificationTime(item.createdAt, new Date());
+  // The web names the row by its words, so the state joins them there, heard and not seen
+  // (the dot shows it); phones have it in the label.
+  const heardState =
+    opened || Platform.OS !== 'web' ? null : <Text style={styles.unread}>, unopened</Text>;
 
   return (
     <ButtonAnimation
       onPress={() => open(item)}
       style={styles.card}
-      accessibilityLabel={opened ? title : `${title}, unopened`}
+      accessibilityLabel={phoneOnlyLabel(opened ? title : `${title}, unopened`)}
     >
       <View style={styles.firstLine}>
         <View style={[styles.dot, opened ? styles.dotOpened : null]} />
         <DefaultText type="medium" fontSize={15} color={RGBA.black_424040} style={styles.title}>
-          {title}
+          {heardState ? (
+            <>
+              {title}
+              {heardState}
+            </>
+          ) : (
+            title
+          )}
         </DefaultText>
       </View>
       <View style={styles.below}>
@@ -52,6 +64,7 @@ const DOT = scale(9);
 const DOT_GAP = scale(10);
 
 const styles = StyleSheet.create({
+  unread: { opacity: 0, fontSize: 1 },
   card: {
     width: scale(393),
     alignSelf: 'center',

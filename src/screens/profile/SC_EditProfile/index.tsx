@@ -148,7 +148,7 @@ export default function SC_EditProfile({ navigation }: Props) {
       activeOpacity={0.8}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={shown ? `${title}, ${shown}` : title}
     >
       <InputProfile
         toptext={title}

@@ -22,7 +22,7 @@ export default function SC_EmailChanged({ navigation }: Props) {
   return (
     <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
       <View style={styles.column}>
-        <Image source={Images.ic_sent} accessibilityLabel="sent" />
+        <Image source={Images.ic_sent} accessibilityRole="image" accessibilityLabel="sent" />
         <DefaultText
           type="medium"
           fontSize={20}

@@ -160,7 +160,11 @@ export default function SC_MyProfile({ userId, isCurrenUser: own }: SC_MyProfile
           <View style={styles.column}>
             <View style={styles.header}>
               {avatar ? (
-                <QuickImage url={avatar} style={styles.avatar} />
+                <QuickImage
+                  url={avatar}
+                  style={styles.avatar}
+                  accessibilityLabel={name ? `${name}’s photo` : 'profile photo'}
+                />
               ) : (
                 <View style={[styles.avatar, styles.logoDisc]} testID="profile-logo-disc">
                   <LogoSVG size={50} />

@@ -9,7 +9,11 @@ import { RGBA } from '../../../theme';
 export default function EmptyBookMark() {
   return (
     <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-      <Image source={Images.ic_empty_bookmark} accessibilityLabel="no bookmarks" />
+      <Image
+        source={Images.ic_empty_bookmark}
+        accessibilityRole="image"
+        accessibilityLabel="no bookmarks"
+      />
       <DefaultText
         type="book"
         fontSize={18}

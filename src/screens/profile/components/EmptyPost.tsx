@@ -14,7 +14,11 @@ export interface EmptyPostProps {
 export default function EmptyPost({ onPress }: EmptyPostProps) {
   return (
     <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-      <Image source={Images.ic_empty_post} accessibilityLabel="no posts" />
+      <Image
+        source={Images.ic_empty_post}
+        accessibilityRole="image"
+        accessibilityLabel="no posts"
+      />
       <DefaultText
         type="book"
         fontSize={18}

@@ -88,7 +88,7 @@ export default function ProfileTour({
     setTourWasWatched(true);
   };
   return (
-    <Modal visible={showTour} transparent animationType="fade">
+    <Modal aria-label="profile tour" visible={showTour} transparent animationType="fade">
       <View style={styles.backdrop} accessibilityLabel="profile tour">
         <FirstTip position={firstPosition} closeTour={closeTour} />
       </View>

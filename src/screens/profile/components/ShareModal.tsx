@@ -45,7 +45,13 @@ export default function ShareModal({ children, visible, closeModal }: ShareModal
   };
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={closeModal}>
+    <Modal
+      aria-label="share"
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={closeModal}
+    >
       <View style={styles.layer}>
         <View ref={captureRef} collapsable={false} style={styles.capture}>
           {children}

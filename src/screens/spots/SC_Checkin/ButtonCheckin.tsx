@@ -31,7 +31,12 @@ export default function ButtonCheckin({
           {text}
         </DefaultText>
         {isSelected ? (
-          <Image source={Images.ic_heavy_marker} style={styles.badge} accessibilityLabel="chosen" />
+          <Image
+            source={Images.ic_heavy_marker}
+            style={styles.badge}
+            accessibilityRole="image"
+            accessibilityLabel="chosen"
+          />
         ) : null}
       </View>
     </ScaleLinkBounce>

@@ -12,6 +12,7 @@ import Modal from '../../../components/AppModal';
 import type { SpotAddition } from '../../../api/types';
 import { Images } from '../../../assets/images';
 import { MapView, type MapHandle } from '../../../components/Map';
+import { CardAction, PressableCard } from '../../../components/PressableCard';
 import QuickImage from '../../../components/QuickImage';
 import ScaleLinkBounce from '../../../components/ScaleLinkBounce';
 import SpringPump from '../../../components/SpringPump';
@@ -89,32 +90,31 @@ export const CardRate = memo(function CardRate({
 }: CardRateProps) {
   const window = useAppWindow();
   const good = titlesOf(goodFor);
+  const ratingName = name ? `rating by ${name}` : 'rating';
   return (
-    <ScaleLinkBounce
-      from={0.98}
-      style={[styles.rateCard, { width: window.width * 0.9 }]}
-      onAnimationEnd={cardPressed}
-      accessibilityLabel={name ? `rating by ${name}` : 'rating'}
-    >
+    <PressableCard style={[styles.rateCard, { width: window.width * 0.9 }]} onPress={cardPressed}>
       <AvatarCorp url={image ?? ''} name={name} time={date} rate={rating} onPress={avatarPress} />
-      {good ? (
-        <Text style={styles.line}>
-          <Text style={styles.label}>good for: </Text>
-          {good}
-        </Text>
-      ) : null}
-      {locationHint ? (
-        <Text style={styles.line}>
-          <Text style={styles.label}>location hint: </Text>
-          {locationHint}
-        </Text>
-      ) : null}
-      {comment ? (
-        <LinkedText text={comment} style={styles.line}>
-          <Text style={styles.label}>comments: </Text>
-        </LinkedText>
-      ) : null}
-    </ScaleLinkBounce>
+      {/* Named by what it says; "rating by" the one who wrote it when it says nothing. */}
+      <CardAction accessibilityLabel={good || locationHint || comment ? undefined : ratingName}>
+        {good ? (
+          <Text style={styles.line}>
+            <Text style={styles.label}>good for: </Text>
+            {good}
+          </Text>
+        ) : null}
+        {locationHint ? (
+          <Text style={styles.line}>
+            <Text style={styles.label}>location hint: </Text>
+            {locationHint}
+          </Text>
+        ) : null}
+        {comment ? (
+          <LinkedText text={comment} style={styles.line}>
+            <Text style={styles.label}>comments: </Text>
+          </LinkedText>
+        ) : null}
+      </CardAction>
+    </PressableCard>
   );
 });
 
@@ -146,6 +146,7 @@ export const BookMarkRate = memo(function BookMarkRate({
           <Image
             source={Images.ic_red_bookmark}
             style={styles.bookmark}
+            accessibilityRole="image"
             accessibilityLabel="bookmarked"
           />
         </Animated.View>
@@ -186,6 +187,7 @@ export const PickerEnlargePhoto = memo(function PickerEnlargePhoto({
         )}
       />
       <Modal
+        aria-label="spot photo"
         visible={open !== null}
         transparent
         animationType="fade"
@@ -195,7 +197,14 @@ export const PickerEnlargePhoto = memo(function PickerEnlargePhoto({
           <View
             style={[styles.enlargeBox, { width: window.width - 20, height: window.height / 2.5 }]}
           >
-            {open ? <QuickImage url={open} style={styles.enlarged} resizeMode="cover" /> : null}
+            {open ? (
+              <QuickImage
+                url={open}
+                accessibilityLabel="spot photo"
+                style={styles.enlarged}
+                resizeMode="cover"
+              />
+            ) : null}
             <Pressable
               style={styles.close}
               onPress={() => setOpen(null)}

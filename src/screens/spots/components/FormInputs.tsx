@@ -193,6 +193,7 @@ export function PickerMultiPhoto({
           <View style={styles.photoCell}>
             <QuickImage
               url={item.uri}
+              accessibilityLabel="chosen photo"
               style={{ width: side, height: side, borderRadius: window.width * 0.03 }}
               resizeMode="cover"
             />

@@ -332,7 +332,11 @@ const WrennaCheckInBottomSheet = forwardRef<SheetHandle, { closeModal?: () => vo
                   accessibilityLabel="remove the photo"
                 >
                   {busy ? (
-                    <ActivityIndicator color={RGBA.white} size="small" />
+                    <ActivityIndicator
+                      accessibilityLabel="loading"
+                      color={RGBA.white}
+                      size="small"
+                    />
                   ) : (
                     <CrossIcon color={RGBA.white} size={30} />
                   )}
@@ -407,6 +411,7 @@ const FindLumivanBottomSheet = forwardRef<SheetHandle, { closeModal?: () => void
             source={Images.wrennaTourMap}
             style={styles.map}
             resizeMode="contain"
+            accessibilityRole="image"
             accessibilityLabel="the tour's route"
           />
           <DefaultText withLetterSpacing fontSize={17} color={RGBA.black} textAlign="center">

@@ -110,7 +110,7 @@ function CorporateSpot({ spot, setRoomDetails }: CorporateSpotProps) {
           style={styles.photos}
         >
           {spot.images.map((url) => (
-            <QuickImage key={url} url={url} style={styles.photo} />
+            <QuickImage key={url} url={url} style={styles.photo} accessibilityLabel="room photo" />
           ))}
         </ScrollView>
       ) : null}

@@ -45,6 +45,7 @@ export default function RoomDetailsModal({
   );
   return (
     <Modal
+      aria-label="room details"
       transparent
       animationType="fade"
       onRequestClose={onClose}

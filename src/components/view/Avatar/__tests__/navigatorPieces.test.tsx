@@ -14,6 +14,11 @@ jest.mock('../../../../store', () => ({
     select({ config: { likeAnimation: mockLikeAnimation } }),
 }));
 
+it('Avatar without a press is no control: the tab bar item around it is the one', () => {
+  render(<Avatar url="https://cdn.x.com/a.jpg" focused />);
+  expect(screen.queryByRole('button')).toBeNull();
+});
+
 describe('Avatar ring', () => {
   it.each([
     [true, true, RGBA.pink_F8BDBB],

@@ -32,10 +32,20 @@ export default function PostPhoto({
       entering={ZoomIn.duration(350)}
       exiting={ZoomOut.duration(300)}
     >
-      <Image source={{ uri }} style={styles.photo} accessibilityLabel="photo of the post" />
+      <Image
+        source={{ uri }}
+        style={styles.photo}
+        accessibilityRole="image"
+        accessibilityLabel="photo of the post"
+      />
       <View style={styles.corner}>
         {isLoading ? (
-          <CircularProgress progressPercent={percentage} size={20} strokeWidth={2} />
+          <CircularProgress
+            accessibilityLabel="uploading the photo"
+            progressPercent={percentage}
+            size={20}
+            strokeWidth={2}
+          />
         ) : (
           <ButtonAnimation onPress={onClosePressed} accessibilityLabel="remove the photo">
             <Image source={Images.ic_x} style={styles.cross} />

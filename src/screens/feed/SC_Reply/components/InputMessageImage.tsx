@@ -18,10 +18,15 @@ export default function InputMessageImage({
 }: InputMessageImageProps) {
   return (
     <View style={styles.box}>
-      <Image source={{ uri: img }} style={styles.photo} accessibilityLabel="attached photo" />
+      <Image
+        source={{ uri: img }}
+        style={styles.photo}
+        accessibilityRole="image"
+        accessibilityLabel="attached photo"
+      />
       {imageIsLoading ? (
         <View style={styles.cover}>
-          <ActivityIndicator size="large" color={RGBA.white} />
+          <ActivityIndicator accessibilityLabel="loading" size="large" color={RGBA.white} />
         </View>
       ) : (
         <ButtonAnimation

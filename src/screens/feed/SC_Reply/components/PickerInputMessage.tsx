@@ -43,6 +43,7 @@ function PickerInputMessage({ isVisible, outsidePress, sendPressed }: PickerInpu
 
   return (
     <Modal
+      aria-label="write a reply"
       visible={isVisible}
       transparent
       animationType="slide"

@@ -184,6 +184,7 @@ function CardReplyView({
           <View style={[styles.photoBox, { height: photoHeight }]}>
             <QuickImage
               url={image}
+              accessibilityLabel="reply photo"
               progressSize={60}
               style={[styles.photo, { height: photoHeight }]}
               newHeightListener={setPhotoHeight}

@@ -66,7 +66,7 @@ function MentionSuggestions({ keyword, onPick, limit, pages, style }: MentionSug
       ))}
       {isFetchingNextPage ? (
         <View style={styles.dots}>
-          <ActivityIndicator size="small" color={RGBA.green_02C5B4} />
+          <ActivityIndicator accessibilityLabel="loading" size="small" color={RGBA.green_02C5B4} />
         </View>
       ) : null}
     </ScrollView>

@@ -111,7 +111,13 @@ export default function AddPast({
   const disabled = !canCount(days, pumps, nursing);
 
   return (
-    <Modal visible={isVisible} transparent animationType="none" onRequestClose={closeModal}>
+    <Modal
+      aria-label="add past feeds"
+      visible={isVisible}
+      transparent
+      animationType="none"
+      onRequestClose={closeModal}
+    >
       <KeyboardAvoidingView
         style={styles.fill}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}

@@ -5,6 +5,8 @@ import Modal from '../../../../components/AppModal';
 import { elevation, isTablet, RGBA } from '../../../../theme';
 
 export interface BottomSheetModalProps {
+  /** What the sheet is for: a screen reader's name for it. */
+  label: string;
   visible: boolean;
   onRequestClose: () => void;
   children: ReactNode;
@@ -16,13 +18,20 @@ export interface BottomSheetModalProps {
  * area takes no presses: the sheet's own controls close it.
  */
 export default function BottomSheetModal({
+  label,
   visible,
   onRequestClose,
   children,
   style,
 }: BottomSheetModalProps) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onRequestClose}>
+    <Modal
+      aria-label={label}
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onRequestClose}
+    >
       <View style={styles.backdrop}>
         <View style={[elevation, styles.sheet, style]}>{children}</View>
       </View>

@@ -13,7 +13,13 @@ export interface ModalNotificationProps {
 /** "baby’s coming!": the answer to a start that hasn't happened yet. */
 export default function ModalNotification({ showModal, setShowModal }: ModalNotificationProps) {
   return (
-    <Modal visible={showModal} transparent animationType="fade" onRequestClose={() => undefined}>
+    <Modal
+      aria-label="baby’s coming!"
+      visible={showModal}
+      transparent
+      animationType="fade"
+      onRequestClose={() => undefined}
+    >
       <View style={styles.backdrop}>
         <View style={styles.card} accessibilityRole="alert">
           <DefaultText fontSize={17} lineHeight={25}>

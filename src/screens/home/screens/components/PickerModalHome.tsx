@@ -27,7 +27,12 @@ export default function PickerModalHome({
   onPress,
 }: PickerModalHomeProps) {
   return (
-    <BottomSheetModal visible={isVisible} onRequestClose={onclose} style={styles.sheet}>
+    <BottomSheetModal
+      label="choose a date"
+      visible={isVisible}
+      onRequestClose={onclose}
+      style={styles.sheet}
+    >
       {isVisible ? (
         <MDYPickerHome date={date} onDateChanged={onDateChanged} style={styles.wheels} />
       ) : null}

@@ -26,7 +26,7 @@ export default function PickerWithButtonsOptions({
   xPressed,
 }: PickerWithButtonsOptionsProps) {
   return (
-    <BottomSheetModal visible={isVisible} onRequestClose={xPressed}>
+    <BottomSheetModal label="more tracker actions" visible={isVisible} onRequestClose={xPressed}>
       {buttons.map((button) => (
         <ButtonSimple
           key={button.title}

@@ -20,6 +20,7 @@ export default function CellMenu({ isSelected, text, onPress }: CellMenuProps) {
       style={[styles.pill, isSelected ? styles.selected : null]}
       accessibilityLabel={text}
       accessibilityState={{ selected: isSelected }}
+      chosenAs="current"
     >
       <DefaultText style={styles.text}>{text}</DefaultText>
     </ScaleLinkBounce>

@@ -113,7 +113,13 @@ export default function PickerDate({
   const iconSpace = width * (Platform.OS === 'ios' && !isTablet ? 0.1 : 0.05);
 
   return (
-    <Modal visible={isVisisble} transparent animationType="slide" onRequestClose={noop}>
+    <Modal
+      aria-label="choose a date"
+      visible={isVisisble}
+      transparent
+      animationType="slide"
+      onRequestClose={noop}
+    >
       <View style={styles.backdrop}>
         <View style={[elevation, styles.card]}>
           <View style={styles.wheels}>

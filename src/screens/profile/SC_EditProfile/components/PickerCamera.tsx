@@ -74,7 +74,13 @@ export default function PickerCamera({
   };
 
   return (
-    <Modal visible={isVisisble} transparent animationType="slide" onRequestClose={closePressed}>
+    <Modal
+      aria-label="change photo"
+      visible={isVisisble}
+      transparent
+      animationType="slide"
+      onRequestClose={closePressed}
+    >
       <View style={styles.backdrop}>
         <View style={[elevation, styles.card]}>
           <ButtonSimple

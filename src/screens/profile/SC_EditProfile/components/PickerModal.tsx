@@ -44,7 +44,13 @@ const bottomSpace = Platform.select({
  */
 export default function PickerModal({ isVisible, date, onDateChanged, onclose }: PickerModalProps) {
   return (
-    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onclose}>
+    <Modal
+      aria-label="choose a date"
+      visible={isVisible}
+      transparent
+      animationType="slide"
+      onRequestClose={onclose}
+    >
       <View style={styles.backdrop}>
         {isVisible ? (
           <View style={[elevation, styles.card]}>

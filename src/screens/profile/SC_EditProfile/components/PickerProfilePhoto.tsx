@@ -35,6 +35,7 @@ export default function PickerProfilePhoto({
     <View style={styles.centre}>
       <ScaleLinkBounce onAnimationEnd={toggle} accessibilityLabel="change photo">
         <CircularProgress
+          accessibilityLabel="uploading the photo"
           progressPercent={percentage}
           size={SIZE + 1}
           strokeWidth={3}
@@ -42,7 +43,12 @@ export default function PickerProfilePhoto({
           pgColor={RGBA.green_B6DDD5}
         >
           {uri ? (
-            <Image source={{ uri }} style={styles.avatar} accessibilityLabel="new photo" />
+            <Image
+              source={{ uri }}
+              style={styles.avatar}
+              accessibilityRole="image"
+              accessibilityLabel="new photo"
+            />
           ) : avatar ? (
             <QuickImage url={avatar} style={styles.avatar} />
           ) : (

@@ -5,6 +5,7 @@ import Animated, { Easing, SlideInRight } from 'react-native-reanimated';
 
 import type { SearchTagEntry, SearchTagSection } from '../../../../api/types';
 import ButtonAnimation from '../../../../components/ButtonAnimation';
+import { phoneOnlyLabel } from '../../../../components/ButtonAnimation/pressShrink';
 import DefaultText from '../../../../components/DefaultText';
 import { DetailsRoutes, RootRoutes } from '../../../../navigation/routes';
 import { setSearchByTagAction, useAppDispatch } from '../../../../store';
@@ -47,7 +48,7 @@ export const Tag = memo(function Tag({
     <ButtonAnimation
       onPress={onPress}
       style={styles.tile}
-      accessibilityLabel={`#${data.title}, ${data.resultCount} posts`}
+      accessibilityLabel={phoneOnlyLabel(`#${data.title}, ${data.resultCount} posts`)}
     >
       <View style={[styles.top, { backgroundColor: type?.backgroundColor ?? RGBA.green_68A4B4 }]}>
         <TagIcon icon={type?.icon ?? 'default'} />

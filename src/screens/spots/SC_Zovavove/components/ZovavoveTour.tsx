@@ -89,7 +89,13 @@ export default function ZovavoveTour({
     setTourWasWatched(true);
   };
   return (
-    <Modal visible={showTour} transparent animationType="fade" onRequestClose={() => undefined}>
+    <Modal
+      aria-label="spots tour"
+      visible={showTour}
+      transparent
+      animationType="fade"
+      onRequestClose={() => undefined}
+    >
       <View style={styles.backdrop}>
         {step === 1 ? (
           <FirstTip position={firstPosition} setCurrentTip={setStep} />

@@ -1,5 +1,10 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
+import { configure } from '@testing-library/react-native';
 import 'react-native-gesture-handler/jestSetup';
+
+// Screens here load through a real local server: on a busy machine a first answer can take
+// longer than the library's one second. A find still resolves as soon as the element shows.
+configure({ asyncUtilTimeout: 5000 });
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));

@@ -108,7 +108,8 @@ it('keeps a due date picked in New York on the day the clocks go back, in profil
   // Profile editing shows that day, opens its wheels on it and saves the next day as itself.
   await openEditProfile(page, true);
   assert.equal(await dueDateField(page).inputValue(), 'November 02, 2025');
-  await button(page, 'due date').click();
+  // The field's button reads its title, then the day it holds.
+  await page.getByRole('button', { name: 'due date, November 02, 2025', exact: true }).click();
   await waitForWheels(page, ['November', '2', '2025']);
   await wheel(page, 'day').getByRole('button', { name: '3', exact: true }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'close', exact: true }).click();

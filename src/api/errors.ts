@@ -6,7 +6,7 @@
 import { sentence } from '../i18n';
 import { crashReporter } from '../platform';
 import { redact } from '../utils/logger';
-import { requestOf } from './client';
+import { isSessionEnded, isTransportError, requestOf } from './client';
 import type { ErrorInfo } from './types';
 
 export const UPLOAD_FAILURE_TITLE = 'oops';
@@ -92,7 +92,12 @@ export function failureReport(error: unknown): Error {
   const serverMessage = transportMessage(error) ?? (bodyStatus(error) ? bodyMessage(error) : '');
   if (request || status !== undefined) {
     const where = request ? `${request.method} ${request.path}` : 'request';
-    const what = status === undefined ? 'no answer' : String(status);
+    let what = status === undefined ? 'no answer' : String(status);
+    if (isSessionEnded(error))
+      what = status === undefined ? 'no session' : `session refused ${status}`;
+    else if (isTransportError(error) && error.code === 'ERR_BAD_RESPONSE') {
+      what = `${what} unreadable answer`;
+    }
     const message = redact(`${where} failed: ${what}${serverMessage ? ` ${serverMessage}` : ''}`);
     return new RequestFailure(String(message), request?.method, request?.path, status);
   }
@@ -144,6 +149,8 @@ const appUpdate = (): ErrorInfo => ({
 
 // The first matching row wins.
 const ROWS: Row[] = [
+  // No session, or its refresh refused (401 as well as 403): she has to sign in again.
+  { test: isSessionEnded, info: tokenExpired },
   {
     test: (error) => error instanceof UploadFailure,
     info: (error) => {

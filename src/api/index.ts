@@ -6,7 +6,9 @@ export {
   APIKitPatch,
   APIKitPost,
   REQUEST_TIMEOUT_MS,
+  SessionEnded,
   TransportError,
+  isSessionEnded,
   isTransportError,
   refreshToken,
   requestOf,
@@ -27,6 +29,7 @@ export {
   SESSION_KEY,
   getAccessToken,
   getSessionRecord,
+  onSessionRemoved,
   removeSessionRecord,
   setSessionRecord,
 } from './session';

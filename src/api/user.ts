@@ -1,7 +1,7 @@
 /** Account operations, and the only writer of the session record besides the token refresh. */
 import { deviceInfo, googleSignIn, push } from '../platform';
 import { logger } from '../utils/logger';
-import { APIKit, APIKitGet, APIKitPatch, APIKitPost } from './client';
+import { APIKit, APIKitGet, APIKitPatch, APIKitPost, isSessionEnded } from './client';
 import { bodyStatus, transportStatus } from './errors';
 import { encodePathSegment as seg } from './paths';
 import { getSessionRecord, removeSessionRecord, setSessionRecord } from './session';
@@ -241,5 +241,5 @@ export async function autoUpdateUserProfile(): Promise<SessionRecord | undefined
 }
 
 function isSessionRefused(error: unknown): boolean {
-  return transportStatus(error) === 403 || bodyStatus(error) === 403;
+  return isSessionEnded(error) || transportStatus(error) === 403 || bodyStatus(error) === 403;
 }

@@ -5,6 +5,7 @@
  */
 import { CommonActions } from '@react-navigation/native';
 
+import { isSessionEnded } from '../api/client';
 import { errorManager } from '../api/errors';
 import type { ErrorInfo, PositionError } from '../api/types';
 import { alerts } from '../components/alert';
@@ -18,6 +19,13 @@ export interface NavigationLike {
 }
 
 const ONBOARDING_STATE = { index: 0, routes: [{ name: RootRoutes.ONBOARDING }] };
+
+// A session that ended has already sent her to log-in, and every request that was running
+// then reports it: resetting again would throw away what she has begun typing there.
+function onboardingIsOpen(): boolean {
+  const root = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  return root?.routes.length === 1 && root.routes[0]?.name === RootRoutes.ONBOARDING;
+}
 
 function resetToOnboarding(navigation?: NavigationLike | null): void {
   if (navigation && typeof navigation.reset === 'function') {
@@ -45,7 +53,7 @@ export function errorController(
 ): ErrorInfo {
   const info = errorManager(error);
   if (info.status === 403) {
-    resetToOnboarding(navigation);
+    if (!(isSessionEnded(error) && onboardingIsOpen())) resetToOnboarding(navigation);
   } else if (info.status === 426) {
     alerts.showAlertUpdate(onShow, onDismiss);
   } else {

@@ -11,14 +11,13 @@ import {
 } from 'react-native';
 import Animated, { SlideInDown } from 'react-native-reanimated';
 
-import { errorManager } from '../../../../api';
 import { useAddPast } from '../../../../api/queries/nurse';
 import ActionButton from '../../../../components/ActionButton';
-import { alerts } from '../../../../components/alert';
 import ButtonAnimation from '../../../../components/ButtonAnimation';
 import CrossBoldIcon from '../../../../components/CrossBoldIcon';
 import DefaultText from '../../../../components/DefaultText';
 import { custom_book, RGBA, scale } from '../../../../theme';
+import { showTrackerFailure } from '../failures';
 import {
   addPastBody,
   canCount,
@@ -46,12 +45,6 @@ const shortDate = (at: Date) =>
 function lastTrackedText(lastUpdate: string | undefined): string {
   const at = lastUpdate ? new Date(lastUpdate) : new Date(Date.now() - 86_400_000);
   return Number.isNaN(at.getTime()) ? '' : shortDate(at);
-}
-
-/** The failure's own message, or the standard words when it brought none. */
-function messageOf(error: unknown): string {
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message ? message : errorManager(error).body;
 }
 
 function Field({
@@ -102,7 +95,7 @@ export default function AddPast({
       closeModal();
       updateStatistic();
     },
-    onError: (error) => alerts.showErrorAlert('Oops', messageOf(error), 2000),
+    onError: showTrackerFailure,
   });
 
   const showsPumps = selectedType === 'pump' || selectedType === 'nurse&pump';

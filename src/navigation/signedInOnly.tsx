@@ -12,7 +12,7 @@ import { RootRoutes } from './routes';
 
 const LOG_IN = CommonActions.reset({
   index: 0,
-  routes: [{ name: RootRoutes.ONBOARDING, params: { screen: OnboardingRoutes.LOGIN } }],
+  routes: [{ name: RootRoutes.ONBOARDING, state: { routes: [{ name: OnboardingRoutes.LOGIN }] } }],
 });
 
 export function signedInOnly<P extends object>(Screen: ComponentType<P>): ComponentType<P> {

@@ -350,19 +350,28 @@ it('two tabs refreshing the same session at once both stay signed in', async () 
   await waitForPath(second.page, '/feed');
   const before = (await hits())['POST /api/auth/new-access-token'] ?? 0;
 
+  // Each tab's refresh is held until the other tab's has come too (or a moment has passed), so
+  // both spend the one refresh token at once unless the tabs take turns.
+  let waiting = 0;
+  await context.route(`${apiUrl}/api/auth/new-access-token`, async (route) => {
+    waiting += 1;
+    const until = Date.now() + 2500;
+    while (waiting < 2 && Date.now() < until) await new Promise((r) => setTimeout(r, 50));
+    await route.continue();
+  });
   await api('/__test/expire-access-tokens', {});
   await Promise.all([first.page.reload(), second.page.reload()]);
   for (const { page } of [first, second]) {
     await waitForPath(page, '/feed');
     await page.getByText(WE_DID_IT).first().waitFor();
   }
-  await first.page.waitForTimeout(500);
-  for (const { page } of [first, second]) assert.equal(new URL(page.url()).pathname, '/feed');
   const refreshes = ((await hits())['POST /api/auth/new-access-token'] ?? 0) - before;
   assert.equal(refreshes, 1, 'the tabs share one refresh');
   // Both go on with the stored session.
   await second.page.getByRole('tab', { name: 'home' }).click();
   await first.page.getByRole('tab', { name: 'search' }).click();
+  await waitForPath(second.page, '/home');
+  await waitForPath(first.page, '/search');
   await second.page.waitForTimeout(800);
   for (const { page } of [first, second]) assert.notEqual(new URL(page.url()).pathname, '/login');
   assert.deepEqual([...first.errors, ...second.errors], []);

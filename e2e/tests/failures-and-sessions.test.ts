@@ -61,11 +61,14 @@ async function newContext(): Promise<BrowserContext> {
   return context;
 }
 
-/** From the welcome screen to the feed. */
-async function logIn(page: Page, email: string = SEEDED.email): Promise<void> {
+/**
+ * From the welcome screen to the feed. The first sign-in in a browser is asked about
+ * notifications; a later one of the same account is not.
+ */
+async function logIn(page: Page, email: string = SEEDED.email, again = false): Promise<void> {
   await submitLogin(page, email, SEEDED.password);
   await waitForPath(page, '/feed');
-  await answerNotificationQuestion(page, { ifAsked: true });
+  if (!again) await answerNotificationQuestion(page);
 }
 
 async function openSignedIn(email: string = SEEDED.email): Promise<Opened> {
@@ -105,15 +108,6 @@ async function answerOnce(page: Page, path: string, status: number, body: unknow
 
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
-
-async function clickIfShown(page: Page, name: string, timeout = 1500): Promise<void> {
-  const target = button(page, name);
-  const shown = await target
-    .waitFor({ timeout })
-    .then(() => true)
-    .catch(() => false);
-  if (shown) await target.click();
-}
 
 async function openThread(page: Page): Promise<void> {
   await page
@@ -209,7 +203,8 @@ it('an alert says the mapped words, never the server fault or the library text',
 
 interface KeptCase {
   form: string;
-  open(page: Page): Promise<void>;
+  /** `seen`: the tips already answered in this browser. */
+  open(page: Page, seen: Set<string>): Promise<void>;
   fill(page: Page): Promise<void>;
   request: string;
   send(page: Page): Promise<void>;
@@ -221,18 +216,15 @@ const SPOTS_TIPS = [
   'find a place to nurse or pump',
   'discover a spot? rate and share',
 ];
-const spotsTab = async (page: Page) => {
+const spotsTab = async (page: Page, seen: Set<string>) => {
   await page.getByRole('tab', { name: 'spots' }).click();
-  // The location question and the tab's tips, as far as they are shown again.
-  for (const [n, tip] of SPOTS_TIPS.entries()) {
-    const shown = page.getByText(tip, { exact: false });
-    const asked = await shown.waitFor({ timeout: n === 0 ? 4000 : 1500 }).then(
-      () => true,
-      () => false,
-    );
-    if (!asked) continue;
+  // The location question and the tab's tips come at its first visit.
+  if (seen.has('spots')) return;
+  seen.add('spots');
+  for (const tip of SPOTS_TIPS) {
+    await page.getByText(tip, { exact: false }).waitFor();
     await button(page, 'ok').click();
-    await shown.waitFor({ state: 'hidden' });
+    await page.getByText(tip, { exact: false }).waitFor({ state: 'hidden' });
   }
 };
 const valueOf = (page: Page, name: string) => page.getByRole('textbox', { name }).inputValue();
@@ -260,8 +252,8 @@ const KEPT: KeptCase[] = [
   },
   {
     form: 'the spot rating',
-    open: async (page) => {
-      await spotsTab(page);
+    open: async (page, seen) => {
+      await spotsTab(page, seen);
       await page
         .getByRole('button', { name: 'spot Bryant Park Library, New York, NY' })
         .filter({ visible: true })
@@ -283,8 +275,8 @@ const KEPT: KeptCase[] = [
   },
   {
     form: 'adding a spot',
-    open: async (page) => {
-      await spotsTab(page);
+    open: async (page, seen) => {
+      await spotsTab(page, seen);
       await button(page, 'post a spot').click();
       await page.getByRole('textbox', { name: 'location*' }).waitFor();
     },
@@ -307,7 +299,6 @@ const KEPT: KeptCase[] = [
     open: async (page) => {
       await page.getByRole('tab', { name: 'profile', exact: true }).first().click();
       await waitForPath(page, '/me');
-      await clickIfShown(page, 'thanks');
       await button(page, 'edit profile').click();
       await page.getByRole('textbox', { name: 'bio' }).waitFor();
     },
@@ -322,20 +313,22 @@ const KEPT: KeptCase[] = [
 
 it('a 403 sends her to sign in again, and each form then gives back what she had typed', async () => {
   const { page, errors } = await openSignedIn();
+  const seen = new Set<string>();
   for (const form of KEPT) {
-    await form.open(page);
+    await form.open(page, seen);
     await form.fill(page);
     await answerOnce(page, form.request, 403, { statusCode: 403, message: 'Forbidden' });
     await form.send(page);
     await button(page, 'log in').waitFor();
-    await logIn(page);
-    await form.open(page);
+    await logIn(page, SEEDED.email, true);
+    await form.open(page, seen);
     await form.kept(page).catch((error: unknown) => {
       throw new Error(`${form.form}: ${String(error)}`);
     });
     if (form.form === 'adding a spot') await screenshot(page, 'failure-kept-input');
-    await page.goto(`${webUrl}/feed`);
-    await page.getByRole('button', { name: 'write a post' }).waitFor();
+    // Back to the tabs, where the next form starts.
+    const tabs = page.getByRole('tab', { name: 'spots' });
+    while (!(await tabs.isVisible())) await page.goBack();
   }
   assert.deepEqual(errors, []);
 });
@@ -444,15 +437,19 @@ it('a refresh refused with 401 ends the session at log-in; one that fails with 5
   await refused.page.waitForTimeout(1500);
   const refreshes = sent.filter(({ path }) => path === '/api/auth/new-access-token');
   assert.equal(refreshes.length, 1, 'no refresh is tried again');
+  // A reload finds no session: she stays at log-in.
   await refused.page.reload();
-  await refused.page
-    .getByRole('button', { name: 'log in' })
-    .or(refused.page.getByRole('textbox', { name: 'password' }))
-    .first()
-    .waitFor();
-  assert.notEqual(new URL(refused.page.url()).pathname, '/feed');
+  await refused.page.getByRole('textbox', { name: 'password' }).waitFor();
+  await refused.page.waitForTimeout(500);
+  assert.equal(new URL(refused.page.url()).pathname, '/login');
 
-  const { page, errors } = await openSignedIn();
+  // Signed in again, with a session the server knows.
+  const { page, errors } = refused;
+  await page.unrouteAll();
+  await page.getByRole('textbox', { name: 'email' }).fill(SEEDED.email);
+  await page.getByRole('textbox', { name: 'password' }).fill(SEEDED.password);
+  await button(page, 'next').click();
+  await waitForPath(page, '/feed');
   await openThread(page);
   await page.getByRole('button', { name: 'add a reply' }).click();
   const reply = page.getByRole('textbox', { name: 'reply' });
@@ -468,5 +465,5 @@ it('a refresh refused with 401 ends the session at log-in; one that fails with 5
   await waitUntil(async () => (await reply.inputValue()) === 'sent once the server is back');
   await button(page, 'send').click();
   await page.getByText('sent once the server is back').waitFor();
-  assert.deepEqual([...refused.errors, ...errors], []);
+  assert.deepEqual(errors, []);
 });

@@ -226,8 +226,10 @@ export async function autoUpdateUserProfile(): Promise<SessionRecord | undefined
     const id = stored?.user?._id;
     if (!stored || !id) return undefined;
     const response = await getUserById(id);
-    // Read again: a refresh may have replaced the record meanwhile.
-    const latest = (await getSessionRecord()) ?? stored;
+    // Read again: a refresh may have replaced the record meanwhile, or a log-out removed it
+    // (which must not bring it back).
+    const latest = await getSessionRecord();
+    if (!latest) return undefined;
     const merged: SessionRecord = { ...latest, ...(response.data ?? {}) };
     await setSessionRecord(merged);
     return merged;

@@ -119,7 +119,7 @@ describe('bearer verbs', () => {
     ['a success with whitespace only', 201, '  ', 'rejects', 409],
     ['a server fault with an HTML page', 500, '<h1>Internal Server Error</h1>', 'rejects', 500],
     ['a success with an empty body', 200, undefined, 'resolves', undefined],
-  ])('treat %s by its JSON', async (_what, status, text, outcome, mapped) => {
+  ])('judge %s by its body', async (_what, status, text, outcome, mapped) => {
     bed.server.handle(() => ({ status, body: text }));
     const call = APIKitPost('reply', { text: 'hi' });
     if (outcome === 'resolves') {

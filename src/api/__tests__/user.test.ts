@@ -117,6 +117,19 @@ describe('autoUpdateUserProfile', () => {
     await expect(autoUpdateUserProfile()).resolves.toBeUndefined();
   });
 
+  it('leaves a session that ended while the profile was fetched ended', async () => {
+    bed.fakes.secureStorage.data.set(
+      SESSION_KEY,
+      JSON.stringify({ accessToken: 'A1', user: { _id: 'u1' } }),
+    );
+    bed.server.handle(() => {
+      bed.fakes.secureStorage.data.delete(SESSION_KEY);
+      return { body: { _id: 'u1', status: 'active' } };
+    });
+    await expect(autoUpdateUserProfile()).resolves.toBeUndefined();
+    expect(stored()).toBeUndefined();
+  });
+
   it('rejects when the session is refused, so start-up can send the user to log-in', async () => {
     const record = { accessToken: 'A1', refreshToken: 'R1', user: { _id: 'u1' } };
     bed.fakes.secureStorage.data.set(SESSION_KEY, JSON.stringify(record));

@@ -1,5 +1,7 @@
 import { body, transport } from '../../api/__tests__/failures';
+import { SessionEnded } from '../../api/client';
 import { alerts } from '../../components/alert';
+import { navigationRef } from '../../navigation/navigationRef';
 import { crashReporter } from '../../platform';
 import { errorController, errorLocationManager } from '../errors';
 
@@ -21,6 +23,21 @@ describe('errorController and errorLocationManager', () => {
       index: 0,
       routes: [{ name: 'STK_Onboarding' }],
     });
+    expect(alerts.showErrorAlert).not.toHaveBeenCalled();
+  });
+
+  it('sends an ended session to onboarding once: log-in that is already open stays', () => {
+    const ended = new SessionEnded({ method: 'GET', path: '/api/tag', status: 401 });
+    const navigation = { reset: jest.fn() };
+    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+    const root = jest.spyOn(navigationRef, 'getRootState');
+    root.mockReturnValue({ routes: [{ name: 'STK_Menu' }] } as never);
+    errorController(ended, navigation, 2000);
+    root.mockReturnValue({ routes: [{ name: 'STK_Onboarding' }] } as never);
+    errorController(ended, navigation, 2000);
+    // A refusal of a request itself still resets, wherever she is.
+    errorController(body(403), navigation, 2000);
+    expect(navigation.reset).toHaveBeenCalledTimes(2);
     expect(alerts.showErrorAlert).not.toHaveBeenCalled();
   });
 

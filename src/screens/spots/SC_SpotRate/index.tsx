@@ -20,20 +20,18 @@ import {
   RatingFields,
   showMissingNote,
 } from '../components/FormSections';
-import { idsOf, missingRatingFields, ratingBody, ratingComplete, splitPhotos } from '../formRules';
+import {
+  idsOf,
+  missingRatingFields,
+  ratingBody,
+  ratingComplete,
+  splitPhotos,
+  type RatingForm,
+} from '../formRules';
 import { useStoredSpot, writeBack } from '../storedSpot';
 
 type DetailsNavigation = NativeStackNavigationProp<DetailsStackParamList>;
 type Route = RouteProp<DetailsStackParamList, 'SC_SpotRate'>;
-
-interface RatingInput {
-  rating: number;
-  comment: string;
-  locationHint: string;
-  goodFor: string[];
-  amenities: string[];
-  types: string[];
-}
 
 /** Rating a spot she has been to, or editing her own rating of it. */
 export default function SC_SpotRate() {
@@ -46,7 +44,7 @@ export default function SC_SpotRate() {
   const detailsParams = { from: params.from, index: params.index, spotId: params.spotId };
 
   // A rating that could not be sent comes back when she opens the form again.
-  const { restored, keepUntilSent } = useKeptInput<RatingInput>(
+  const { restored, keepUntilSent } = useKeptInput<RatingForm>(
     `spot rating ${params.spotId ?? spot?._id ?? ''} ${rate?._id ?? 'new'}`,
   );
   const [rating, setRating] = useState(restored?.rating ?? (rate?.rating ? rate.rating : 0));

@@ -77,6 +77,18 @@ function bodyMessage(error: unknown): string | undefined {
   return isObject(error) ? messageText(error.message) : undefined;
 }
 
+/** How a request ended, in a few words: its status, or what stood in for an answer. */
+function outcomeOf(error: unknown, status: number | undefined): string {
+  if (isSessionEnded(error)) {
+    return status === undefined ? 'no session' : `session refused ${status}`;
+  }
+  const answered = status === undefined ? 'no answer' : String(status);
+  if (isTransportError(error) && error.code === 'ERR_BAD_RESPONSE') {
+    return `${answered} unreadable answer`;
+  }
+  return answered;
+}
+
 /** What the crash reporter gets: method, path, status and the server's message, nothing else. */
 export function failureReport(error: unknown): Error {
   const request = requestOf(error);
@@ -92,12 +104,7 @@ export function failureReport(error: unknown): Error {
   const serverMessage = transportMessage(error) ?? (bodyStatus(error) ? bodyMessage(error) : '');
   if (request || status !== undefined) {
     const where = request ? `${request.method} ${request.path}` : 'request';
-    let what = status === undefined ? 'no answer' : String(status);
-    if (isSessionEnded(error))
-      what = status === undefined ? 'no session' : `session refused ${status}`;
-    else if (isTransportError(error) && error.code === 'ERR_BAD_RESPONSE') {
-      what = `${what} unreadable answer`;
-    }
+    const what = outcomeOf(error, status);
     const message = redact(`${where} failed: ${what}${serverMessage ? ` ${serverMessage}` : ''}`);
     return new RequestFailure(String(message), request?.method, request?.path, status);
   }

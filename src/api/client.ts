@@ -359,17 +359,24 @@ function asServerError(data: unknown, status: number): unknown {
   return synthetic;
 }
 
+/** How a bearer call goes when nobody is signed in. */
+export interface BearerOptions {
+  /** The answer is for everyone (an information page): without a session it goes without a token. */
+  sessionOptional?: boolean;
+}
+
 async function bearer<T>(
   method: Method,
   path: string,
   payload: { params?: object; data?: unknown },
+  options: BearerOptions = {},
 ): Promise<ApiResponse<T>> {
   const summary: RequestSummary = { method: method.toUpperCase(), path: pathOnly(`/api/${path}`) };
   const token = await getAccessToken();
   // A request that needs a session is never sent without one.
-  if (!token) throw await endSession(summary);
+  if (!token && !options.sessionOptional) throw await endSession(summary);
   const headers: Record<string, string> = {
-    Authorization: `Bearer ${token}`,
+    Authorization: token ? `Bearer ${token}` : '',
     version: deviceInfo.getVersion(),
     platform: deviceInfo.platform,
   };
@@ -397,7 +404,8 @@ async function bearer<T>(
     answer = await plain.request(config);
   } catch (error) {
     const response = isAxiosError(error) ? error.response : undefined;
-    if (response?.status === 401) {
+    // Without a session there is nothing to refresh: the refusal stands.
+    if (response?.status === 401 && token) {
       // Rejects with the refresh's own failure when the refresh fails.
       const fresh = await tokenAfterUnauthorized(token);
       const repeat = { ...config, headers: { ...headers, Authorization: `Bearer ${fresh}` } };
@@ -428,8 +436,12 @@ async function bearer<T>(
 }
 
 /** GET "api/" + path with `params` as the query, with the bearer token. */
-export function APIKitGet<T = unknown>(path: string, params?: object): Promise<ApiResponse<T>> {
-  return bearer<T>('GET', path, { params });
+export function APIKitGet<T = unknown>(
+  path: string,
+  params?: object,
+  options?: BearerOptions,
+): Promise<ApiResponse<T>> {
+  return bearer<T>('GET', path, { params }, options);
 }
 
 /** POST "api/" + path with `body` as JSON, with the bearer token. */

@@ -13,6 +13,7 @@ export {
   refreshToken,
   requestOf,
   tokenAfterUnauthorized,
+  type BearerOptions,
   type RequestSummary,
 } from './client';
 export {

@@ -6,7 +6,6 @@
  * as soon as the stored session is removed (log-out, or a refresh the server refused), so the
  * screens that need a session close at once.
  */
-import { CommonActions } from '@react-navigation/native';
 import type { Action } from '@reduxjs/toolkit';
 import type { QueryClient } from '@tanstack/react-query';
 
@@ -18,9 +17,7 @@ import {
   logoutAction,
   restoreSessionAction,
 } from '../store';
-import { navigationRef } from './navigationRef';
-import { OnboardingRoutes } from './onboardingRoutes';
-import { RootRoutes } from './routes';
+import { LOG_IN_RESET, navigationRef } from './navigationRef';
 
 interface TokenStore {
   getState(): { rc_profile?: { accessToken?: unknown } };
@@ -71,14 +68,7 @@ export const PROFILE_CLEAR_DELAY_MS = 1000;
  */
 export async function signOut(dispatch: (action: Action) => unknown): Promise<void> {
   await logout();
-  if (navigationRef.isReady()) {
-    navigationRef.dispatch(
-      CommonActions.reset({
-        index: 0,
-        routes: [{ name: RootRoutes.ONBOARDING, params: { screen: OnboardingRoutes.LOGIN } }],
-      }),
-    );
-  }
+  if (navigationRef.isReady()) navigationRef.dispatch(LOG_IN_RESET);
   dispatch(cleanContentDataAction());
   dispatch(logoutAction());
   setTimeout(() => dispatch(cleanUserDataAction()), PROFILE_CLEAR_DELAY_MS);

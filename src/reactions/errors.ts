@@ -9,7 +9,7 @@ import { isSessionEnded } from '../api/client';
 import { errorManager } from '../api/errors';
 import type { ErrorInfo, PositionError } from '../api/types';
 import { alerts } from '../components/alert';
-import { navigationRef } from '../navigation/navigationRef';
+import { LOG_IN_RESET, logInIsOpen, navigationRef } from '../navigation/navigationRef';
 import { RootRoutes } from '../navigation/routes';
 
 /** The navigation object of a screen, or anything else that can reset or dispatch. */
@@ -20,11 +20,8 @@ export interface NavigationLike {
 
 const ONBOARDING_STATE = { index: 0, routes: [{ name: RootRoutes.ONBOARDING }] };
 
-// A session that ended has already sent her to log-in, and every request that was running
-// then reports it: resetting again would throw away what she has begun typing there.
-function onboardingIsOpen(): boolean {
-  const root = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
-  return root?.routes.length === 1 && root.routes[0]?.name === RootRoutes.ONBOARDING;
+function resetToLogIn(): void {
+  if (navigationRef.isReady() && !logInIsOpen()) navigationRef.dispatch(LOG_IN_RESET);
 }
 
 function resetToOnboarding(navigation?: NavigationLike | null): void {
@@ -53,7 +50,10 @@ export function errorController(
 ): ErrorInfo {
   const info = errorManager(error);
   if (info.status === 403) {
-    if (!(isSessionEnded(error) && onboardingIsOpen())) resetToOnboarding(navigation);
+    // A session that ended goes to log-in, where its other requests leave her: the screens
+    // that needed it send her there too.
+    if (isSessionEnded(error)) resetToLogIn();
+    else resetToOnboarding(navigation);
   } else if (info.status === 426) {
     alerts.showAlertUpdate(onShow, onDismiss);
   } else {

@@ -81,6 +81,21 @@ describe('bearer verbs', () => {
     expect(bed.server.requests).toHaveLength(0);
   });
 
+  it('send a call for everyone without a token when nobody is signed in, and refresh nothing', async () => {
+    bed.fakes.secureStorage.data.delete(SESSION_KEY);
+    bed.server.handle(() => ({ body: { title: 'privacy' } }));
+    await APIKitGet('app-info', { title: 'privacy' }, { sessionOptional: true });
+    bed.server.handle(() => ({ status: 401, body: { statusCode: 401, message: 'Unauthorized' } }));
+    await expect(APIKitGet('app-info', {}, { sessionOptional: true })).rejects.toEqual({
+      statusCode: 401,
+      message: 'Unauthorized',
+    });
+    expect(bed.server.requests.map((r) => [r.path, r.headers.authorization])).toEqual([
+      ['/api/app-info', ''],
+      ['/api/app-info', ''],
+    ]);
+  });
+
   it('send the stored access token and JSON bodies, DELETE included', async () => {
     storeSession('A1', 'R1');
     bed.server.handle(() => ({ body: {} }));

@@ -1,7 +1,7 @@
 import { body, transport } from '../../api/__tests__/failures';
 import { SessionEnded } from '../../api/client';
 import { alerts } from '../../components/alert';
-import { navigationRef } from '../../navigation/navigationRef';
+import { LOG_IN_RESET, navigationRef } from '../../navigation/navigationRef';
 import { crashReporter } from '../../platform';
 import { errorController, errorLocationManager } from '../errors';
 
@@ -26,18 +26,21 @@ describe('errorController and errorLocationManager', () => {
     expect(alerts.showErrorAlert).not.toHaveBeenCalled();
   });
 
-  it('sends an ended session to onboarding once: log-in that is already open stays', () => {
+  it('sends an ended session to log-in unless log-in is open; a refused request still resets', () => {
     const ended = new SessionEnded({ method: 'GET', path: '/api/tag', status: 401 });
     const navigation = { reset: jest.fn() };
     jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
-    const root = jest.spyOn(navigationRef, 'getRootState');
-    root.mockReturnValue({ routes: [{ name: 'STK_Menu' }] } as never);
+    const dispatch = jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => undefined);
+    const focused = jest.spyOn(navigationRef, 'getCurrentRoute');
+    focused.mockReturnValue({ key: 'k', name: 'TabsFeed' } as never);
     errorController(ended, navigation, 2000);
-    root.mockReturnValue({ routes: [{ name: 'STK_Onboarding' }] } as never);
+    expect(dispatch).toHaveBeenCalledWith(LOG_IN_RESET);
+    focused.mockReturnValue({ key: 'k', name: 'SC_Login' } as never);
     errorController(ended, navigation, 2000);
-    // A refusal of a request itself still resets, wherever she is.
+    expect(dispatch).toHaveBeenCalledTimes(1);
+    expect(navigation.reset).not.toHaveBeenCalled();
     errorController(body(403), navigation, 2000);
-    expect(navigation.reset).toHaveBeenCalledTimes(2);
+    expect(navigation.reset).toHaveBeenCalledTimes(1);
     expect(alerts.showErrorAlert).not.toHaveBeenCalled();
   });
 

@@ -11,6 +11,7 @@ import type { QueryClient } from '@tanstack/react-query';
 
 import { logout, onSessionRemoved } from '../api';
 import { queryClient } from '../api/queryClient';
+import { appKeys } from '../api/queryKeys';
 import {
   cleanContentDataAction,
   cleanUserDataAction,
@@ -29,9 +30,15 @@ const tokenIn = (store: Pick<TokenStore, 'getState'>) => {
   return typeof token === 'string' ? token : '';
 };
 
-/** Clears the server-state cache. */
+/**
+ * Clears the server-state cache: every server answer and running write. The start-up decision
+ * stays: it belongs to this start of the app, not to the account, and a session that ends
+ * while start-up still runs must not take it away.
+ */
 export function onSignedOut(client: QueryClient = queryClient): void {
-  client.clear();
+  const startKey = appKeys.start()[0];
+  client.getMutationCache().clear();
+  client.removeQueries({ predicate: (query) => query.queryKey[0] !== startKey });
 }
 
 /** Clears `client` each time the access token of `store` is removed; returns the unsubscribe. */

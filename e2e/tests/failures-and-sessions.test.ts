@@ -326,9 +326,9 @@ it('a 403 sends her to sign in again, and each form then gives back what she had
       throw new Error(`${form.form}: ${String(error)}`);
     });
     if (form.form === 'adding a spot') await screenshot(page, 'failure-kept-input');
-    // Back to the tabs, where the next form starts.
-    const tabs = page.getByRole('tab', { name: 'spots' });
-    while (!(await tabs.isVisible())) await page.goBack();
+    // The next form starts from the feed.
+    await page.goto(`${webUrl}/feed`);
+    await page.getByRole('button', { name: 'write a post' }).waitFor();
   }
   assert.deepEqual(errors, []);
 });

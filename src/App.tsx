@@ -16,7 +16,7 @@ import PhoneColumn from './components/PhoneColumn';
 import { Config } from './config';
 import { setI18nConfig, useLocales } from './i18n';
 import RootNavigator from './navigation/RootNavigator';
-import { watchSignOut } from './navigation/signOut';
+import { watchSessionEnd, watchSignOut } from './navigation/signOut';
 import StartupGate from './navigation/StartupGate';
 import {
   crashReporter,
@@ -39,6 +39,8 @@ SplashScreen.preventAutoHideAsync().catch(() => undefined);
 push.setAppId(Config.pushAppId);
 // Nothing cached for one account may be shown to the next.
 watchSignOut(store);
+// A session that ends (log-out, or a refresh refused) signs the app out at once.
+watchSessionEnd(store);
 
 const alertSpots = { updateCorpTabTitle, CheckOutSection, useGetActiveCheckIn };
 

@@ -146,8 +146,10 @@ it('sends the user to log-in when the stored session is refused', async () => {
   await api('/__test/reset', {});
 
   await page.reload();
-  // The older log-in screen of the onboarding stack.
-  await waitForPath(page, '/onboarding/login');
+  // A log-in screen: the older one when start-up meets the refusal, the newer one when a
+  // request of the page before the reload met it first and ended the session.
+  await page.waitForURL((url) => ['/onboarding/login', '/login'].includes(url.pathname));
+  await page.getByRole('textbox', { name: 'password' }).waitFor();
   await screenshot(page, 'session-refused-login');
   assert.deepEqual(errors, []);
 });

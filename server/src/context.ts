@@ -59,24 +59,36 @@ export class Clock {
 interface Session {
   userId: string;
   expiresAt: number;
+  /** The sign-in this token belongs to; every refresh of it keeps the same one. */
+  family: string;
+}
+
+interface Grant {
+  userId: string;
+  family: string;
 }
 
 function token(): string {
   return randomBytes(24).toString('base64url');
 }
 
-/** Bearer tokens that expire (on the real clock) and refresh tokens that are spent when used. */
+/**
+ * Bearer tokens that expire (on the real clock) and refresh tokens that are spent when used.
+ * Each sign-in starts a family of tokens that its refreshes carry on; log-out ends the whole
+ * family, so no refresh token of a signed-out session still works.
+ */
 export class Sessions {
   private access = new Map<string, Session>();
-  private refresh = new Map<string, string>();
+  private refresh = new Map<string, Grant>();
 
   constructor(private readonly ttlMs: number) {}
 
-  issue(userId: string): { accessToken: string; refreshToken: string } {
+  /** A new pair of tokens: for a new sign-in, or carrying on `family` after a refresh. */
+  issue(userId: string, family: string = token()): { accessToken: string; refreshToken: string } {
     const accessToken = token();
     const refreshToken = token();
-    this.access.set(accessToken, { userId, expiresAt: Date.now() + this.ttlMs });
-    this.refresh.set(refreshToken, userId);
+    this.access.set(accessToken, { userId, expiresAt: Date.now() + this.ttlMs, family });
+    this.refresh.set(refreshToken, { userId, family });
     return { accessToken, refreshToken };
   }
 
@@ -86,15 +98,21 @@ export class Sessions {
     return session && session.expiresAt >= Date.now() ? session.userId : undefined;
   }
 
-  /** Spends a refresh token: the user id it belonged to, once. */
-  spendRefresh(refreshToken: string): string | undefined {
-    const userId = this.refresh.get(refreshToken);
+  /** Spends a refresh token: the user and sign-in it belonged to, once. */
+  spendRefresh(refreshToken: string): Grant | undefined {
+    const grant = this.refresh.get(refreshToken);
     this.refresh.delete(refreshToken);
-    return userId;
+    return grant;
   }
 
+  /** Ends the sign-in of `accessToken`: its access tokens and its refresh token. */
   end(accessToken: string): void {
+    const family = this.access.get(accessToken)?.family;
     this.access.delete(accessToken);
+    if (family === undefined) return;
+    for (const [key, session] of this.access)
+      if (session.family === family) this.access.delete(key);
+    for (const [key, grant] of this.refresh) if (grant.family === family) this.refresh.delete(key);
   }
 
   expireAll(): void {

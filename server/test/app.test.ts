@@ -55,6 +55,50 @@ describe('stand-in backend', () => {
     assert.equal(reused.statusCode, 403);
   });
 
+  it('ends the whole sign-in at log-out: its access tokens and its refresh token', async () => {
+    const first = (await login()).json();
+    const refreshed = (
+      await app.inject({
+        method: 'POST',
+        url: '/api/auth/new-access-token',
+        payload: { refreshToken: first.refreshToken, deviceId: 'd' },
+      })
+    ).json();
+    const other = (await login()).json();
+    const out = await app.inject({
+      method: 'POST',
+      url: '/api/auth/logout',
+      headers: { authorization: `Bearer ${refreshed.accessToken}` },
+    });
+    assert.equal(out.statusCode, 200);
+
+    const url = `/api/user/${first.user._id}`;
+    for (const accessToken of [first.accessToken, refreshed.accessToken]) {
+      const after = await app.inject({
+        method: 'GET',
+        url,
+        headers: { authorization: `Bearer ${accessToken}` },
+      });
+      assert.equal(after.statusCode, 401);
+    }
+    const refreshAfter = await app.inject({
+      method: 'POST',
+      url: '/api/auth/new-access-token',
+      payload: { refreshToken: refreshed.refreshToken, deviceId: 'd' },
+    });
+    assert.equal(refreshAfter.statusCode, 403);
+
+    // Another sign-in of the same account (another phone) goes on.
+    const otherAuth = { authorization: `Bearer ${other.accessToken}` };
+    assert.equal((await app.inject({ method: 'GET', url, headers: otherAuth })).statusCode, 200);
+    const otherRefresh = await app.inject({
+      method: 'POST',
+      url: '/api/auth/new-access-token',
+      payload: { refreshToken: other.refreshToken, deviceId: 'd' },
+    });
+    assert.equal(otherRefresh.statusCode, 200);
+  });
+
   it('creates an account with 201, refuses a second one with 409, and patches only the owner', async () => {
     const payload = {
       name: ' Cleo ',

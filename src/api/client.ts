@@ -1,16 +1,24 @@
 /**
  * The HTTP client of the backend and the maps service. Bearer calls read the session record
- * anew each time, so a token stored by a log-in or a refresh is used by the next call. A 401
- * leads to one token refresh, shared by every call that meets a 401 meanwhile, and one
- * repeat of the request with the new token.
+ * anew each time, so a token stored by a log-in or a refresh is used by the next call; without
+ * a session they send nothing. A 401 leads to one token refresh, shared by every call that
+ * meets a 401 meanwhile (and by the app's other tabs), and one repeat of the request with the
+ * new token. An answer whose body is not JSON is a failure, whatever its status.
  */
 import type { AxiosInstance, AxiosRequestConfig, AxiosResponse, Method } from 'axios';
 
 import { Config } from '../config';
 import { deviceInfo } from '../platform';
+import { exclusive } from '../platform/exclusive';
 import { logger } from '../utils/logger';
 import { pathOnly } from './paths';
-import { accessTokenOf, getAccessToken, getSessionRecord, setSessionRecord } from './session';
+import {
+  accessTokenOf,
+  getAccessToken,
+  getSessionRecord,
+  removeSessionRecord,
+  setSessionRecord,
+} from './session';
 import type { ApiResponse, ServerError, SessionRecord } from './types';
 
 export const REQUEST_TIMEOUT_MS = 10000;
@@ -55,11 +63,38 @@ export function isTransportError(value: unknown): value is TransportError {
   return value instanceof TransportError;
 }
 
+/**
+ * The session is over: none is stored, or the server refused to refresh it (`status` 401 or
+ * 403). Nothing was sent for the request that meets it, and the stored record is gone.
+ */
+export class SessionEnded extends Error {
+  readonly isSessionEnded = true;
+  readonly method: string;
+  readonly path: string;
+  /** The refusal of the refresh; none when there was no session to send. */
+  readonly status?: number;
+
+  constructor(summary: RequestSummary) {
+    super(summary.status === undefined ? 'no session' : 'session refused');
+    this.name = 'SessionEnded';
+    this.method = summary.method;
+    this.path = summary.path;
+    this.status = summary.status;
+  }
+}
+
+export function isSessionEnded(value: unknown): value is SessionEnded {
+  return value instanceof SessionEnded;
+}
+
 // Server bodies that bearer calls reject with, mapped to the request they answered.
 const failedRequests = new WeakMap<object, RequestSummary>();
 
 /** The request that a rejected value came from, when this client produced it. */
 export function requestOf(failure: unknown): RequestSummary | undefined {
+  if (failure instanceof SessionEnded) {
+    return { method: failure.method, path: failure.path, status: failure.status };
+  }
   if (failure instanceof TransportError) {
     return { method: failure.method, path: failure.path, status: failure.response?.status };
   }
@@ -82,11 +117,26 @@ function isAxiosError(
   );
 }
 
+// What the backend clients make of a body: its JSON, or this mark when it is not JSON. An empty
+// body stays "" (an answer nobody reads, or "nothing" where the backend says so that way).
+const UNREADABLE = Symbol('unreadable answer');
+
+function parseAnswer(data: unknown): unknown {
+  if (typeof data !== 'string' || data === '') return data;
+  try {
+    return JSON.parse(data);
+  } catch {
+    return UNREADABLE;
+  }
+}
+
+const readableData = (data: unknown) => (data === UNREADABLE ? undefined : data);
+
 function toTransportError(error: unknown, summary: RequestSummary): TransportError {
   if (error instanceof TransportError) return error;
   if (isAxiosError(error)) {
     const response = error.response
-      ? { status: error.response.status, data: error.response.data as unknown }
+      ? { status: error.response.status, data: readableData(error.response.data) }
       : undefined;
     return new TransportError(error.message, summary, response, error.code);
   }
@@ -104,8 +154,17 @@ function plainHeaders(response: AxiosResponse): Record<string, string> {
   return out;
 }
 
-// Callers get the body and status only, never the request config with its headers.
-function lean<T>(response: AxiosResponse): ApiResponse<T> {
+// Callers get the body and status only, never the request config with its headers. A success
+// status whose body is not JSON fails: nothing it promised can be read from it.
+function lean<T>(response: AxiosResponse, summary: RequestSummary): ApiResponse<T> {
+  if (response.data === UNREADABLE) {
+    throw new TransportError(
+      'unreadable answer',
+      summary,
+      { status: response.status, data: undefined },
+      'ERR_BAD_RESPONSE',
+    );
+  }
   return { data: response.data as T, status: response.status, headers: plainHeaders(response) };
 }
 
@@ -132,8 +191,16 @@ let clients: Promise<Clients> | null = null;
 function http(): Promise<Clients> {
   clients ??= import('axios').then(
     ({ create }) => ({
-      unauthenticated: create({ timeout: REQUEST_TIMEOUT_MS, validateStatus: backendSuccess }),
-      maps: create({ timeout: REQUEST_TIMEOUT_MS, validateStatus: anySuccess }),
+      unauthenticated: create({
+        timeout: REQUEST_TIMEOUT_MS,
+        validateStatus: backendSuccess,
+        transformResponse: [parseAnswer],
+      }),
+      maps: create({
+        timeout: REQUEST_TIMEOUT_MS,
+        validateStatus: anySuccess,
+        transformResponse: [parseAnswer],
+      }),
       plain: create(),
     }),
     (error: unknown) => {
@@ -151,7 +218,7 @@ async function sendPlain<T>(
 ): Promise<ApiResponse<T>> {
   const summary = summaryOf(config, { method: 'GET', path: '' });
   try {
-    return lean<T>(await (await http())[client].request(config));
+    return lean<T>(await (await http())[client].request(config), summary);
   } catch (error) {
     const failure = toTransportError(error, summary);
     logFailure(summary, failure.response?.status);
@@ -200,24 +267,73 @@ export const APIKitMap = {
 
 let refreshInFlight: Promise<SessionRecord> | null = null;
 
-async function requestNewSession(): Promise<SessionRecord> {
+const REFRESH_PATH = 'api/auth/new-access-token';
+const REFRESH_LOCK = 'nuvessa session refresh';
+const REFRESH_SUMMARY: RequestSummary = { method: 'POST', path: `/${REFRESH_PATH}` };
+
+/** Removes what is left of the session, which tells the app, and gives the failure to reject with. */
+async function endSession(summary: RequestSummary): Promise<SessionEnded> {
+  try {
+    await removeSessionRecord();
+  } catch {
+    logger.warn('The session record could not be removed');
+  }
+  return new SessionEnded(summary);
+}
+
+function refusalStatus(error: unknown): number | undefined {
+  const status = error instanceof TransportError ? error.response?.status : undefined;
+  return status === 401 || status === 403 ? status : undefined;
+}
+
+async function requestNewSession(staleToken: string | undefined): Promise<SessionRecord> {
   const record = await getSessionRecord();
+  const stored = accessTokenOf(record);
+  // Another tab refreshed while this one waited for its turn: its session is the one to use.
+  if (record && stored && staleToken !== undefined && stored !== staleToken) return record;
+  if (!record) throw await endSession(REFRESH_SUMMARY);
   const deviceId = await deviceInfo.getUniqueId();
   const body: { refreshToken?: unknown; deviceId: string } = { deviceId };
-  if (record?.refreshToken !== undefined) body.refreshToken = record.refreshToken;
-  const response = await APIKit.post<SessionRecord>('api/auth/new-access-token', body);
-  await setSessionRecord(response.data);
-  return response.data;
+  if (record.refreshToken !== undefined) body.refreshToken = record.refreshToken;
+  let fresh: ApiResponse<SessionRecord>;
+  try {
+    fresh = await APIKit.post<SessionRecord>(REFRESH_PATH, body);
+  } catch (error) {
+    const status = refusalStatus(error);
+    // No answer or a server fault: the session may still be good, so it stays.
+    if (status === undefined) throw error;
+    // Another tab may have spent the same refresh token a moment earlier and stored its answer.
+    const latest = await getSessionRecord();
+    if (latest && accessTokenOf(latest) && latest.refreshToken !== record.refreshToken) {
+      return latest;
+    }
+    throw await endSession({ ...REFRESH_SUMMARY, status });
+  }
+  if (!accessTokenOf(fresh.data)) {
+    throw new TransportError(
+      'refresh answer without a session',
+      REFRESH_SUMMARY,
+      { status: fresh.status ?? 200, data: undefined },
+      'ERR_BAD_RESPONSE',
+    );
+  }
+  await setSessionRecord(fresh.data);
+  return fresh.data;
 }
 
 /**
  * Trades the stored refresh token for a new session and stores it whole. Only one refresh
- * runs at a time: a refresh token may be spent by its first use, so a second request with
- * it would sign the user out. Callers that ask meanwhile share the running one.
+ * runs at a time, in this tab and across the app's tabs: a refresh token is spent by its first
+ * use, so a second request with it is refused. Callers that ask meanwhile share the running
+ * one; `staleToken`, the access token that met the 401, lets a refresh that waited for
+ * another tab take the session that tab stored instead of asking again.
+ *
+ * A refusal (401 or 403) ends the session: the record is removed and the call rejects with
+ * `SessionEnded`. Any other failure keeps the session and rejects with it.
  */
-export function refreshToken(): Promise<SessionRecord> {
+export function refreshToken(staleToken?: string): Promise<SessionRecord> {
   if (!refreshInFlight) {
-    refreshInFlight = requestNewSession().finally(() => {
+    refreshInFlight = exclusive(REFRESH_LOCK, () => requestNewSession(staleToken)).finally(() => {
       refreshInFlight = null;
     });
   }
@@ -232,7 +348,7 @@ export async function tokenAfterUnauthorized(sentToken: string): Promise<string>
   if (refreshInFlight) return accessTokenOf(await refreshInFlight);
   const current = await getAccessToken();
   if (current && current !== sentToken && !refreshInFlight) return current;
-  return accessTokenOf(await refreshToken());
+  return accessTokenOf(await refreshToken(sentToken));
 }
 
 function asServerError(data: unknown, status: number): unknown {
@@ -243,12 +359,22 @@ function asServerError(data: unknown, status: number): unknown {
   return synthetic;
 }
 
+/** How a bearer call goes when nobody is signed in. */
+export interface BearerOptions {
+  /** The answer is for everyone (an information page): without a session it goes without a token. */
+  sessionOptional?: boolean;
+}
+
 async function bearer<T>(
   method: Method,
   path: string,
   payload: { params?: object; data?: unknown },
+  options: BearerOptions = {},
 ): Promise<ApiResponse<T>> {
+  const summary: RequestSummary = { method: method.toUpperCase(), path: pathOnly(`/api/${path}`) };
   const token = await getAccessToken();
+  // A request that needs a session is never sent without one.
+  if (!token && !options.sessionOptional) throw await endSession(summary);
   const headers: Record<string, string> = {
     Authorization: token ? `Bearer ${token}` : '',
     version: deviceInfo.getVersion(),
@@ -263,8 +389,8 @@ async function bearer<T>(
     params: payload.params,
     data: payload.data,
     headers,
+    transformResponse: [parseAnswer],
   };
-  const summary: RequestSummary = { method: method.toUpperCase(), path: pathOnly(`/api/${path}`) };
   let plain: AxiosInstance;
   try {
     ({ plain } = await http());
@@ -273,16 +399,18 @@ async function bearer<T>(
     logFailure(summary, undefined);
     return Promise.reject(undefined);
   }
+  let answer: AxiosResponse;
   try {
-    return lean<T>(await plain.request(config));
+    answer = await plain.request(config);
   } catch (error) {
     const response = isAxiosError(error) ? error.response : undefined;
-    if (response?.status === 401) {
-      // Rejects with the refresh's own failure when the refresh is refused.
+    // Without a session there is nothing to refresh: the refusal stands.
+    if (response?.status === 401 && token) {
+      // Rejects with the refresh's own failure when the refresh fails.
       const fresh = await tokenAfterUnauthorized(token);
       const repeat = { ...config, headers: { ...headers, Authorization: `Bearer ${fresh}` } };
       try {
-        return lean<T>(await plain.request(repeat));
+        return lean<T>(await plain.request(repeat), summary);
       } catch (repeatError) {
         const failure = toTransportError(repeatError, summary);
         logFailure(summary, failure.response?.status);
@@ -299,11 +427,21 @@ async function bearer<T>(
     logFailure(summary, undefined);
     return Promise.reject(undefined);
   }
+  try {
+    return lean<T>(answer, summary);
+  } catch (failure) {
+    logFailure(summary, answer.status, 'unreadable answer');
+    throw failure;
+  }
 }
 
 /** GET "api/" + path with `params` as the query, with the bearer token. */
-export function APIKitGet<T = unknown>(path: string, params?: object): Promise<ApiResponse<T>> {
-  return bearer<T>('GET', path, { params });
+export function APIKitGet<T = unknown>(
+  path: string,
+  params?: object,
+  options?: BearerOptions,
+): Promise<ApiResponse<T>> {
+  return bearer<T>('GET', path, { params }, options);
 }
 
 /** POST "api/" + path with `body` as JSON, with the bearer token. */

@@ -6,7 +6,7 @@
 import { sentence } from '../i18n';
 import { crashReporter } from '../platform';
 import { redact } from '../utils/logger';
-import { requestOf } from './client';
+import { isSessionEnded, isTransportError, requestOf } from './client';
 import type { ErrorInfo } from './types';
 
 export const UPLOAD_FAILURE_TITLE = 'oops';
@@ -77,6 +77,18 @@ function bodyMessage(error: unknown): string | undefined {
   return isObject(error) ? messageText(error.message) : undefined;
 }
 
+/** How a request ended, in a few words: its status, or what stood in for an answer. */
+function outcomeOf(error: unknown, status: number | undefined): string {
+  if (isSessionEnded(error)) {
+    return status === undefined ? 'no session' : `session refused ${status}`;
+  }
+  const answered = status === undefined ? 'no answer' : String(status);
+  if (isTransportError(error) && error.code === 'ERR_BAD_RESPONSE') {
+    return `${answered} unreadable answer`;
+  }
+  return answered;
+}
+
 /** What the crash reporter gets: method, path, status and the server's message, nothing else. */
 export function failureReport(error: unknown): Error {
   const request = requestOf(error);
@@ -92,7 +104,7 @@ export function failureReport(error: unknown): Error {
   const serverMessage = transportMessage(error) ?? (bodyStatus(error) ? bodyMessage(error) : '');
   if (request || status !== undefined) {
     const where = request ? `${request.method} ${request.path}` : 'request';
-    const what = status === undefined ? 'no answer' : String(status);
+    const what = outcomeOf(error, status);
     const message = redact(`${where} failed: ${what}${serverMessage ? ` ${serverMessage}` : ''}`);
     return new RequestFailure(String(message), request?.method, request?.path, status);
   }
@@ -159,6 +171,8 @@ const appUpdate = (): ErrorInfo => ({
 
 // The first matching row wins.
 const ROWS: Row[] = [
+  // No session, or its refresh refused (401 as well as 403): she has to sign in again.
+  { test: isSessionEnded, info: tokenExpired },
   {
     test: (error) => error instanceof UploadFailure,
     info: (error) => {

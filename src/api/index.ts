@@ -6,11 +6,14 @@ export {
   APIKitPatch,
   APIKitPost,
   REQUEST_TIMEOUT_MS,
+  SessionEnded,
   TransportError,
+  isSessionEnded,
   isTransportError,
   refreshToken,
   requestOf,
   tokenAfterUnauthorized,
+  type BearerOptions,
   type RequestSummary,
 } from './client';
 export {
@@ -27,6 +30,7 @@ export {
   SESSION_KEY,
   getAccessToken,
   getSessionRecord,
+  onSessionRemoved,
   removeSessionRecord,
   setSessionRecord,
 } from './session';

@@ -23,8 +23,28 @@ export async function setSessionRecord(record: SessionRecord): Promise<void> {
   await secureStorage.setItem(SESSION_KEY, JSON.stringify(record));
 }
 
+type SessionListener = () => void;
+const removalListeners = new Set<SessionListener>();
+
+/**
+ * Calls `listener` each time the session record is removed here (log-out, or a refresh that
+ * the server refused), so the layers above can sign the app out at once. Returns the
+ * unsubscribe.
+ */
+export function onSessionRemoved(listener: SessionListener): () => void {
+  removalListeners.add(listener);
+  return () => removalListeners.delete(listener);
+}
+
 export async function removeSessionRecord(): Promise<void> {
   await secureStorage.removeItem(SESSION_KEY);
+  for (const listener of [...removalListeners]) {
+    try {
+      listener();
+    } catch {
+      logger.warn('A listener of the ended session failed');
+    }
+  }
 }
 
 /** The access token of a session record, "" when none. */

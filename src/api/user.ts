@@ -1,7 +1,7 @@
 /** Account operations, and the only writer of the session record besides the token refresh. */
 import { deviceInfo, googleSignIn, push } from '../platform';
 import { logger } from '../utils/logger';
-import { APIKit, APIKitGet, APIKitPatch, APIKitPost } from './client';
+import { APIKit, APIKitGet, APIKitPatch, APIKitPost, isSessionEnded } from './client';
 import { bodyStatus, transportStatus } from './errors';
 import { encodePathSegment as seg } from './paths';
 import { getSessionRecord, removeSessionRecord, setSessionRecord } from './session';
@@ -226,8 +226,10 @@ export async function autoUpdateUserProfile(): Promise<SessionRecord | undefined
     const id = stored?.user?._id;
     if (!stored || !id) return undefined;
     const response = await getUserById(id);
-    // Read again: a refresh may have replaced the record meanwhile.
-    const latest = (await getSessionRecord()) ?? stored;
+    // Read again: a refresh may have replaced the record meanwhile, or a log-out removed it
+    // (which must not bring it back).
+    const latest = await getSessionRecord();
+    if (!latest) return undefined;
     const merged: SessionRecord = { ...latest, ...(response.data ?? {}) };
     await setSessionRecord(merged);
     return merged;
@@ -241,5 +243,5 @@ export async function autoUpdateUserProfile(): Promise<SessionRecord | undefined
 }
 
 function isSessionRefused(error: unknown): boolean {
-  return transportStatus(error) === 403 || bodyStatus(error) === 403;
+  return isSessionEnded(error) || transportStatus(error) === 403 || bodyStatus(error) === 403;
 }

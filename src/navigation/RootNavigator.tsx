@@ -29,8 +29,16 @@ import { stackOptions } from './options';
 import RootErrorBoundary from './RootErrorBoundary';
 import { DetailsRoutes, RootRoutes } from './routes';
 import { documentTitle } from './screenTitles';
+import { signedInOnly } from './signedInOnly';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// Every root route but onboarding needs a session.
+const Pump = signedInOnly(PumpNavigator);
+const Details = signedInOnly(DetailsNavigator);
+const Profile = signedInOnly(ProfileNavigator);
+const Menu = signedInOnly(DrawerNavigator);
+const Modal = signedInOnly(ModalNavigator);
 
 /** The browser tab names the screen in words, never by its route name. */
 const titleOfTab = {
@@ -134,12 +142,12 @@ export default function RootNavigator({ startup, navigationWasMount }: RootNavig
         >
           <Stack.Screen
             name={RootRoutes.PUMP}
-            component={PumpNavigator}
+            component={Pump}
             options={stackOptions(setHeader(false, false))}
           />
           <Stack.Screen
             name={RootRoutes.DETAILS}
-            component={DetailsNavigator}
+            component={Details}
             options={stackOptions(setHeader(false, false))}
           />
           <Stack.Screen
@@ -149,12 +157,12 @@ export default function RootNavigator({ startup, navigationWasMount }: RootNavig
           />
           <Stack.Screen
             name={RootRoutes.PROFILE}
-            component={ProfileNavigator}
+            component={Profile}
             options={stackOptions(setHeader(false, false))}
           />
           <Stack.Screen
             name={RootRoutes.MENU}
-            component={DrawerNavigator}
+            component={Menu}
             options={{
               headerShown: false,
               animation: 'fade',
@@ -163,7 +171,7 @@ export default function RootNavigator({ startup, navigationWasMount }: RootNavig
           />
           <Stack.Screen
             name={RootRoutes.MODAL}
-            component={ModalNavigator}
+            component={Modal}
             options={stackOptions(setHeader(false, false))}
           />
         </Stack.Navigator>

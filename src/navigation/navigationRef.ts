@@ -1,9 +1,28 @@
 import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
 
+import { LegacyOnboardingRoutes, OnboardingRoutes } from './onboardingRoutes';
+import { RootRoutes } from './routes';
 import type { AppRouteName, NavigateArgs, RootStackParamList } from './types';
 
 // Navigation from outside screens (error handling, push and link callbacks).
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+/** Log-in as the whole of navigation: where signing out, or a session that ended, leaves her. */
+export const LOG_IN_RESET = CommonActions.reset({
+  index: 0,
+  routes: [{ name: RootRoutes.ONBOARDING, state: { routes: [{ name: OnboardingRoutes.LOGIN }] } }],
+});
+
+const LOG_IN_SCREENS: readonly string[] = [
+  OnboardingRoutes.LOGIN,
+  LegacyOnboardingRoutes.LOGIN_LEGACY,
+];
+
+/** A log-in screen is what she sees. */
+export function logInIsOpen(): boolean {
+  const name = navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+  return name !== undefined && LOG_IN_SCREENS.includes(name);
+}
 
 /** The action that navigates to a route of any navigator by its name, with its params. */
 export function navigateAction<N extends AppRouteName>(...[name, params]: NavigateArgs<N>) {

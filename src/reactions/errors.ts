@@ -5,10 +5,11 @@
  */
 import { CommonActions } from '@react-navigation/native';
 
+import { isSessionEnded } from '../api/client';
 import { errorManager } from '../api/errors';
 import type { ErrorInfo, PositionError } from '../api/types';
 import { alerts } from '../components/alert';
-import { navigationRef } from '../navigation/navigationRef';
+import { LOG_IN_RESET, logInIsOpen, navigationRef } from '../navigation/navigationRef';
 import { RootRoutes } from '../navigation/routes';
 
 /** The navigation object of a screen, or anything else that can reset or dispatch. */
@@ -18,6 +19,10 @@ export interface NavigationLike {
 }
 
 const ONBOARDING_STATE = { index: 0, routes: [{ name: RootRoutes.ONBOARDING }] };
+
+function resetToLogIn(): void {
+  if (navigationRef.isReady() && !logInIsOpen()) navigationRef.dispatch(LOG_IN_RESET);
+}
 
 function resetToOnboarding(navigation?: NavigationLike | null): void {
   if (navigation && typeof navigation.reset === 'function') {
@@ -45,7 +50,10 @@ export function errorController(
 ): ErrorInfo {
   const info = errorManager(error);
   if (info.status === 403) {
-    resetToOnboarding(navigation);
+    // A session that ended goes to log-in, where its other requests leave her: the screens
+    // that needed it send her there too.
+    if (isSessionEnded(error)) resetToLogIn();
+    else resetToOnboarding(navigation);
   } else if (info.status === 426) {
     alerts.showAlertUpdate(onShow, onDismiss);
   } else {

@@ -97,3 +97,4 @@ export { persistedSlices } from './persistence';
 
 /** The app's one store, created when this module loads; its persisted slices restore at once. */
 export const { store, persistor } = createAppStore();
+export { clearKeptInput, useKeptInput, type KeptInput } from './keptInput';

@@ -4,6 +4,11 @@ import { hiddenOnboardingAlert } from './slices/config';
 // Slices restored from an older build may miss fields, so the readers supply defaults.
 
 export const userSelector = (state: RootState) => state.rc_profile;
+/** A session is held: the profile has its access token. */
+export const signedInSelector = (state: RootState) => {
+  const token = state.rc_profile?.accessToken;
+  return typeof token === 'string' && token !== '';
+};
 export const userOtherProfileSelector = (state: RootState) => state.rc_other_profile;
 export const loginSelector = (state: RootState) => state.auth;
 export const mainSelector = (state: RootState) => state.rc_main;

@@ -1,7 +1,7 @@
 /**
  * The persisted slices outlive sign-out, so a phone that changes hands would show the next
  * account the previous one's own posts and bookmarks, blocked ids, tracker set-up (with the
- * babies' names) and onboarding choices. `config.dataOwnerId` remembers whose data it is;
+ * babies' names) and onboarding choices, and the feed slice its unsent drafts. `config.dataOwnerId` remembers whose data it is;
  * when an action signs in a different account, that data is reset before the action lands.
  * The same account signing back in keeps everything.
  *
@@ -20,6 +20,7 @@ import {
 } from './reducers/RC_Profile';
 import { initialBlock, type BlockState } from './slices/block';
 import { hiddenOnboardingAlert, type ConfigState } from './slices/config';
+import { initialFeed, type FeedState } from './slices/feed';
 import { initialNurse, type NurseState } from './slices/nurse';
 import type { ProfileState } from './types';
 
@@ -27,6 +28,8 @@ import type { ProfileState } from './types';
 export const claimUserDataAction = createAction<string>('claim user data');
 
 interface UserDataSlices {
+  /** Not persisted, but holds the unsent post and reply drafts of whoever is signed in. */
+  feed?: FeedState;
   rc_profile: ProfileState;
   rc_main: MainState;
   config: ConfigState;
@@ -67,6 +70,15 @@ export function resetUserData<S extends UserDataSlices>(state: S): S {
     },
     nurse: initialNurse,
     block: initialBlock,
+    ...(state.feed
+      ? {
+          feed: {
+            ...state.feed,
+            post: initialFeed.post,
+            reply: { ...state.feed.reply, draftList: {}, draftImgList: {} },
+          },
+        }
+      : {}),
     // The journey position (stage, finished) is left alone: sign-up writes it for the new
     // account just before its sign-in action arrives.
     config: {

@@ -4,11 +4,12 @@ import { bearer, type ServerContext } from '../context';
 import { HttpError, body, text } from '../http';
 import { users, type UserRecord } from '../seed/users';
 
-// Log-in, token refresh and log-out. Access tokens expire; the refresh token rotates.
+// Log-in, token refresh and log-out. Access tokens expire; the refresh token rotates; log-out
+// ends the sign-in's tokens, the refresh token included.
 
 export function register(app: FastifyInstance, ctx: ServerContext) {
-  const session = (user: UserRecord) => ({
-    ...ctx.sessions.issue(user._id),
+  const session = (user: UserRecord, family?: string) => ({
+    ...ctx.sessions.issue(user._id, family),
     user: ctx.publicUser(user),
   });
 
@@ -29,10 +30,10 @@ export function register(app: FastifyInstance, ctx: ServerContext) {
 
   app.post('/api/auth/new-access-token', async (request) => {
     // The refresh token rotates: the one just used is spent.
-    const userId = ctx.sessions.spendRefresh(text(body(request).refreshToken));
-    const user = ctx.db.get(users).find((u) => u._id === userId);
-    if (!user) throw new HttpError(403, 'Invalid refresh token');
-    return session(user);
+    const grant = ctx.sessions.spendRefresh(text(body(request).refreshToken));
+    const user = grant && ctx.db.get(users).find((u) => u._id === grant.userId);
+    if (!grant || !user) throw new HttpError(403, 'Invalid refresh token');
+    return session(user, grant.family);
   });
 
   app.post('/api/auth/logout', async (request) => {

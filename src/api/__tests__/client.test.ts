@@ -1,8 +1,17 @@
-import { APIKit, APIKitDelete, APIKitGet, APIKitMap, APIKitPost, TransportError } from '../client';
-import { SESSION_KEY } from '../session';
+import {
+  APIKit,
+  APIKitDelete,
+  APIKitGet,
+  APIKitMap,
+  APIKitPost,
+  SessionEnded,
+  TransportError,
+} from '../client';
+import { errorManager } from '../errors';
+import { onSessionRemoved, SESSION_KEY } from '../session';
 import { setUpApiTests } from './testServer';
 
-const bed = setUpApiTests();
+const bed = setUpApiTests({ accessToken: 'A1', refreshToken: 'R1', user: { _id: 'u1' } });
 
 function storeSession(accessToken: string, refreshToken: string) {
   bed.fakes.secureStorage.data.set(
@@ -47,16 +56,44 @@ function rotatingBackend(options: { refreshDelayMs?: number } = {}) {
 }
 
 describe('bearer verbs', () => {
-  it('send the app headers, with an empty Authorization when nobody is signed in', async () => {
+  it('send the bearer token and the app headers', async () => {
     bed.server.handle(() => ({ body: { ok: true } }));
     await APIKitGet('post/paginated-with-additions', { page: 2, limit: 15 });
     const [request] = bed.server.requests;
     expect(request.path).toBe('/api/post/paginated-with-additions');
     expect(request.query.get('page')).toBe('2');
     expect(request.query.get('limit')).toBe('15');
-    expect(request.headers.authorization).toBe('');
+    expect(request.headers.authorization).toBe('Bearer A1');
     expect(request.headers.version).toBe('1.0.0');
     expect(request.headers.platform).toBe('ios');
+  });
+
+  it('send nothing without a session, and reject as a session that has ended', async () => {
+    bed.fakes.secureStorage.data.delete(SESSION_KEY);
+    bed.server.handle(() => ({ body: { ok: true } }));
+    const failure = await APIKitGet('post/paginated-with-additions').catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(SessionEnded);
+    expect(errorManager(failure)).toEqual({
+      title: 'Token Expired',
+      body: 'Navigate to login',
+      status: 403,
+    });
+    expect(bed.server.requests).toHaveLength(0);
+  });
+
+  it('send a call for everyone without a token when nobody is signed in, and refresh nothing', async () => {
+    bed.fakes.secureStorage.data.delete(SESSION_KEY);
+    bed.server.handle(() => ({ body: { title: 'privacy' } }));
+    await APIKitGet('app-info', { title: 'privacy' }, { sessionOptional: true });
+    bed.server.handle(() => ({ status: 401, body: { statusCode: 401, message: 'Unauthorized' } }));
+    await expect(APIKitGet('app-info', {}, { sessionOptional: true })).rejects.toEqual({
+      statusCode: 401,
+      message: 'Unauthorized',
+    });
+    expect(bed.server.requests.map((r) => [r.path, r.headers.authorization])).toEqual([
+      ['/api/app-info', ''],
+      ['/api/app-info', ''],
+    ]);
   });
 
   it('send the stored access token and JSON bodies, DELETE included', async () => {
@@ -88,6 +125,29 @@ describe('bearer verbs', () => {
     } else {
       await expect(call).rejects.toEqual(body);
     }
+  });
+
+  // Bodies that are not JSON: a success answer must not pass for one, and a refusal still maps
+  // by its status.
+  it.each([
+    ['a success with a body that is not JSON', 200, '{"_id": "p1", "text":', 'rejects', 409],
+    ['a success with whitespace only', 201, '  ', 'rejects', 409],
+    ['a server fault with an HTML page', 500, '<h1>Internal Server Error</h1>', 'rejects', 500],
+    ['a success with an empty body', 200, undefined, 'resolves', undefined],
+  ])('judge %s by its body', async (_what, status, text, outcome, mapped) => {
+    bed.server.handle(() => ({ status, body: text }));
+    const call = APIKitPost('reply', { text: 'hi' });
+    if (outcome === 'resolves') {
+      await expect(call).resolves.toMatchObject({ status, data: '' });
+      return;
+    }
+    const failure = await call.then(
+      () => 'resolved',
+      (error: unknown) => error,
+    );
+    expect(failure).not.toBe('resolved');
+    expect(errorManager(failure).status).toBe(mapped);
+    expect(JSON.stringify(failure)).not.toContain('Internal Server Error');
   });
 
   it('reject with no value when no answer comes', async () => {
@@ -186,12 +246,74 @@ describe('token refresh', () => {
     expect(bed.server.to('/api/user/u1')).toHaveLength(2);
   });
 
-  it('rejects with the refusal of the refresh and keeps the stored record', async () => {
-    storeSession('A0', 'R9');
-    rotatingBackend();
+  it.each([401, 403])(
+    'ends the session when the refresh is refused with %i, and sends nothing more',
+    async (status) => {
+      storeSession('A0', 'R1');
+      bed.server.handle((request) =>
+        request.path === '/api/auth/new-access-token'
+          ? { status, body: { statusCode: status, message: 'Invalid refresh token' } }
+          : { status: 401, body: { statusCode: 401, message: 'Unauthorized' } },
+      );
+      const ended = jest.fn();
+      const unsubscribe = onSessionRemoved(ended);
+      try {
+        const failure = await APIKitGet('user/u1').catch((error: unknown) => error);
+        expect(failure).toBeInstanceOf(SessionEnded);
+        expect(errorManager(failure).title).toBe('Token Expired');
+        expect(bed.fakes.secureStorage.data.has(SESSION_KEY)).toBe(false);
+        expect(ended).toHaveBeenCalledTimes(1);
+        // Later calls find no session: no request and no further refresh goes out.
+        await expect(APIKitGet('tag')).rejects.toBeInstanceOf(SessionEnded);
+        expect(bed.server.requests.map((r) => r.path)).toEqual([
+          '/api/user/u1',
+          '/api/auth/new-access-token',
+        ]);
+      } finally {
+        unsubscribe();
+      }
+    },
+  );
+
+  it.each([
+    [
+      'a server fault',
+      { status: 500, body: { statusCode: 500, message: 'down' } },
+      'Try again later',
+    ],
+    ['no answer', { hangUp: true }, 'Check your internet connection'],
+    ['an answer without a session', { body: '' }, 'Check your internet connection'],
+  ])('keeps the session when the refresh meets %s', async (_what, answer, body) => {
+    storeSession('A0', 'R1');
+    bed.server.handle((request) =>
+      request.path === '/api/auth/new-access-token'
+        ? answer
+        : { status: 401, body: { statusCode: 401, message: 'Unauthorized' } },
+    );
     const failure = await APIKitGet('user/u1').catch((error: unknown) => error);
-    expect((failure as TransportError).response?.status).toBe(403);
-    expect(storedSession().refreshToken).toBe('R9');
+    expect(failure).not.toBeInstanceOf(SessionEnded);
+    expect(errorManager(failure).body).toBe(body);
+    expect(storedSession()).toMatchObject({ accessToken: 'A0', refreshToken: 'R1' });
+  });
+
+  it('takes the session another tab stored when its own refresh is refused', async () => {
+    storeSession('A0', 'R1');
+    bed.server.handle((request) => {
+      if (request.path === '/api/auth/new-access-token') {
+        // The other tab spent R1 first and stored what it got just before this answer.
+        storeSession('A2', 'R2');
+        return { status: 403, body: { statusCode: 403, message: 'Invalid refresh token' } };
+      }
+      return request.headers.authorization === 'Bearer A2'
+        ? { body: { ok: true } }
+        : { status: 401, body: { statusCode: 401, message: 'Unauthorized' } };
+    });
+    await expect(APIKitGet('user/u1')).resolves.toMatchObject({ data: { ok: true } });
+    expect(storedSession()).toMatchObject({ accessToken: 'A2', refreshToken: 'R2' });
+    expect(bed.server.to('/api/user/u1').map((r) => r.headers.authorization)).toEqual([
+      'Bearer A0',
+      'Bearer A2',
+    ]);
   });
 });
 

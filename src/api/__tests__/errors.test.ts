@@ -4,7 +4,7 @@ import {
   type PlatformFakes,
 } from '../../platform/testing';
 import { logger } from '../../utils/logger';
-import { APIKit, APIKitPost } from '../client';
+import { APIKit, APIKitPost, SessionEnded } from '../client';
 import { RequestFailure, UploadFailure, errorManager } from '../errors';
 import { SESSION_KEY } from '../session';
 import { body, transport } from './failures';
@@ -93,6 +93,16 @@ describe('errorManager', () => {
       { title: 'Oops', body: 'Try again later', status: 500 },
     ],
     ['transport 401 (the repeat failed too)', transport(401, 'Unauthorized'), oopsOffline],
+    [
+      'a session whose refresh was refused with 401',
+      new SessionEnded({ method: 'POST', path: '/api/auth/new-access-token', status: 401 }),
+      { title: 'Token Expired', body: 'Navigate to login', status: 403 },
+    ],
+    [
+      'no session to send',
+      new SessionEnded({ method: 'GET', path: '/api/tag' }),
+      { title: 'Token Expired', body: 'Navigate to login', status: 403 },
+    ],
     ['body 404', body(404), oopsOffline],
     ['no value (time-out)', undefined, oopsOffline],
     ['a thrown Error', new Error('boom'), oopsOffline],
@@ -126,11 +136,22 @@ describe('failure reports', () => {
     }).catch((e) => e);
     errorManager(bearerFailure);
     errorManager(loginFailure);
-    const [[first], [second]] = fakes.crashReporter.callsTo('recordError') as [RequestFailure][];
+    server.handle(() => ({ body: '{"accessToken": "SECRET-ACCESS", "user":' }));
+    errorManager(await APIKitPost('post', { text: 'my private words' }).catch((e) => e));
+    fakes.secureStorage.data.delete(SESSION_KEY);
+    errorManager(await APIKitPost('post', { text: 'my private words' }).catch((e) => e));
+    const reports = (fakes.crashReporter.callsTo('recordError') as [RequestFailure][]).map(
+      ([report]) => report,
+    );
+    const [first] = reports;
     expect(first).toBeInstanceOf(RequestFailure);
-    expect(first.message).toBe('POST /api/post failed: 400 text too long');
-    expect(second.message).toBe('POST /api/user/login failed: 400 text too long');
-    const everything = JSON.stringify([first, second]) + first.message + second.message;
+    expect(reports.map((report) => report.message)).toEqual([
+      'POST /api/post failed: 400 text too long',
+      'POST /api/user/login failed: 400 text too long',
+      'POST /api/post failed: 200 unreadable answer',
+      'POST /api/post failed: no session',
+    ]);
+    const everything = JSON.stringify(reports) + reports.map((report) => report.message).join();
     for (const secret of ['SECRET-ACCESS', 'hunter2-secret', 'my private words', 'Bearer']) {
       expect(everything).not.toContain(secret);
     }

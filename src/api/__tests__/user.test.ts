@@ -109,9 +109,25 @@ describe('autoUpdateUserProfile', () => {
   });
 
   it('resolves empty when the fetch fails', async () => {
-    bed.fakes.secureStorage.data.set(SESSION_KEY, JSON.stringify({ user: { _id: 'u1' } }));
+    bed.fakes.secureStorage.data.set(
+      SESSION_KEY,
+      JSON.stringify({ accessToken: 'A1', user: { _id: 'u1' } }),
+    );
     bed.server.handle(() => ({ status: 500, body: { statusCode: 500, message: 'down' } }));
     await expect(autoUpdateUserProfile()).resolves.toBeUndefined();
+  });
+
+  it('leaves a session that ended while the profile was fetched ended', async () => {
+    bed.fakes.secureStorage.data.set(
+      SESSION_KEY,
+      JSON.stringify({ accessToken: 'A1', user: { _id: 'u1' } }),
+    );
+    bed.server.handle(() => {
+      bed.fakes.secureStorage.data.delete(SESSION_KEY);
+      return { body: { _id: 'u1', status: 'active' } };
+    });
+    await expect(autoUpdateUserProfile()).resolves.toBeUndefined();
+    expect(stored()).toBeUndefined();
   });
 
   it('rejects when the session is refused, so start-up can send the user to log-in', async () => {
@@ -124,11 +140,13 @@ describe('autoUpdateUserProfile', () => {
     );
     const failure = await autoUpdateUserProfile().catch((error: unknown) => error);
     expect(errorManager(failure).title).toBe('Token Expired');
-    expect(JSON.parse(stored() ?? '')).toEqual(record);
+    // A refresh token the server refused is good for nothing: the session is over.
+    expect(stored()).toBeUndefined();
   });
 });
 
 it('all_users_post asks for both lists of five for the same page', async () => {
+  bed.fakes.secureStorage.data.set(SESSION_KEY, JSON.stringify({ accessToken: 'A1' }));
   bed.server.handle(() => ({ body: { currPage: 2, totalPages: 3, data: [] } }));
   await all_users_post('u1', 2);
   expect(

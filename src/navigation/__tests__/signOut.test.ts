@@ -1,5 +1,6 @@
 import { QueryClient } from '@tanstack/react-query';
 
+import { appKeys } from '../../api/queryKeys';
 import { watchSignOut } from '../signOut';
 
 // The app's own cache is not needed here; each test passes its client.
@@ -24,6 +25,8 @@ function fakeStore(token: string) {
 it('clears cached server data when the session token goes away, not before', () => {
   const client = new QueryClient();
   client.setQueryData(['notifications user statistic'], { hasUnopened: true });
+  // A session may end while start-up still runs: its decision stays.
+  client.setQueryData(appKeys.start(), { decided: true });
   const store = fakeStore('');
   watchSignOut(store, client);
   store.set('token-1');
@@ -31,4 +34,5 @@ it('clears cached server data when the session token goes away, not before', () 
   expect(client.getQueryData(['notifications user statistic'])).toEqual({ hasUnopened: true });
   store.set('');
   expect(client.getQueryData(['notifications user statistic'])).toBeUndefined();
+  expect(client.getQueryData(appKeys.start())).toEqual({ decided: true });
 });

@@ -14,6 +14,7 @@ import { signOut } from '../signOut';
 
 jest.mock('../../api', () => ({ ...jest.requireActual('../../api'), logout: jest.fn() }));
 jest.mock('../navigationRef', () => ({
+  ...jest.requireActual('../navigationRef'),
   navigationRef: { isReady: jest.fn(() => true), dispatch: jest.fn() },
 }));
 
@@ -55,7 +56,10 @@ it('waits for the log-out request, then resets to log-in and clears content and 
   await done;
   expect(reset).toHaveBeenCalledWith({
     type: 'RESET',
-    payload: { index: 0, routes: [{ name: 'STK_Onboarding', params: { screen: 'Login' } }] },
+    payload: {
+      index: 0,
+      routes: [{ name: 'STK_Onboarding', state: { routes: [{ name: 'Login' }] } }],
+    },
   });
   const after = store.getState();
   expect(after.rc_content.selected_goal).toBe('');

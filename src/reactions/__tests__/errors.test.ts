@@ -1,5 +1,7 @@
 import { body, transport } from '../../api/__tests__/failures';
+import { SessionEnded } from '../../api/client';
 import { alerts } from '../../components/alert';
+import { LOG_IN_RESET, navigationRef } from '../../navigation/navigationRef';
 import { crashReporter } from '../../platform';
 import { errorController, errorLocationManager } from '../errors';
 
@@ -21,6 +23,24 @@ describe('errorController and errorLocationManager', () => {
       index: 0,
       routes: [{ name: 'STK_Onboarding' }],
     });
+    expect(alerts.showErrorAlert).not.toHaveBeenCalled();
+  });
+
+  it('sends an ended session to log-in unless log-in is open; a refused request still resets', () => {
+    const ended = new SessionEnded({ method: 'GET', path: '/api/tag', status: 401 });
+    const navigation = { reset: jest.fn() };
+    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+    const dispatch = jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => undefined);
+    const focused = jest.spyOn(navigationRef, 'getCurrentRoute');
+    focused.mockReturnValue({ key: 'k', name: 'TabsFeed' } as never);
+    errorController(ended, navigation, 2000);
+    expect(dispatch).toHaveBeenCalledWith(LOG_IN_RESET);
+    focused.mockReturnValue({ key: 'k', name: 'SC_Login' } as never);
+    errorController(ended, navigation, 2000);
+    expect(dispatch).toHaveBeenCalledTimes(1);
+    expect(navigation.reset).not.toHaveBeenCalled();
+    errorController(body(403), navigation, 2000);
+    expect(navigation.reset).toHaveBeenCalledTimes(1);
     expect(alerts.showErrorAlert).not.toHaveBeenCalled();
   });
 

@@ -19,10 +19,12 @@ import {
   setAdditionalOnboardingActivityAction,
   setChildrenNamesNurseOrPumpAction,
   setCompanyHrEmailAction,
+  setDraftList,
   setLoginEmailAction,
   setOnboardingIsFinishedAction,
   setOnboardingPriorityAction,
   setOnboardingStageAction,
+  setPostAction,
   signOutProfile,
   tourWasWatchedAction,
   updateProfileAction,
@@ -56,6 +58,8 @@ async function signedInWithData(): Promise<App> {
   dispatch(uploadedAction(true));
   dispatch(listPeopleAction([{ _id: 't1', title: 'working' }]));
   dispatch(setLoginEmailAction('u1@mail.test'));
+  dispatch(setPostAction({ draftText: 'an unsent post' }));
+  dispatch(setDraftList({ id: 'p1', text: 'an unsent reply' }));
   return app;
 }
 
@@ -107,6 +111,8 @@ describe('another account on the same phone', () => {
     expect(state.block.blockedUsers).toEqual(['troll']);
     expect(state.nurse.childrenNames).toEqual(['Ada']);
     expect(state.config.onboardingPriority).toBe(2);
+    expect(state.feed.post.draftText).toBe('an unsent post');
+    expect(state.feed.reply.draftList).toEqual({ p1: 'an unsent reply' });
   });
 
   it.each([
@@ -134,6 +140,8 @@ describe('another account on the same phone', () => {
       expect(state.rc_profile.corporateId).toBe('');
       expect(state.rc_profile.companyHrEmail).toBeUndefined();
       expect(state.rc_profile.pushToken).toBe('device-push');
+      expect(state.feed.post.draftText).toBe('');
+      expect(state.feed.reply.draftList).toEqual({});
       // Not the account's own: cached home content and tour flags.
       expect(state.rc_main.loveNotes.data).toEqual([{ _id: 'n1' }]);
       expect(state.config.tours.home).toBe(true);

@@ -19,6 +19,7 @@ import {
   isNotificationEnabledAction,
   setPostAction,
   useAppDispatch,
+  useKeptInput,
   type RootState,
 } from '../../../store';
 import { custom_book, custom_medium, expertsColors, RGBA } from '../../../theme';
@@ -56,8 +57,13 @@ export default function SC_Tags() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const params = route.params;
-  const [selection, setSelection] = useState<string[]>(() =>
-    (params?.tags ?? []).map((tag) => tag._id),
+  // The text waits in the composer's draft; the tags chosen for a post that could not be
+  // published come back with it.
+  const { restored, keepUntilSent } = useKeptInput<string[]>(
+    `post tags ${params?.postId ?? 'new'}`,
+  );
+  const [selection, setSelection] = useState<string[]>(
+    () => restored ?? (params?.tags ?? []).map((tag) => tag._id),
   );
   const tags = useTagGroups();
   const groups = useMemo(
@@ -117,11 +123,11 @@ export default function SC_Tags() {
     onError: (error) => errorController(error, undefined, 2000, () => {}),
   });
   const posting = publish.isPending;
-  const publishMutate = publish.mutate;
+  const publishMutate = publish.mutateAsync;
   const press = useCallback(() => {
     if (posting || !params) return;
-    publishMutate({ params, selection });
-  }, [posting, params, publishMutate, selection]);
+    keepUntilSent(selection, publishMutate({ params, selection }));
+  }, [posting, params, publishMutate, selection, keepUntilSent]);
 
   const shown = selection.length > 0;
   useLayoutEffect(() => {

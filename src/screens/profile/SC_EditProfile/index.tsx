@@ -14,7 +14,7 @@ import { ProfileRoutes } from '../../../navigation/routes';
 import { signOut } from '../../../navigation/signOut';
 import type { ProfileScreenProps } from '../../../navigation/types';
 import { errorController } from '../../../reactions';
-import { useAppDispatch, useAppSelector, userSelector } from '../../../store';
+import { useAppDispatch, useAppSelector, useKeptInput, userSelector } from '../../../store';
 import {
   RGBA,
   custom_book,
@@ -69,7 +69,9 @@ export default function SC_EditProfile({ navigation }: Props) {
   const [corporate] = useState(
     () => typeof profile?.corporateId === 'string' && profile.corporateId !== '',
   );
-  const [edit, setEdit] = useState<EditState>(() => initialEdit(profile));
+  // Changes that could not be saved come back when she opens the screen again.
+  const { restored, keepUntilSent } = useKeptInput<EditState>('profile editing');
+  const [edit, setEdit] = useState<EditState>(() => restored ?? initialEdit(profile));
   const [progress, setProgress] = useState(0);
   const [picker, setPicker] = useState<DatePickerState>({ isVisible: false, type: 'goal' });
   const tribes = useTribes();
@@ -90,7 +92,7 @@ export default function SC_EditProfile({ navigation }: Props) {
     Keyboard.dismiss();
     const body = saveBody(edit, profile);
     const emailChanged = edit.fields.email.isEdited;
-    editProfile.mutate(
+    const sending = editProfile.mutateAsync(
       {
         body,
         photo: edit.fields.avatar.isEdited ? edit.fields.avatar.uri : undefined,
@@ -111,6 +113,7 @@ export default function SC_EditProfile({ navigation }: Props) {
         },
       },
     );
+    keepUntilSent(edit, sending);
   };
 
   const saveRef = useRef(save);

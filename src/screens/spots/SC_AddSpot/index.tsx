@@ -30,6 +30,7 @@ import {
   isSpotedAction,
   useAppDispatch,
   useAppSelector,
+  useKeptInput,
 } from '../../../store';
 import { custom_regular, RGBA, scale } from '../../../theme';
 import { PickerMultiPhoto, type FormPhoto } from '../components/FormInputs';
@@ -59,17 +60,21 @@ export default function SC_AddSpot() {
   const params = route.params;
   const userLocation = useAppSelector((state) => state.rc_spots.userLocation);
 
-  const [placeText, setPlaceText] = useState('');
-  const [placeId, setPlaceId] = useState('');
-  const [coordinates, setCoordinates] = useState<[number, number] | null>(null);
-  const [addressHint, setAddressHint] = useState('');
-  const [existing, setExisting] = useState<Spot | null>(null);
-  const [locationHint, setLocationHint] = useState('');
-  const [comment, setComment] = useState('');
-  const [rating, setRating] = useState(0);
-  const [goodFor, setGoodFor] = useState<string[]>([]);
-  const [amenities, setAmenities] = useState<string[]>([]);
-  const [types, setTypes] = useState<string[]>([]);
+  // A spot that could not be posted comes back when she opens the form again.
+  const { restored, keepUntilSent } = useKeptInput<AddSpotForm>('add spot');
+  const [placeText, setPlaceText] = useState(restored?.placeText ?? '');
+  const [placeId, setPlaceId] = useState(restored?.placeId ?? '');
+  const [coordinates, setCoordinates] = useState<[number, number] | null>(
+    restored?.coordinates ?? null,
+  );
+  const [addressHint, setAddressHint] = useState(restored?.addressHint ?? '');
+  const [existing, setExisting] = useState<Spot | null>(restored?.existing ?? null);
+  const [locationHint, setLocationHint] = useState(restored?.locationHint ?? '');
+  const [comment, setComment] = useState(restored?.comment ?? '');
+  const [rating, setRating] = useState(restored?.rating ?? 0);
+  const [goodFor, setGoodFor] = useState<string[]>(restored?.goodFor ?? []);
+  const [amenities, setAmenities] = useState<string[]>(restored?.amenities ?? []);
+  const [types, setTypes] = useState<string[]>(restored?.types ?? []);
   const [busy, setBusy] = useState(false);
   const [marks, setMarks] = useState(false);
   const [scrollable, setScrollable] = useState(true);
@@ -214,9 +219,9 @@ export default function SC_AddSpot() {
     const near = nearbyMode
       ? (userLocation ?? (coordinates ? { lat: coordinates[0], long: coordinates[1] } : undefined))
       : undefined;
-    images.then(
+    const sending = images.then(
       (located) =>
-        post.mutate(
+        post.mutateAsync(
           { body: spotBody(form, located), skipRate: !!existing, near },
           {
             onSuccess: posted,
@@ -229,8 +234,10 @@ export default function SC_AddSpot() {
       (error: unknown) => {
         setBusyFlag(false);
         showUploadFailure(error);
+        throw error;
       },
     );
+    keepUntilSent(form, sending);
   };
 
   const saveRef = useRef(save);

@@ -11,7 +11,7 @@ import ButtonSimple from '../../../components/ButtonSimple';
 import { sentence } from '../../../i18n';
 import type { DetailsStackParamList, SpotListName } from '../../../navigation/types';
 import { errorController, showUploadFailure } from '../../../reactions';
-import { useAppDispatch } from '../../../store';
+import { useAppDispatch, useKeptInput } from '../../../store';
 import { custom_regular, RGBA, scale } from '../../../theme';
 import { PickerMultiPhoto, SpotAddress, type FormPhoto } from '../components/FormInputs';
 import {
@@ -20,7 +20,14 @@ import {
   RatingFields,
   showMissingNote,
 } from '../components/FormSections';
-import { idsOf, missingRatingFields, ratingBody, ratingComplete, splitPhotos } from '../formRules';
+import {
+  idsOf,
+  missingRatingFields,
+  ratingBody,
+  ratingComplete,
+  splitPhotos,
+  type RatingForm,
+} from '../formRules';
 import { useStoredSpot, writeBack } from '../storedSpot';
 
 type DetailsNavigation = NativeStackNavigationProp<DetailsStackParamList>;
@@ -36,12 +43,20 @@ export default function SC_SpotRate() {
   const rate = params.rate;
   const detailsParams = { from: params.from, index: params.index, spotId: params.spotId };
 
-  const [rating, setRating] = useState(rate?.rating ? rate.rating : 0);
-  const [comment, setComment] = useState(rate?.comment ?? '');
-  const [locationHint, setLocationHint] = useState(rate?.locationHint ?? '');
-  const [goodFor, setGoodFor] = useState<string[]>(() => idsOf(rate?.goodFor));
-  const [amenities, setAmenities] = useState<string[]>(() => idsOf(spot?.amenities));
-  const [types, setTypes] = useState<string[]>(() => idsOf(spot?.type));
+  // A rating that could not be sent comes back when she opens the form again.
+  const { restored, keepUntilSent } = useKeptInput<RatingForm>(
+    `spot rating ${params.spotId ?? spot?._id ?? ''} ${rate?._id ?? 'new'}`,
+  );
+  const [rating, setRating] = useState(restored?.rating ?? (rate?.rating ? rate.rating : 0));
+  const [comment, setComment] = useState(restored?.comment ?? rate?.comment ?? '');
+  const [locationHint, setLocationHint] = useState(
+    restored?.locationHint ?? rate?.locationHint ?? '',
+  );
+  const [goodFor, setGoodFor] = useState<string[]>(() => restored?.goodFor ?? idsOf(rate?.goodFor));
+  const [amenities, setAmenities] = useState<string[]>(
+    () => restored?.amenities ?? idsOf(spot?.amenities),
+  );
+  const [types, setTypes] = useState<string[]>(() => restored?.types ?? idsOf(spot?.type));
   const [marks, setMarks] = useState(false);
   const [saving, setSaving] = useState(false);
   const [scrollable, setScrollable] = useState(true);
@@ -87,9 +102,9 @@ export default function SC_SpotRate() {
         ? upload.mutateAsync({ photos: toUpload }).then((located) => [...kept, ...located])
         : Promise.resolve(kept)
       : Promise.resolve(undefined);
-    images.then(
+    const sending = images.then(
       (addresses) =>
-        send.mutate(ratingBody(spot._id, form, addresses, rate?._id), {
+        send.mutateAsync(ratingBody(spot._id, form, addresses, rate?._id), {
           onSuccess: (refreshed) => {
             finish();
             const action = writeBack(params.from, index, refreshed);
@@ -121,8 +136,10 @@ export default function SC_SpotRate() {
       (error: unknown) => {
         finish();
         showUploadFailure(error);
+        throw error;
       },
     );
+    keepUntilSent(form, sending);
   };
 
   const saveRef = useRef(save);

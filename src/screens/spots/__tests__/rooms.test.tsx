@@ -4,6 +4,7 @@ import { useState, type ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import * as api from '../../../api';
+import { transport } from '../../../api/__tests__/failures';
 import { deferred } from '../../../api/testing/deferred';
 import { createTestQueryClient } from '../../../api/testing/testQueryClient';
 import type { CheckIn, CorporateRoom } from '../../../api/types';
@@ -150,13 +151,24 @@ describe('a room card', () => {
     await waitFor(() => expect(shown.toggleGlobalLoading).toHaveBeenLastCalledWith(false));
   });
 
+  // The alert's words are the mapped ones: a refusal's own message, never a library's text.
   it.each<[string, unknown, string]>([
     [
       'the server message',
       { statusCode: 400, message: 'No space available in this room now' },
       'No space available in this room now',
     ],
-    ['a mapped text without an answer', new Error('Network Error'), expect.any(String) as never],
+    [
+      'the mapped text for a server fault',
+      { statusCode: 500, message: 'Internal Server Error' },
+      'Try again later',
+    ],
+    [
+      'the mapped text for a refused repeat',
+      transport(401, 'Unauthorized'),
+      'Check your internet connection',
+    ],
+    ['the mapped text without an answer', undefined, 'Check your internet connection'],
   ])(
     'shows "Oops" with %s when the check-in fails, and turns the loader off',
     async (_case, failure, body) => {
@@ -164,9 +176,8 @@ describe('a room card', () => {
       mocked.checkInRoom.mockRejectedValueOnce(failure);
       renderWith(<CorporateSpot spot={room()} setRoomDetails={jest.fn()} />);
       fireEvent.press(screen.getByRole('button', { name: 'check-in' }));
-      await waitFor(() => expect(shown.showErrorAlert).toHaveBeenCalledWith('Oops', body, 2000));
-      const text = shown.showErrorAlert.mock.calls[0]![1];
-      expect(text.trim()).not.toBe('');
+      await waitFor(() => expect(shown.showErrorAlert).toHaveBeenCalled());
+      expect(shown.showErrorAlert.mock.calls[0]!.slice(0, 3)).toEqual(['Oops', body, 2000]);
       expect(shown.toggleGlobalLoading).toHaveBeenLastCalledWith(false);
       expect(mockNavigate).not.toHaveBeenCalled();
     },

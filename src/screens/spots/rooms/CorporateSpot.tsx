@@ -3,7 +3,6 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { errorManager } from '../../../api/errors';
 import { useCheckIn } from '../../../api/queries/rooms';
 import type { CorporateRoom } from '../../../api/types';
 import { alerts } from '../../../components/alert';
@@ -11,6 +10,7 @@ import ButtonAnimation from '../../../components/ButtonAnimation';
 import DefaultText from '../../../components/DefaultText';
 import QuickImage from '../../../components/QuickImage';
 import type { PumpStackParamList } from '../../../navigation/types';
+import { errorController } from '../../../reactions';
 import { setActiveCheckInAction, useAppDispatch } from '../../../store';
 import { RGBA, scale } from '../../../theme';
 import { openExternalMap } from './openExternalMap';
@@ -26,16 +26,6 @@ export interface CorporateSpotProps {
   spot: CorporateRoom;
   /** Opens the host screen's details sheet with the room's description. */
   setRoomDetails: (details: string) => void;
-}
-
-/** What the failed check-in alert says; a failure without a server message gets the mapped text. */
-export function checkInFailureText(error: unknown): string {
-  const message =
-    error && typeof error === 'object' && 'message' in error
-      ? (error as { message?: unknown }).message
-      : undefined;
-  if (typeof message === 'string' && message.trim()) return message;
-  return errorManager(error).body;
 }
 
 function Pill({
@@ -72,7 +62,9 @@ function CorporateSpot({ spot, setRoomDetails }: CorporateSpotProps) {
       navigation.navigate('CHECK_OUT', { checkIn: answer });
       dispatch(setActiveCheckInAction(answer));
     },
-    onError: (error) => alerts.showErrorAlert('Oops', checkInFailureText(error), 2000),
+    // The mapped words: a refusal's own message ("This user already checked in"), never the
+    // transport's.
+    onError: (error) => errorController(error, null, 2000),
   });
   const running = checkIn.isPending;
 

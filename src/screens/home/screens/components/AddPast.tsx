@@ -11,15 +11,14 @@ import {
 import Animated, { SlideInDown } from 'react-native-reanimated';
 
 import Modal from '../../../../components/AppModal';
-import { errorManager } from '../../../../api';
 import { useAddPast } from '../../../../api/queries/nurse';
 import ActionButton from '../../../../components/ActionButton';
-import { alerts } from '../../../../components/alert';
 import ButtonAnimation from '../../../../components/ButtonAnimation';
 import CrossBoldIcon from '../../../../components/CrossBoldIcon';
 import DefaultText from '../../../../components/DefaultText';
 import { custom_book, RGBA, scale } from '../../../../theme';
 import { addLocalDays } from '../../../../utils/calendarDay';
+import { showTrackerFailure } from '../failures';
 import {
   addPastBody,
   canCount,
@@ -47,12 +46,6 @@ const shortDate = (at: Date) =>
 function lastTrackedText(lastUpdate: string | undefined): string {
   const at = lastUpdate ? new Date(lastUpdate) : addLocalDays(new Date(), -1);
   return Number.isNaN(at.getTime()) ? '' : shortDate(at);
-}
-
-/** The failure's own message, or the standard words when it brought none. */
-function messageOf(error: unknown): string {
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message ? message : errorManager(error).body;
 }
 
 function Field({
@@ -103,7 +96,7 @@ export default function AddPast({
       closeModal();
       updateStatistic();
     },
-    onError: (error) => alerts.showErrorAlert('Oops', messageOf(error), 2000),
+    onError: showTrackerFailure,
   });
 
   const showsPumps = selectedType === 'pump' || selectedType === 'nurse&pump';

@@ -125,7 +125,8 @@ describe('going home from another stack', () => {
     );
     const client = renderShell();
     await open('STK_Details', 'SC_SpotsDetails', { from: 'from', index: 0, spotId: 's1' });
-    await act(async () => fireEvent.press(await screen.findByLabelText("bea's profile")));
+    const avatar = await screen.findByLabelText("bea's profile");
+    await act(async () => fireEvent.press(avatar));
     expect(rootRoutes()).toEqual(['STK_Menu']);
     expect(focused()).toMatchObject({
       name: 'SC_Profile',

@@ -482,7 +482,7 @@ export function seedPictures(app) {
       face(28, 42, 12, '#F2C9A5', '#6B4A35') + face(52, 42, 12, '#C98E63', '#2E2523'),
     ),
     'tribes/started-in-the-nicu.png': tile(
-      P.pale,
+      P.sky,
       heartAt(18, 18, 44, P.salmon) +
         `<path d="M40 30v18M31 39h18" stroke="${P.white}" stroke-width="6" stroke-linecap="round"/>`,
     ),

@@ -175,11 +175,16 @@ it('reads an article: its rich text, an in-app link, a dead javascript link, and
     '<script>document.title = "script ran";</script>';
   const articles = await serverTable<{ _id: string; title: string }[]>('articles');
   const idOf = (title: string) => articles.find((article) => article.title === title)?._id;
-  await editAnswers(
-    page,
-    `/api/article/${idOf('surviving the night feeds')}`,
-    (article: { body: string }) => ({ ...article, body: article.body + hostile }),
-  );
+  type Article = { _id: string; body: string };
+  const withHostile = (article: Article) =>
+    article._id === idOf('surviving the night feeds')
+      ? { ...article, body: article.body + hostile }
+      : article;
+  await editAnswers(page, '/api/article/get-for-home-screen', (list: { data: Article[] }) => ({
+    ...list,
+    data: list.data.map(withHostile),
+  }));
+  await editAnswers(page, `/api/article/${idOf('surviving the night feeds')}`, withHostile);
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
   await openHome(page);
   await page.getByRole('button', { name: 'article: surviving the night feeds' }).click();

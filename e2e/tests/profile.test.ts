@@ -9,6 +9,7 @@ import {
   screenshot,
   submitLogin,
   waitForPath,
+  waitUntil,
 } from '../support/browser';
 import { setUpPagePerTest } from '../support/pagePerTest';
 
@@ -160,14 +161,22 @@ it('lists her posts, switches to her replies without asking again, and pages on'
   await openOwnProfile(page, 'ann');
   await innerTab(page, 'posts').click();
   await page.getByRole('button', { name: 'post options' }).first().waitFor();
-  const asked = (await recordedRequests('GET')).length;
+  const repliesAsked = async () =>
+    (await recordedRequests('GET', '/api/reply/user-replies-to-posts/:id')).map(
+      (request) => request.query.page,
+    );
+  const before = await repliesAsked();
   await page.getByRole('switch', { name: 'show replies' }).click();
   await page.getByText('same here, it gets easier!').waitFor();
   await page.getByText('sending you strength tonight').waitFor();
   // The reply to a spot takes no card.
   assert.equal(await page.getByText('the armchair is the best seat').count(), 0);
   await screenshot(page, 'profile-replies');
-  assert.equal((await recordedRequests('GET')).length, asked);
+  // Her replies came with her posts: switching asks for no page again; a page that doesn't
+  // fill the list goes on to the next one.
+  await waitUntil(async () => (await repliesAsked()).length > before.length);
+  const after = await repliesAsked();
+  assert.deepEqual(after, [...new Set(after)], `pages asked: ${after.join(', ')}`);
   assert.deepEqual(errors, []);
 });
 

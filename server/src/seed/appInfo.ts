@@ -27,7 +27,8 @@ export const appInfoPages = table('appInfoPages', (s): Record<string, AppInfoRec
     title: 'terms of use',
     content: [
       '<h1>terms of use</h1>',
-      '<p>By using Nuvessa you agree to these terms. We keep them short and plain.</p>',
+      '<p>By using Nuvessa you agree to these terms.</p>',
+      '<p>We keep them short and plain, and we tell you in the app before they change.</p>',
       '<h2>the community</h2>',
       '<ol><li>be kind in the community</li><li>share what helped you, ask what you need</li><li>respect every way of feeding a baby</li></ol>',
       '<p>We may remove posts, replies or spots that break these rules, and close accounts that keep breaking them.</p>',

@@ -160,12 +160,15 @@ describe('the avatar picker', () => {
       const store = renderAvatar({ avatar: 'https://img/old.png' });
       fireEvent.press(screen.getByRole('button', { name: 'add photo' }));
       fireEvent.press(await screen.findByRole('button', { name: 'choose from photos' }));
-      await waitFor(() =>
-        expect(alerts.showErrorAlert).toHaveBeenCalledWith(
-          'Network',
-          'it seems that you encounter a network connection issue',
-          2000,
-        ),
+      // Past the sheet's and the store's waits, and the server's answer.
+      await waitFor(
+        () =>
+          expect(alerts.showErrorAlert).toHaveBeenCalledWith(
+            'Network',
+            'it seems that you encounter a network connection issue',
+            2000,
+          ),
+        { timeout: 5000 },
       );
       expect(bed.server.to('/api/user/upload-avatar')).toHaveLength(1);
       expect(store.getState().rc_profile.uri).toBe('file:///pick.png');

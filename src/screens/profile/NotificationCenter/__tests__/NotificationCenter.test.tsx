@@ -130,7 +130,9 @@ it('groups the rows by day and asks for the next page once at the list’s end',
 it('reports the row opened, opens its target and refreshes list and flag 700 ms later', async () => {
   serve({ 1: [note('n/1', { appUrl: 'rezazuzeva://post?postId=p1&type=post' })] });
   renderCenter();
-  fireEvent.press(await screen.findByRole('button', { name: 'title n/1, unopened' }));
+  const row = await screen.findByRole('button', { name: 'title n/1, unopened' });
+  const pressedAt = Date.now();
+  fireEvent.press(row);
 
   await waitFor(() => expect(post).toHaveBeenCalledWith('notification/open/n%2F1'));
   expect(navigation.getCurrentRoute()?.name).toBe('STK_Details');
@@ -143,7 +145,9 @@ it('reports the row opened, opens its target and refreshes list and flag 700 ms 
   const listBefore = listCalls().length;
   const flagBefore = flagCalls().length;
   expect(flagBefore).toBe(1);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+  // 600 ms from the press, however long the checks above took.
+  const rest = Math.max(0, pressedAt + 600 - Date.now());
+  await act(() => new Promise((resolve) => setTimeout(resolve, rest)));
   expect(flagCalls()).toHaveLength(flagBefore);
   await waitFor(() => expect(flagCalls()).toHaveLength(flagBefore + 1), { timeout: 1000 });
   expect(listCalls().length).toBeGreaterThan(listBefore);

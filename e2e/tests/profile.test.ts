@@ -105,6 +105,34 @@ it('edits name, bio and a tribe, saves them and finds them again after a reload'
   assert.deepEqual(errors, []);
 });
 
+it('a file that is no picture is refused and her photo stays', async () => {
+  const { page, errors } = await signInAs(IRIS.email, IRIS.password);
+  await openEditProfile(page);
+  const files = [
+    { name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('feeds: 7, 10, 1') },
+    // A picture's name and type over bytes that are no picture.
+    { name: 'broken.png', mimeType: 'image/png', buffer: Buffer.from('not a png at all') },
+  ];
+  for (const file of files) {
+    await page.getByRole('button', { name: 'change photo' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'choose from photos' }).click();
+    await (await chooser).setFiles(file);
+    const note = page.getByText("that file isn't a picture. please choose a photo.");
+    await note.waitFor();
+    if (file.name === 'notes.txt') {
+      await screenshot(page, 'profile-edit-not-a-picture');
+      await page.setViewportSize({ width: 1280, height: 800 });
+      await screenshot(page, 'profile-edit-not-a-picture-desktop');
+      await page.setViewportSize({ width: 414, height: 896 });
+    }
+    await note.waitFor({ state: 'detached' });
+    assert.equal(await page.getByRole('img', { name: 'new photo' }).count(), 0, file.name);
+  }
+  assert.equal((await recordedRequests('POST', '/api/user/upload-avatar')).length, 0);
+  assert.deepEqual(errors, []);
+});
+
 it('a new photo is uploaded with her token; a new e-mail address leads to "Link sent!"', async () => {
   const { page } = await signInAs(IRIS.email, IRIS.password);
   await openEditProfile(page);

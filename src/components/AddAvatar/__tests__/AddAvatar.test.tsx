@@ -40,6 +40,7 @@ const alerts = mockAlerts('showErrorAlert');
 const bed = setUpApiTests();
 const { upload: realUpload } = jest.requireActual<typeof import('../../../api')>('../../../api');
 
+type Deferred = ReturnType<typeof deferred<ReturnType<typeof answer>>>;
 const answer = (location?: string) => ({
   status: 201,
   data: JSON.stringify(location ? { location } : { ok: true }),
@@ -177,48 +178,35 @@ describe('the avatar picker', () => {
     },
   );
 
-  it('the photo picked last wins over an older upload that answers late', async () => {
-    const older = deferred<ReturnType<typeof answer>>();
-    sendAvatar
-      .mockReturnValueOnce(older.promise)
-      .mockResolvedValueOnce(answer('https://img/second.png'));
-    const store = renderAvatar();
-    for (const path of ['file:///first.png', 'file:///second.png']) {
-      gallery.mockResolvedValueOnce({ path });
-      await pressAndSettle(store.getState().rc_profile.uri ? 'change photo' : 'add photo');
-      await pressAndSettle('choose from photos');
-      await pass(GALLERY_DELAY_MS);
-      await pass(STORE_DELAY_MS);
-      await pass(0);
-    }
-    expect(sendAvatar.mock.calls).toEqual([['file:///first.png'], ['file:///second.png']]);
-    const latest = { uri: 'file:///second.png', avatar: 'https://img/second.png' };
-    expect(store.getState().rc_profile).toMatchObject(latest);
+  it.each([
+    ['a success', (late: Deferred) => late.resolve(answer('https://img/first.png'))],
+    ['a failure', (late: Deferred) => late.reject(new Error('offline'))],
+  ])(
+    'the photo picked last wins: an older upload answering late with %s changes nothing',
+    async (_c, settle) => {
+      const older = deferred<ReturnType<typeof answer>>();
+      sendAvatar
+        .mockReturnValueOnce(older.promise)
+        .mockResolvedValueOnce(answer('https://img/second.png'));
+      const store = renderAvatar();
+      for (const path of ['file:///first.png', 'file:///second.png']) {
+        gallery.mockResolvedValueOnce({ path });
+        await pressAndSettle(store.getState().rc_profile.uri ? 'change photo' : 'add photo');
+        await pressAndSettle('choose from photos');
+        await pass(GALLERY_DELAY_MS);
+        await pass(STORE_DELAY_MS);
+        await pass(0);
+      }
+      expect(sendAvatar.mock.calls).toEqual([['file:///first.png'], ['file:///second.png']]);
+      const latest = { uri: 'file:///second.png', avatar: 'https://img/second.png' };
+      expect(store.getState().rc_profile).toMatchObject(latest);
 
-    await act(async () => older.resolve(answer('https://img/first.png')));
-    expect(store.getState().rc_profile).toMatchObject(latest);
-    expect(store.getState().rc_content.uploaded).toBe(true);
-  });
-
-  it('an older upload that fails after a newer pick says nothing', async () => {
-    const older = deferred<never>();
-    sendAvatar
-      .mockReturnValueOnce(older.promise)
-      .mockResolvedValueOnce(answer('https://img/2.png'));
-    const store = renderAvatar();
-    for (const path of ['file:///1.png', 'file:///2.png']) {
-      gallery.mockResolvedValueOnce({ path });
-      await pressAndSettle(store.getState().rc_profile.uri ? 'change photo' : 'add photo');
-      await pressAndSettle('choose from photos');
-      await pass(GALLERY_DELAY_MS);
-      await pass(STORE_DELAY_MS);
-      await pass(0);
-    }
-    expect(sendAvatar).toHaveBeenCalledTimes(2);
-    await act(async () => older.reject(new Error('offline')));
-    expect(alerts.showErrorAlert).not.toHaveBeenCalled();
-    expect(store.getState().rc_profile.avatar).toBe('https://img/2.png');
-  });
+      await act(async () => settle(older));
+      expect(store.getState().rc_profile).toMatchObject(latest);
+      expect(store.getState().rc_content.uploaded).toBe(true);
+      expect(alerts.showErrorAlert).not.toHaveBeenCalled();
+    },
+  );
 
   it.each([
     ['library', 'choose from photos', gallery],

@@ -66,6 +66,16 @@ const { notifyManager, timeoutManager } =
 
 notifyManager.setNotifyFunction(inAct);
 
+// Animations on the native driver end in a timer of the native module's stand-in: what their
+// end sets off (a stack card reporting itself open) runs inside act() as well.
+type AnimationEnd = (result: { finished: boolean }) => void;
+const { NativeModules } = require('react-native') as typeof import('react-native');
+(
+  NativeModules.NativeAnimatedModule?.startAnimatingNode as jest.Mock | undefined
+)?.mockImplementation((_id: number, _node: number, _config: unknown, end: AnimationEnd) => {
+  setTimeout(() => inAct(() => end({ finished: true })), 16);
+});
+
 const queryTimers = new Set<ReturnType<typeof setTimeout>>();
 timeoutManager.setTimeoutProvider({
   setTimeout: (callback, delay) => {

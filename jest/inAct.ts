@@ -1,3 +1,5 @@
+import { act } from 'react';
+
 /**
  * Runs an update that a timer of a library brings, after the test's own act() has ended, inside
  * act() so React applies it at once. While RNTL's waitFor polls it turns act off: the update
@@ -5,8 +7,7 @@
  */
 export function inAct(update: () => void): void {
   if ((globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    (require('react') as typeof import('react')).act(update);
+    act(update);
   } else {
     update();
   }

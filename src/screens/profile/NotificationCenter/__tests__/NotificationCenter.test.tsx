@@ -9,6 +9,7 @@ import { APIKitGet, APIKitPost, createQueryClient } from '../../../../api';
 import { useGetNotificationsStatistic } from '../../../../api/queries/notifications';
 import type { UserNotification } from '../../../../api/types';
 import { createAppStore } from '../../../../store';
+import { REFRESH_AFTER_OPEN_MS } from '../../hooks/notifications';
 import NotificationCenter from '..';
 
 jest.mock('../../../../api', () => ({
@@ -163,6 +164,8 @@ it('still navigates when the open request fails, and sends it again for an opene
     screen: 'SC_LoveNote',
     params: { id: 'n9' },
   });
+  // The refresh the press set off lands before the screen goes, not after the file.
+  await act(() => new Promise((resolve) => setTimeout(resolve, REFRESH_AFTER_OPEN_MS)));
 });
 
 it('redraws only the row that changed when the list comes back', async () => {

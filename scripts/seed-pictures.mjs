@@ -410,5 +410,83 @@ export function seedPictures(app) {
     ),
   };
 
-  return { ...avatars, ...photos, ...covers, ...spots, ...rooms };
+  // ---- Tribes: an emblem on a round tile in an 80 x 80 box, rendered at 160 x 160 ----
+  const tile = (bg, body) => [
+    160,
+    160,
+    '0 0 80 80',
+    `<circle cx="40" cy="40" r="38" fill="${bg}"/>` + body,
+  ];
+  const starPoints = (cx, cy, r) =>
+    Array.from({ length: 10 }, (_, i) => {
+      const rad = i % 2 ? r * 0.45 : r;
+      const a = (Math.PI / 5) * i - Math.PI / 2;
+      return `${(cx + rad * Math.cos(a)).toFixed(2)},${(cy + rad * Math.sin(a)).toFixed(2)}`;
+    }).join(' ');
+  const sparkle = (x, y, r, fill) =>
+    `<path d="M${x} ${y - r}L${x + r * 0.3} ${y - r * 0.3}L${x + r} ${y}L${x + r * 0.3} ${y + r * 0.3}L${x} ${y + r}L${x - r * 0.3} ${y + r * 0.3}L${x - r} ${y}L${x - r * 0.3} ${y - r * 0.3}z" fill="${fill}"/>`;
+  const briefcase = (x, y, fill) =>
+    `<g transform="translate(${x} ${y})"><path d="M-8 -14v-5h16v5" fill="none" stroke="${P.dark}" stroke-width="3"/><rect x="-20" y="-14" width="40" height="28" rx="5" fill="${fill}"/><rect x="-20" y="-4" width="40" height="4" fill="${P.white}" opacity="0.5"/></g>`;
+  const suitcase = (x, y, fill) =>
+    `<g transform="translate(${x} ${y})"><path d="M-6 -18v-5h12v5" fill="none" stroke="${P.dark}" stroke-width="3"/><rect x="-14" y="-18" width="28" height="36" rx="6" fill="${fill}"/><path d="M-6 -12v24M6 -12v24" stroke="${P.white}" stroke-width="2.5" opacity="0.6"/><circle cx="-8" cy="21" r="3" fill="${P.dark}"/><circle cx="8" cy="21" r="3" fill="${P.dark}"/></g>`;
+  const shield = (x, y, fill) =>
+    `<g transform="translate(${x} ${y})"><path d="M0 -22l18 6v10c0 14-8 22-18 28-10-6-18-14-18-28v-10z" fill="${fill}"/><polygon points="${starPoints(0, 1, 10)}" fill="${P.sun}"/></g>`;
+  const face = (x, y, r, skin, hair) =>
+    `<circle cx="${x}" cy="${y}" r="${r}" fill="${skin}"/><path d="M${x - r} ${y - 1}a${r} ${r} 0 0 1 ${2 * r} 0c-4-4-${2 * r - 8}-4-${2 * r} 0z" fill="${hair}"/>` +
+    dots(
+      [
+        [x - r * 0.35, y + r * 0.1],
+        [x + r * 0.35, y + r * 0.1],
+      ],
+      1.4,
+      P.dark,
+    ) +
+    `<path d="M${x - r * 0.3} ${y + r * 0.45}q${r * 0.3} ${r * 0.25} ${r * 0.6} 0" fill="none" stroke="${P.dark}" stroke-width="1.4" stroke-linecap="round"/>`;
+
+  const tribes = {
+    'tribes/first-timer.png': tile(
+      P.pink,
+      heartAt(24, 24, 32, P.coral) + sparkle(58, 22, 7, P.white),
+    ),
+    'tribes/seasoned.png': tile(
+      P.peach,
+      heartAt(14, 30, 22, P.salmon) + heartAt(44, 30, 22, P.coral) + heartAt(29, 12, 22, P.white),
+    ),
+    'tribes/pregnant.png': tile(
+      P.lilac,
+      `<circle cx="40" cy="42" r="20" fill="${P.white}"/>` + heartAt(30, 32, 20, P.salmon),
+    ),
+    'tribes/pumping.png': tile(P.mint, bottle(26, 22, 0.9, 0.6) + drop(60, 26, 0.9)),
+    'tribes/exclusively-pumping.png': tile(
+      P.sky,
+      bottle(14, 24, 0.75, 0.7) + bottle(42, 20, 0.85, 0.45),
+    ),
+    'tribes/supplementing.png': tile(
+      P.cream,
+      bottle(20, 22, 0.85, 0.55) + heartAt(46, 30, 22, P.coral),
+    ),
+    'tribes/working.png': tile(P.pale, briefcase(40, 44, P.teal) + heartAt(33, 34, 14, P.white)),
+    'tribes/traveling.png': tile(
+      P.sky,
+      cloud(12, 16, 0.45) + suitcase(44, 44, P.coral) + heartAt(38, 38, 12, P.white),
+    ),
+    'tribes/military.png': tile(P.sand, shield(40, 40, P.deepTeal)),
+    'tribes/pregnant-and-nursing.png': tile(
+      P.pink,
+      `<circle cx="32" cy="44" r="18" fill="${P.white}"/>` +
+        heartAt(22, 34, 20, P.salmon) +
+        heartAt(48, 14, 20, P.coral),
+    ),
+    'tribes/mom-of-multiples.png': tile(
+      P.mint,
+      face(28, 42, 12, '#F2C9A5', '#6B4A35') + face(52, 42, 12, '#C98E63', '#2E2523'),
+    ),
+    'tribes/started-in-the-nicu.png': tile(
+      P.sky,
+      heartAt(18, 18, 44, P.salmon) +
+        `<path d="M40 30v18M31 39h18" stroke="${P.white}" stroke-width="6" stroke-linecap="round"/>`,
+    ),
+  };
+
+  return { ...avatars, ...photos, ...covers, ...spots, ...rooms, ...tribes };
 }

@@ -167,6 +167,27 @@ export async function serverTable<T = unknown>(name: string): Promise<T> {
   return (await control(`/__test/tables/${encodeURIComponent(name)}`)) as T;
 }
 
+/**
+ * Lets the backend answer the page's requests to `path` (an /api/ path; `query` narrows it), then
+ * hands the app that answer changed by `edit`. For content the seed should never hold, such as
+ * hostile markup.
+ */
+export async function editAnswers<T>(
+  page: Page,
+  path: string,
+  edit: (body: T) => unknown,
+  query: Record<string, string> = {},
+): Promise<void> {
+  const matches = (url: URL) =>
+    url.origin === new URL(apiUrl).origin &&
+    url.pathname === path &&
+    Object.entries(query).every(([key, value]) => url.searchParams.get(key) === value);
+  await page.route(matches, async (route) => {
+    const response = await route.fetch();
+    await route.fulfill({ response, json: edit((await response.json()) as T) });
+  });
+}
+
 /** The page's path and query, e.g. "/feed" or "/onboarding/love-note-onboarding". */
 export function pathOf(page: Page): string {
   const url = new URL(page.url());

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import {
   answerNotificationQuestion,
+  editAnswers,
   recordedRequests,
   screenshot,
   serverTable,
@@ -16,9 +17,13 @@ import { setUpPagePerTest } from '../support/pagePerTest';
 
 const pages = setUpPagePerTest();
 
-/** Logs a seeded member in, answers the notification question, and waits for her feed. */
-async function signIn(email: string) {
+/**
+ * Logs a seeded member in, answers the notification question, and waits for her feed.
+ * `prepare` runs on the page before she logs in.
+ */
+async function signIn(email: string, prepare?: (page: Page) => Promise<void>) {
   const tracked = await pages.openApp();
+  await prepare?.(tracked.page);
   await submitLogin(tracked.page, email, 'Nursing1!');
   await waitForPath(tracked.page, '/feed');
   await answerNotificationQuestion(tracked.page);
@@ -191,7 +196,14 @@ it('blocks an author: her posts vanish at once and stay hidden after a reload', 
 });
 
 it('opens web addresses of a post in a new page, and nothing else', async () => {
-  const { page, errors } = await signIn('ann@nuvessa.test');
+  // A script address written into a post, laid over the seeded feed.
+  const trapText = 'do not open this: javascript:alert(1) (just kidding, it is not a link)';
+  const { page, errors } = await signIn('ann@nuvessa.test', (opened) =>
+    editAnswers(opened, '/api/post/paginated-with-additions', (list: { data: object[] }) => ({
+      ...list,
+      data: list.data.map((post, i) => (i === 1 ? { ...post, text: trapText } : post)),
+    })),
+  );
   const link = page.getByRole('link', { name: 'https://example.org/storing-milk' }).first();
   await link.scrollIntoViewIfNeeded();
   await page

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import {
   SEEDED,
   answerNotificationQuestion,
+  editAnswers,
   failNext,
   persistedSlices,
   recordedRequests,
@@ -168,6 +169,22 @@ it('reads a love note and shares its link', async () => {
 
 it('reads an article: its rich text, an in-app link, a dead javascript link, and its share link', async () => {
   const { page, errors, httpFailures } = await pages.openSignedIn();
+  // Hostile markup the backend might send, laid over the seeded article.
+  const hostile =
+    '<p><a href="javascript:alert(1)">a link that does nothing</a></p>' +
+    '<script>document.title = "script ran";</script>';
+  const articles = await serverTable<{ _id: string; title: string }[]>('articles');
+  const idOf = (title: string) => articles.find((article) => article.title === title)?._id;
+  type Article = { _id: string; body: string };
+  const withHostile = (article: Article) =>
+    article._id === idOf('surviving the night feeds')
+      ? { ...article, body: article.body + hostile }
+      : article;
+  await editAnswers(page, '/api/article/get-for-home-screen', (list: { data: Article[] }) => ({
+    ...list,
+    data: list.data.map(withHostile),
+  }));
+  await editAnswers(page, `/api/article/${idOf('surviving the night feeds')}`, withHostile);
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
   await openHome(page);
   await page.getByRole('button', { name: 'article: surviving the night feeds' }).click();
@@ -187,8 +204,6 @@ it('reads an article: its rich text, an in-app link, a dead javascript link, and
 
   await page.getByRole('button', { name: 'share this article' }).click();
   await page.getByText('link copied to your clipboard').waitFor();
-  const articles = await serverTable<{ _id: string; title: string }[]>('articles');
-  const idOf = (title: string) => articles.find((article) => article.title === title)?._id;
   const link = new URL(await clipboardText(page));
   assert.equal(
     link.searchParams.get('link'),

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import {
   apiUrl,
+  editAnswers,
   failNext,
   pathOf,
   persistedSlices,
@@ -76,6 +77,20 @@ it('leads from every row of the drawer to its page, and asks before deleting the
 
 it('runs nothing from the pages’ HTML and follows only safe links', async () => {
   const { page, errors } = await pages.openSignedIn();
+  // Hostile markup the backend might send, laid over the seeded pages.
+  const added = (html: string) => (answer: { content: string }) => ({
+    ...answer,
+    content: answer.content + html,
+  });
+  await editAnswers(page, '/api/app-info', added('<script>document.title = "hacked"</script>'), {
+    title: 'about',
+  });
+  await editAnswers(
+    page,
+    '/api/app-info',
+    added('<p><a href="javascript:alert(1)">this link that does nothing</a></p>'),
+    { title: 'terms' },
+  );
   await openDrawer(page);
   await menuRow(page, 'about nuvessa').click();
   await page.getByText('made by parents, for parents').waitFor();

@@ -9,6 +9,7 @@ import {
   screenshot,
   submitLogin,
   waitForPath,
+  waitUntil,
 } from '../support/browser';
 import { setUpPagePerTest } from '../support/pagePerTest';
 
@@ -104,6 +105,34 @@ it('edits name, bio and a tribe, saves them and finds them again after a reload'
   assert.deepEqual(errors, []);
 });
 
+it('a file that is no picture is refused and her photo stays', async () => {
+  const { page, errors } = await signInAs(IRIS.email, IRIS.password);
+  await openEditProfile(page);
+  const files = [
+    { name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('feeds: 7, 10, 1') },
+    // A picture's name and type over bytes that are no picture.
+    { name: 'broken.png', mimeType: 'image/png', buffer: Buffer.from('not a png at all') },
+  ];
+  for (const file of files) {
+    await page.getByRole('button', { name: 'change photo' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'choose from photos' }).click();
+    await (await chooser).setFiles(file);
+    const note = page.getByText("that file isn't a picture. please choose a photo.");
+    await note.waitFor();
+    if (file.name === 'notes.txt') {
+      await screenshot(page, 'profile-edit-not-a-picture');
+      await page.setViewportSize({ width: 1280, height: 800 });
+      await screenshot(page, 'profile-edit-not-a-picture-desktop');
+      await page.setViewportSize({ width: 414, height: 896 });
+    }
+    await note.waitFor({ state: 'detached' });
+    assert.equal(await page.getByRole('img', { name: 'new photo' }).count(), 0, file.name);
+  }
+  assert.equal((await recordedRequests('POST', '/api/user/upload-avatar')).length, 0);
+  assert.deepEqual(errors, []);
+});
+
 it('a new photo is uploaded with her token; a new e-mail address leads to "Link sent!"', async () => {
   const { page } = await signInAs(IRIS.email, IRIS.password);
   await openEditProfile(page);
@@ -161,14 +190,22 @@ it('lists her posts, switches to her replies without asking again, and pages on'
   await openOwnProfile(page, 'ann');
   await innerTab(page, 'posts').click();
   await page.getByRole('button', { name: 'post options' }).first().waitFor();
-  const asked = (await recordedRequests('GET')).length;
+  const repliesAsked = async () =>
+    (await recordedRequests('GET', '/api/reply/user-replies-to-posts/:id')).map(
+      (request) => request.query.page,
+    );
+  const before = await repliesAsked();
   await page.getByRole('switch', { name: 'show replies' }).click();
   await page.getByText('same here, it gets easier!').waitFor();
   await page.getByText('sending you strength tonight').waitFor();
   // The reply to a spot takes no card.
   assert.equal(await page.getByText('the armchair is the best seat').count(), 0);
   await screenshot(page, 'profile-replies');
-  assert.equal((await recordedRequests('GET')).length, asked);
+  // Her replies came with her posts: switching asks for no page again; a page that doesn't
+  // fill the list goes on to the next one.
+  await waitUntil(async () => (await repliesAsked()).length > before.length);
+  const after = await repliesAsked();
+  assert.deepEqual(after, [...new Set(after)], `pages asked: ${after.join(', ')}`);
   assert.deepEqual(errors, []);
 });
 

@@ -33,6 +33,50 @@ describe('seeded content and the web-site pages', () => {
     }
   });
 
+  it('gives every tribe a picture of its own', async () => {
+    const tribes = (await get('/api/tribes')).json() as { title: string; image: string }[];
+    const pictures = tribes.map((tribe) => tribe.image);
+    assert.ok(pictures.every((link) => link.startsWith(`${ORIGIN}/static/tribes/`)));
+    assert.equal(new Set(pictures).size, tribes.length);
+  });
+
+  it('opens threads that hold the replies their notifications announce', async () => {
+    const notes = (await get('/__test/tables/notifications')).json() as {
+      title: string;
+      body: string;
+      appUrl?: string;
+    }[];
+    const replies = (await get('/__test/tables/replies')).json() as {
+      subject: string;
+      author: string;
+      text: string;
+    }[];
+    const users = (await get('/__test/users')).json() as { _id: string; name: string }[];
+    const announced = notes.filter((note) => / replied /.test(note.title) && note.appUrl);
+    assert.ok(announced.length >= 2);
+    for (const note of announced) {
+      const postId = new URL(note.appUrl!).searchParams.get('postId');
+      const name = note.title.split(' ')[0];
+      const author = users.find((user) => user.name === name)?._id;
+      const thread = replies.filter((r) => r.subject === postId && r.author === author);
+      assert.ok(thread.length > 0, note.title);
+      // A quoted reply is the reply's own words.
+      const quoted = note.body.replace(/^"|"$/g, '');
+      if (quoted)
+        assert.ok(
+          thread.some((r) => r.text === quoted),
+          note.title,
+        );
+    }
+  });
+
+  it('seeds pages, articles and notes without scripts or script links', async () => {
+    for (const name of ['appInfoPages', 'articles', 'loveNotes', 'corporatePage', 'posts']) {
+      const text = JSON.stringify((await get(`/__test/tables/${name}`)).json());
+      assert.doesNotMatch(text, /<script|javascript:|does nothing/i, name);
+    }
+  });
+
   it('serves nothing outside the picture folder', async () => {
     for (const url of [
       '/static/nothing.png',

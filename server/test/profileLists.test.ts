@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { seedId } from '../src/ids';
-import { ANN_ID } from '../src/seed/users';
+import { ANN_ID, IRIS_ID } from '../src/seed/users';
 import { useTestServer } from './helpers';
 
 describe("a profile's lists", () => {
@@ -41,8 +41,12 @@ describe("a profile's lists", () => {
     const iris = await signIn('iris@nuvessa.test');
     const page = (await get(`/api/reply/user-replies-to-posts/${ANN_ID}`, iris)).json();
     assert.deepEqual(
-      page.data.map((r: { type: string }) => r.type),
-      ['Post', 'Spot', 'Post'],
+      page.data.slice(0, 3).map((r: { type: string; text: string }) => [r.type, r.text]),
+      [
+        ['Post', 'same here, it gets easier!'],
+        ['Spot', 'the armchair is the best seat'],
+        ['Post', 'sending you strength tonight'],
+      ],
     );
     const [first] = page.data;
     assert.equal(first.user._id, ANN_ID);
@@ -60,5 +64,28 @@ describe("a profile's lists", () => {
 
     assert.equal((await post('/api/reply/report', { replyId: first._id }, iris)).statusCode, 201);
     assert.equal((await post('/api/reply/report', { replyId: 'nope' }, iris)).statusCode, 404);
+  });
+
+  it('a reply written in a thread is on her profile, and her counts follow what she does', async () => {
+    const iris = await signIn('iris@nuvessa.test');
+    const counts = async () => {
+      const info = (await get(`/api/user/user-profile-info/${IRIS_ID}`, iris)).json();
+      return { likes: info.likes, replies: info.replies };
+    };
+    const before = await counts();
+    const subject = seedId('post', 1);
+    const written = await post('/api/reply', { subject, type: 'Post', text: 'welcome!' }, iris);
+    assert.equal(written.statusCode, 201);
+    await post('/api/post/like', { postId: subject }, iris);
+    await post('/api/reply/like', { replyId: written.json()._id }, iris);
+    assert.deepEqual(await counts(), { likes: before.likes + 2, replies: before.replies + 1 });
+
+    const hers = (await get(`/api/reply/user-replies-to-posts/${IRIS_ID}`, iris)).json();
+    assert.equal(hers.data[0].text, 'welcome!');
+    assert.deepEqual(hers.data[0].likes, [{ total: 1 }]);
+    // The post's count is the thread's own.
+    const thread = (await get(`/api/reply/replies-counter/${subject}`, iris)).json();
+    const shown = (await get(`/api/post/${subject}`, iris)).json();
+    assert.deepEqual(shown.replies, [{ total: thread.total }]);
   });
 });

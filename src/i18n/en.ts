@@ -16,6 +16,7 @@ export const en = {
   Request_Permission_Gallery_Body: 'access is required to upload your photo',
   choose_from_photos: 'choose from photos',
   take_photo: 'take photo',
+  not_a_picture: "that file isn't a picture. please choose a photo.",
   whip_it_out: 'whip it out!',
   send: 'send',
   ok: 'ok',

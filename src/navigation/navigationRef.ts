@@ -26,13 +26,13 @@ export function logInIsOpen(): boolean {
 
 /** The action that navigates to a route of any navigator by its name, with its params. */
 export function navigateAction<N extends AppRouteName>(...[name, params]: NavigateArgs<N>) {
-  return CommonActions.navigate({ name, params: params as object | undefined });
+  return CommonActions.navigate(name, params as object | undefined);
 }
 
 /** Navigates by route name (nested names too); does nothing before the container exists. */
 export function navigate<N extends AppRouteName>(...[name, params]: NavigateArgs<N>): void {
   if (navigationRef.isReady()) {
-    navigationRef.dispatch(CommonActions.navigate({ name, params: params as object | undefined }));
+    navigationRef.dispatch(CommonActions.navigate(name, params as object | undefined));
   }
 }
 

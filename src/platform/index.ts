@@ -162,6 +162,7 @@ export const imageResizer: ImageResizer = {
 export const productAnalytics: ProductAnalytics = {
   setup: (key) => current('productAnalytics').setup(key),
   startSession: (visitor, account) => current('productAnalytics').startSession(visitor, account),
+  setAccount: (account) => current('productAnalytics').setAccount(account),
   track: (event, properties) => current('productAnalytics').track(event, properties),
 };
 

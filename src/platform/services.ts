@@ -82,6 +82,9 @@ export function createProductAnalytics(): ProductAnalytics {
         accountFields: Object.keys(account),
       });
     },
+    setAccount(account) {
+      logger.debug('product analytics: account data', { accountFields: Object.keys(account) });
+    },
     track(event, properties) {
       logger.debug(`product analytics: ${event}`, {
         fields: Object.keys(properties ?? {}),

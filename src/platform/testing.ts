@@ -310,6 +310,10 @@ export class FakeProductAnalytics extends Recorder implements ProductAnalytics {
     this.record('startSession', visitor, account);
   }
 
+  setAccount(account: Record<string, unknown>): void {
+    this.record('setAccount', account);
+  }
+
   track(event: string, properties?: Record<string, unknown>): void {
     this.record('track', event, properties);
   }

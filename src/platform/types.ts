@@ -118,6 +118,8 @@ export interface ImageResizer {
 export interface ProductAnalytics {
   setup(key: string): void;
   startSession(visitor: Record<string, unknown>, account: Record<string, unknown>): void;
+  /** Replaces the account data of the running session. */
+  setAccount(account: Record<string, unknown>): void;
   track(event: string, properties?: Record<string, unknown>): void;
 }
 

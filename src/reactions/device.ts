@@ -14,9 +14,17 @@ import {
   type PlainCallback,
   type PromptKind,
 } from '../utils/device';
+import { UPLOAD_FAILURE_TITLE } from '../api/errors';
+import { alerts } from '../components/alert';
+import { sentence } from '../i18n';
 import { openSetting } from './settingsPrompt';
 
 export { openSetting };
+
+/** A chosen file that is no picture: said so; the photo shown before stays. */
+export function explainNotAPicture(): void {
+  alerts.showErrorAlert(UPLOAD_FAILURE_TITLE, sentence('not_a_picture'), 2000);
+}
 
 /** The callers' answer to a refusal: the settings prompt, "Allow" opening the app's settings. */
 export function explainPermissionRefusal(kind: PromptKind): void {

@@ -1,6 +1,7 @@
 // Reactions that need the UI: alerts and navigation on top of the API and device layers.
 export { errorController, errorLocationManager, type NavigationLike } from './errors';
 export {
+  explainNotAPicture,
   explainPermissionRefusal,
   getUserPhotoGallery,
   openCamera,

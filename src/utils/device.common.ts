@@ -74,6 +74,13 @@ export function isPermissionRefusal(reason: unknown): boolean {
   return reason === PERMISSION_DENIED || reason === 'blocked';
 }
 
+/** A chosen file that is no picture (a document, a video, a broken image): nothing is taken. */
+export const NOT_A_PICTURE = 'Not-A-Picture';
+
+export function isNotAPicture(reason: unknown): boolean {
+  return reason === NOT_A_PICTURE;
+}
+
 export const PHOTO_PAGE_SIZE = 20;
 
 interface ExpoPermission {
@@ -103,9 +110,31 @@ function toPickedImage(asset: ImagePicker.ImagePickerAsset): PickedImage {
   };
 }
 
-function pickedOrCancelled(result: ImagePicker.ImagePickerResult): PickedImage {
+// The browser's file chooser lets any file through; a picture has a picture's type and a size
+// (a file that fails to decode reports none).
+function isPicture(asset: ImagePicker.ImagePickerAsset): boolean {
+  if (asset.type && asset.type !== 'image') return false;
+  if (asset.mimeType && !asset.mimeType.startsWith('image/')) return false;
+  return asset.width > 0 && asset.height > 0;
+}
+
+/** The picked photo; a cancel rejects with `PickerCancelledError`, a file that is no picture with `NOT_A_PICTURE`. */
+async function pickedOrCancelled(
+  open: () => Promise<ImagePicker.ImagePickerResult>,
+): Promise<PickedImage> {
+  let result: ImagePicker.ImagePickerResult;
+  try {
+    result = await open();
+  } catch (error) {
+    // In the browser the picker itself refuses a file that is neither picture nor video.
+    if (error instanceof Error && /unsupported file type/i.test(error.message)) {
+      return Promise.reject(NOT_A_PICTURE);
+    }
+    throw error;
+  }
   const asset = result.canceled ? undefined : result.assets?.[0];
   if (!asset) throw new PickerCancelledError();
+  if (!isPicture(asset)) return Promise.reject(NOT_A_PICTURE);
   return toPickedImage(asset);
 }
 
@@ -114,14 +143,14 @@ function pickerOptions(cropping: boolean): ImagePicker.ImagePickerOptions {
   return { mediaTypes: ['images'], allowsEditing: cropping === true, quality: 1 };
 }
 
-/** Opens the camera; a cancel rejects with `PickerCancelledError`, other failures as they come. */
+/** Opens the camera; a cancel or a file that is no picture rejects (see `pickedOrCancelled`). */
 export async function launchCamera(cropping: boolean): Promise<PickedImage> {
-  return pickedOrCancelled(await ImagePicker.launchCameraAsync(pickerOptions(cropping)));
+  return pickedOrCancelled(() => ImagePicker.launchCameraAsync(pickerOptions(cropping)));
 }
 
-/** Opens the photo library picker; a cancel rejects with `PickerCancelledError`. */
+/** Opens the photo library picker; rejects as `launchCamera` does. */
 export async function launchGallery(cropping: boolean): Promise<PickedImage> {
-  return pickedOrCancelled(await ImagePicker.launchImageLibraryAsync(pickerOptions(cropping)));
+  return pickedOrCancelled(() => ImagePicker.launchImageLibraryAsync(pickerOptions(cropping)));
 }
 
 /** How the camera and picker without the editor answer. */
@@ -217,7 +246,7 @@ export async function launchGalleryOrRefuse(cropping: boolean): Promise<PickedIm
   try {
     return await launchGallery(cropping);
   } catch (error) {
-    if (error instanceof PickerCancelledError) throw error;
+    if (error instanceof PickerCancelledError || isNotAPicture(error)) throw error;
     return Promise.reject(PERMISSION_DENIED);
   }
 }

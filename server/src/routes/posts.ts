@@ -15,6 +15,7 @@ import {
 import { users, type UserRecord } from '../seed/users';
 import { addBookmarkSource } from './bookmarks';
 import { authorOf } from './people';
+import { replyCountOf } from './replies';
 
 // Posts: the three feeds, one post, a user's posts, writing, editing and deleting, hearts,
 // bookmarks and reports, and the tag list.
@@ -53,7 +54,7 @@ export function postViews(ctx: ServerContext) {
       ...(p.videoId ? { videoId: p.videoId } : {}),
       tags: p.tagIds.map((id) => allTags.find((t) => t._id === id)).filter(Boolean),
       likes: hearts.length ? [{ total: hearts.length }] : [],
-      replies: p.replyCount ? [{ total: p.replyCount }] : [],
+      replies: replyCountOf(ctx, p._id),
       currentUserLiked: mine.map(likeOf),
       currentUserBookmarked: marks.map((b) => ({ _id: b._id, type: 'Post' })),
       createdAt: p.createdAt,
@@ -155,7 +156,7 @@ export function register(app: FastifyInstance, ctx: ServerContext) {
       image: text(b.image),
       videoId: null,
       tagIds: tagIdsOf(b.tags),
-      replyCount: 0,
+      seededReplies: 0,
       corporation,
       createdAt: at,
       updatedAt: at,

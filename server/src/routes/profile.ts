@@ -2,7 +2,10 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
 import { HttpError, body, text, type Body } from '../http';
+import { likes } from '../seed/feed';
 import { supportingRoles, tribes } from '../seed/onboarding';
+import { replies, replyLikes } from '../seed/replies';
+import { spotLikes } from '../seed/spots';
 import { users, type UserRecord } from '../seed/users';
 
 // Profiles: another member's public page, and the member's own edits with the checks the
@@ -48,9 +51,13 @@ export function goalPercentOf(user: UserRecord, now: number): string {
   return String(Math.round(part * 1000) / 10);
 }
 
-/** Hearts the member gave and replies she wrote. */
-function profileCounts(_ctx: ServerContext, _userId: string): { likes: number; replies: number } {
-  return { likes: 0, replies: 0 };
+/** Hearts the member gave (on posts, spots and replies) and replies she wrote. */
+function profileCounts(ctx: ServerContext, userId: string): { likes: number; replies: number } {
+  const given = (marks: { user: string }[]) => marks.filter((m) => m.user === userId).length;
+  return {
+    likes: given(ctx.db.get(likes)) + given(ctx.db.get(spotLikes)) + given(ctx.db.get(replyLikes)),
+    replies: ctx.db.get(replies).filter((r) => r.author === userId).length,
+  };
 }
 
 export function register(app: FastifyInstance, ctx: ServerContext) {

@@ -5,7 +5,6 @@ import { HttpError, body, paged, query, text } from '../http';
 import { newId } from '../ids';
 import { posts } from '../seed/feed';
 import { spots } from '../seed/spots';
-import { profileReplies } from '../seed/profileReplies';
 import {
   replies,
   replyLikes,
@@ -13,7 +12,7 @@ import {
   type ReplyRecord,
   type ReplyLikeRecord,
 } from '../seed/replies';
-import { users, type UserRecord } from '../seed/users';
+import type { UserRecord } from '../seed/users';
 import { authorOf } from './people';
 
 // Threads under posts and spots: the pages of replies, the counter, writing and editing a
@@ -24,6 +23,12 @@ const THREAD_PAGE_SIZE = 14;
 
 function ids(value: unknown): string[] {
   return Array.isArray(value) ? value.filter((id): id is string => typeof id === 'string') : [];
+}
+
+/** The reply count of a post or a spot, as the backend sends counts: empty for none. */
+export function replyCountOf(ctx: ServerContext, subjectId: string) {
+  const total = ctx.db.get(replies).filter((r) => r.subject === subjectId).length;
+  return total ? [{ total }] : [];
 }
 
 export function register(app: FastifyInstance, ctx: ServerContext) {
@@ -57,14 +62,6 @@ export function register(app: FastifyInstance, ctx: ServerContext) {
     const found = ctx.db.get(replies).find((r) => r._id === id);
     if (!found) throw new HttpError(404, 'Reply not found');
     return found;
-  };
-  /** Hearts and reports reach thread replies and the profile's seeded replies alike. */
-  const anyReplyId = (id: unknown): string => {
-    const found =
-      ctx.db.get(replies).find((r) => r._id === id) ??
-      ctx.db.get(profileReplies).find((r) => r._id === id);
-    if (!found) throw new HttpError(404, 'Reply not found');
-    return found._id;
   };
 
   app.get('/api/reply/paginated-with-additions-by-subj/:id', async (request) => {
@@ -111,7 +108,6 @@ export function register(app: FastifyInstance, ctx: ServerContext) {
       updatedAt: at,
     };
     ctx.db.get(replies).push(record);
-    if (post) post.replyCount += 1;
     return reply.code(201).send(view(record, me));
   });
 
@@ -130,7 +126,7 @@ export function register(app: FastifyInstance, ctx: ServerContext) {
 
   app.post('/api/reply/like', async (request, reply) => {
     const me = ctx.requireUser(request);
-    const replyId = anyReplyId(body(request).replyId);
+    const replyId = replyById(body(request).replyId)._id;
     const all = ctx.db.get(replyLikes);
     let heart = all.find((l) => l.reply === replyId && l.user === me._id);
     if (!heart) {
@@ -142,7 +138,7 @@ export function register(app: FastifyInstance, ctx: ServerContext) {
 
   app.post('/api/reply/unlike', async (request) => {
     const me = ctx.requireUser(request);
-    const replyId = anyReplyId(body(request).replyId);
+    const replyId = replyById(body(request).replyId)._id;
     const all = ctx.db.get(replyLikes);
     const at = all.findIndex((l) => l.reply === replyId && l.user === me._id);
     if (at >= 0) all.splice(at, 1);
@@ -151,7 +147,7 @@ export function register(app: FastifyInstance, ctx: ServerContext) {
 
   app.post('/api/reply/report', async (request, reply) => {
     const me = ctx.requireUser(request);
-    const replyId = anyReplyId(body(request).replyId);
+    const replyId = replyById(body(request).replyId)._id;
     ctx.db.get(replyReports).push({
       _id: newId(),
       reply: replyId,
@@ -161,35 +157,15 @@ export function register(app: FastifyInstance, ctx: ServerContext) {
     return reply.code(201).send({ ok: true });
   });
 
-  // A user's replies as her profile lists them, five to a page.
-  const profileAuthor = (id: string) => {
-    const u = ctx.db.get(users).find((user) => user._id === id);
-    return u ? { _id: u._id, name: u.name, avatar: u.avatar } : undefined;
-  };
+  // A user's replies as her profile lists them, newest first, five to a page.
   app.get('/api/reply/user-replies-to-posts/:id', async (request) => {
     const me = ctx.requireUser(request);
     const { id } = request.params as { id: string };
-    const hearts = ctx.db.get(replyLikes);
-    const items = ctx.db
-      .get(profileReplies)
-      .filter((r) => r.user === id)
-      .sort((a, b) => b.createdAt.localeCompare(a.createdAt))
-      .map((r) => {
-        const mine = hearts.filter((h) => h.reply === r._id);
-        return {
-          _id: r._id,
-          type: r.type,
-          subject: r.subject,
-          text: r.text,
-          image: '',
-          createdAt: r.createdAt,
-          user: profileAuthor(r.user),
-          likes: mine.length ? [{ total: mine.length }] : [],
-          currentUserLiked: mine
-            .filter((h) => h.user === me._id)
-            .map((h) => ({ _id: h._id, user: profileAuthor(h.user), createdAt: h.createdAt })),
-        };
-      });
-    return paged(items, query(request), 5);
+    const hers = newestFirst(ctx.db.get(replies).filter((r) => r.author === id));
+    return paged(
+      hers.map((r) => view(r, me)),
+      query(request),
+      5,
+    );
   });
 }

@@ -18,7 +18,7 @@ import {
   type SpotRecord,
 } from '../seed/spots';
 import type { UserRecord } from '../seed/users';
-import { replies } from '../seed/replies';
+import { replyCountOf } from './replies';
 
 const EARTH_RADIUS_M = 6371000;
 
@@ -49,12 +49,6 @@ const records = (table: AdditionRecord[], ids: string[]) =>
 
 const marksOf = (table: SpotMark[], spotId: string, userId?: string) =>
   table.filter((mark) => mark.spot === spotId && (userId === undefined || mark.user === userId));
-
-/** A spot's reply count, as the counts of posts read. */
-function replyCountOf(ctx: ServerContext, spotId: string) {
-  const total = ctx.db.get(replies).filter((r) => r.subject === spotId).length;
-  return total ? [{ total }] : [];
-}
 
 /** A spot as the backend sends it: tables resolved, counts, and the viewer's own marks. */
 export function presentSpot(ctx: ServerContext, spot: SpotRecord, viewer?: UserRecord) {

@@ -8,7 +8,7 @@ export interface AppInfoRecord {
 }
 
 // The pages hold what the real ones do: headings, lists, a strong word and links of each kind
-// the app meets (web, mail, an app link, and ones it must not follow).
+// the app meets (web, mail, an app link). Hostile markup belongs to the tests that check it.
 export const appInfoPages = table('appInfoPages', (s): Record<string, AppInfoRecord> => ({
   privacy: {
     title: 'privacy policy',
@@ -28,11 +28,15 @@ export const appInfoPages = table('appInfoPages', (s): Record<string, AppInfoRec
     content: [
       '<h1>terms of use</h1>',
       '<p>By using Nuvessa you agree to these terms.</p>',
-      '<p>- Android and iOS: the app is offered as it is, on the phones the stores support.</p>',
+      '<p>We keep them short and plain, and we tell you in the app before they change.</p>',
+      '<h2>the community</h2>',
       '<ol><li>be kind in the community</li><li>share what helped you, ask what you need</li><li>respect every way of feeding a baby</li></ol>',
-      '<p>Nothing in the app replaces the advice of a doctor or a lactation consultant.</p>',
-      '<p>Supported systems: - Android 10 or later, iOS 16 or later.</p>',
-      '<p>Read <a href="rezazuzeva://article?id=000000000000000000000004">our article on going back to work</a> or <a href="javascript:alert(1)">this link that does nothing</a>.</p>',
+      '<p>We may remove posts, replies or spots that break these rules, and close accounts that keep breaking them.</p>',
+      '<h2>health advice</h2>',
+      '<p>Nothing in the app replaces the advice of a doctor or a lactation consultant. In an emergency, call your local emergency number.</p>',
+      '<h2>the app</h2>',
+      '<p>Nuvessa runs on Android 10 or later and iOS 16 or later, and is offered as it is.</p>',
+      '<p>Going back to work soon? Read <a href="rezazuzeva://article?id=000000000000000000000004">our article on going back to work</a>. Questions about these terms? Write to <a href="mailto:hello@nuvessa.test">hello@nuvessa.test</a>.</p>',
     ].join(''),
   },
   about: {
@@ -42,8 +46,8 @@ export const appInfoPages = table('appInfoPages', (s): Record<string, AppInfoRec
       '<h2>made by parents, for parents</h2>',
       '<p>Nuvessa is a place for everyone who breastfeeds or pumps, and for the people who support them.</p>',
       '<ul><li>a community that gets it</li><li>spots to nurse and pump, near you and at work</li><li>a tracker for every feed</li></ul>',
+      '<p>We started Nuvessa after our own long nights, pump breaks in storage closets and searches for a quiet corner to feed. Every part of it was asked for by a parent.</p>',
       '<p>Find us at <a href="https://nuvessa.test">nuvessa.test</a>.</p>',
-      '<script>document.title = "hacked"</script>',
     ].join(''),
   },
   corporate: {

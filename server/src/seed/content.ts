@@ -100,9 +100,8 @@ export const articles = table('articles', (s): ArticleRecord[] => {
         '<h3>when to ask for help</h3>\n' +
         '<p>if feeds hurt or your baby seems hungry after most of them, talk to a lactation consultant.<br>write to us at <a href="mailto:care@nuvessa.example">care@nuvessa.example</a>.</p>\n' +
         `<p>going back soon? read <a href="${site}/article?id=${ARTICLE_IDS.workTips}">tips for going back to work</a>.</p>\n` +
-        '<p>more on <a href="https://www.example.org/sleep">safe sleep</a>. <a href="javascript:alert(1)">a link that does nothing</a>.</p>\n' +
-        `<p><img src="${s.picture('covers/night-feeds.png')}" alt="a moon over a crib"></p>\n` +
-        '<script>document.title = "script ran";</script>',
+        '<p>more on <a href="https://www.example.org/sleep">safe sleep</a> from the sleep foundation.</p>\n' +
+        `<p><img src="${s.picture('covers/night-feeds.png')}" alt="a moon over a crib"></p>`,
       image: s.picture('covers/night-feeds.png'),
       createdAt: created(1),
     },

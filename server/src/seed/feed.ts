@@ -27,8 +27,8 @@ export interface PostRecord {
   image: string;
   videoId: { youTuBe: string } | null;
   tagIds: string[];
-  /** The replies' count until the reply routes keep replies of their own. */
-  replyCount: number;
+  /** How many generated replies the seed writes under it; answers count the replies table. */
+  seededReplies: number;
   corporation: string;
   createdAt: string;
   updatedAt: string;
@@ -100,7 +100,7 @@ const COMMUNITY_TEXTS = [
   'tried the paced bottle method today and it went so well',
   'how do you keep track of feeds without an app? notebook people, unite',
   'a coffee and a quiet latch. small wins',
-  'do not open this: javascript:alert(1) (just kidding, it is not a link)',
+  'our pediatrician said the weight gain is right on track. exhale',
   'nursing in public for the first time went fine, nobody even looked',
 ];
 
@@ -124,7 +124,7 @@ function communityPosts(now: number, count: number): PostRecord[] {
       image: i % 5 === 1 ? photos[i % photos.length] : '',
       videoId: i === 6 ? { youTuBe: 'aqz-KE-bpKQ' } : null,
       tagIds: i % 3 === 0 ? [seedId('tag', (i % 6) + 1), seedId('tag', ((i + 2) % 6) + 1)] : [],
-      replyCount: i % 4,
+      seededReplies: i % 4,
       corporation: '',
       createdAt: at,
       updatedAt: at,
@@ -154,7 +154,7 @@ function expertPosts(now: number): PostRecord[] {
       image: i === 2 ? 'photos/flowers.png' : '',
       videoId: null,
       tagIds: i % 2 ? [seedId('tag', 2)] : [],
-      replyCount: i % 3,
+      seededReplies: i % 3,
       corporation: '',
       createdAt: at,
       updatedAt: at,
@@ -181,7 +181,7 @@ function companyPosts(now: number): PostRecord[] {
       image: i === 0 ? 'photos/coffee.png' : '',
       videoId: null,
       tagIds: i === 4 ? [seedId('tag', 3)] : [],
-      replyCount: 0,
+      seededReplies: 0,
       corporation: BRIGHTWELL_ID,
       createdAt: at,
       updatedAt: at,
@@ -200,7 +200,7 @@ function welcomePost(now: number): PostRecord {
     image: '',
     videoId: null,
     tagIds: [],
-    replyCount: 1,
+    seededReplies: 1,
     corporation: '',
     createdAt: at,
     updatedAt: at,

@@ -60,13 +60,17 @@ const supportTypeSeed: [string, number][] = [
   ['doula', 6],
 ];
 
-export const tribes = table('tribes', (): Tribe[] =>
+/** A tribe's picture under static/tribes/: its title in lower-case words joined by "-". */
+const tribePicture = (title: string) =>
+  `tribes/${title.replace(/&/g, 'and').replace(/[^a-z]+/g, '-')}.png`;
+
+export const tribes = table('tribes', (s): Tribe[] =>
   tribeTitles.map((title, i) => ({
     _id: fixedId(0x100 + i),
     title,
     order: tribeTitles.length - i,
     count: 10 + i,
-    image: '',
+    image: s.picture(tribePicture(title)),
   })),
 );
 

@@ -599,19 +599,28 @@ async function uploadedLocation(path: string): Promise<string> {
  * Uploads a picked avatar (its local path) and, once the server holds it, stores its address
  * beside the local photo ("upload_avatar") and marks it uploaded. The store is written even
  * when the screen that asked has closed meanwhile. Failures are the caller's to show; the
- * profile then keeps the local photo and its earlier address.
+ * profile then keeps the local photo and its earlier address. Only the photo picked last
+ * counts: the answer of an upload whose photo was replaced meanwhile, success or failure, is
+ * dropped, so it can't put the older photo back.
  */
 export function useUploadAvatar(options: MutationOptions<string, string> = {}) {
   const dispatch = useAppDispatch();
-  const { onSuccess, ...rest } = options;
+  const store = useStore<RootState>();
+  const isLatest = (path: string) => store.getState().rc_profile.uri === path;
+  const { onSuccess, onError, ...rest } = options;
   return useMutation<string, unknown, string>({
     ...rest,
     mutationKey: userKeys.uploadAvatar(),
     mutationFn: uploadedLocation,
     onSuccess: (avatar, path, ...more) => {
+      if (!isLatest(path)) return;
       dispatch(uploadAvatarAction({ uri: path, avatar }));
       dispatch(uploadedAction(true));
       return onSuccess?.(avatar, path, ...more);
+    },
+    onError: (error, path, ...more) => {
+      if (!isLatest(path)) return;
+      return onError?.(error, path, ...more);
     },
   });
 }

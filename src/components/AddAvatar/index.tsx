@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useUploadAvatar } from '../../api/queries/user';
-import { openSetting } from '../../reactions';
+import { explainNotAPicture, openSetting } from '../../reactions';
 import {
   addAvatarAction,
   uploadedAction,
@@ -12,6 +12,7 @@ import {
 } from '../../store';
 import { RGBA, scale } from '../../theme';
 import {
+  isNotAPicture,
   isPermissionRefusal,
   openAppSettings,
   openCameraCropper,
@@ -104,8 +105,13 @@ export default function AddAvatar({ size = 177 }: AddAvatarProps) {
         onNothing();
       }
     } catch (reason) {
-      if (isPermissionRefusal(reason)) explain(kind);
-      else closeSheet();
+      if (isPermissionRefusal(reason)) {
+        explain(kind);
+      } else {
+        closeSheet();
+        // Nothing is stored: the photo she had stays.
+        if (isNotAPicture(reason)) explainNotAPicture();
+      }
     } finally {
       busy.current = false;
     }

@@ -14,9 +14,14 @@ import {
 import { Images } from '../../assets/images';
 import { crashReporter } from '../../platform';
 import { RGBA } from '../../theme';
-import { explainPermissionRefusal, getUserPhotoGallery } from '../../reactions/device';
+import {
+  explainNotAPicture,
+  explainPermissionRefusal,
+  getUserPhotoGallery,
+} from '../../reactions/device';
 import {
   getPhotoRollPage,
+  isNotAPicture,
   isPermissionRefusal,
   openCameraCropper,
   openDefaultGalleryCropper,
@@ -111,6 +116,7 @@ export default function PickerGallery({
       })
       .catch((error: unknown) => {
         if (isPermissionRefusal(error)) explainPermissionRefusal(kind);
+        else if (isNotAPicture(error)) explainNotAPicture();
         else record('Could not pick a photo', error);
       });
   };

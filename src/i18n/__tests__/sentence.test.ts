@@ -27,6 +27,7 @@ const KEYS = [
   'Request_Permission_Gallery_Body',
   'choose_from_photos',
   'take_photo',
+  'not_a_picture',
   'whip_it_out',
   'send',
   'ok',

@@ -1,23 +1,28 @@
 import { queryClient } from '../../api';
 import { corporationQuery } from '../../api/queries/corporation';
+import { productAnalytics } from '../../platform';
 import { store, updateChanelTitleAction } from '../../store';
 
 /**
- * Refreshes the title of the workplace feed channel from the employer's record. Nothing
- * happens without an employer; failures change nothing.
+ * Ties the analytics account to the employer and refreshes the title of the workplace feed
+ * channel from her record. Nothing happens without an employer; a failed request changes
+ * nothing. `knownTitle` is compared as it is: a record without a title differs from "" and is
+ * stored as such, so the tabs fall back to their own name for the channel.
  */
 export async function updateCorpTabTitle(
   corporateId: string | undefined,
-  currentTitle = '',
+  knownTitle?: string,
 ): Promise<void> {
   if (!corporateId) return;
+  let record: unknown;
   try {
-    const record = await queryClient.fetchQuery(corporationQuery(corporateId));
-    const title = record?.chanelTitle;
-    if (typeof title === 'string' && title !== currentTitle) {
-      store.dispatch(updateChanelTitleAction(title));
-    }
+    record = await queryClient.fetchQuery(corporationQuery(corporateId));
   } catch {
-    // The channel keeps its old title.
+    return;
   }
+  if (!record || typeof record !== 'object') return;
+  const { title, chanelTitle } = record as { title?: unknown; chanelTitle?: unknown };
+  productAnalytics.setAccount({ corporation: title });
+  const fresh = typeof chanelTitle === 'string' ? chanelTitle : undefined;
+  if (fresh !== knownTitle) store.dispatch(updateChanelTitleAction(fresh));
 }

@@ -19,7 +19,8 @@ export interface FeedState {
     draftImgList: Record<string, DraftImage | undefined>;
     [field: string]: unknown;
   };
-  chanelTitle: string;
+  /** Absent when the company's record has none: the tabs then name the channel themselves. */
+  chanelTitle: string | undefined;
 }
 
 export const initialFeed: FeedState = {
@@ -34,7 +35,7 @@ export const setDraftList = createAction<{ id: string; text: string }>('set repl
 export const setDraftImgList = createAction<{ id: string; image: DraftImage | undefined }>(
   'set reply draft image list',
 );
-export const updateChanelTitleAction = createAction<string>('set update chanel title');
+export const updateChanelTitleAction = createAction<string | undefined>('set update chanel title');
 
 export default createReducer(initialFeed, (builder) => {
   builder

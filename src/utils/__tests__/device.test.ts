@@ -103,6 +103,27 @@ describe('camera with cropper', () => {
   });
 });
 
+describe('a chosen file that is no picture', () => {
+  const asset = (fields: Partial<ImagePicker.ImagePickerAsset>) =>
+    ({ canceled: false, assets: [{ ...photo, ...fields }] }) as ImagePicker.ImagePickerResult;
+  it.each([
+    ['a video', asset({ type: 'video', mimeType: 'video/mp4' })],
+    ['a document', asset({ mimeType: 'application/pdf' })],
+    ['a picture file that does not decode', asset({ mimeType: 'image/png', width: 0, height: 0 })],
+    ['one the browser refuses', new Error('Unsupported file type: text/plain. Only images…')],
+  ])('%s rejects as such, from the library and the camera', async (_c, answer) => {
+    picker.getMediaLibraryPermissionsAsync.mockResolvedValue(perm('granted'));
+    picker.getCameraPermissionsAsync.mockResolvedValue(perm('granted'));
+    for (const launch of [picker.launchImageLibraryAsync, picker.launchCameraAsync]) {
+      if (answer instanceof Error) launch.mockRejectedValueOnce(answer);
+      else launch.mockResolvedValueOnce(answer);
+    }
+    await expect(ios.openDefaultGalleryCropper(true)).rejects.toBe(ios.NOT_A_PICTURE);
+    await expect(ios.openCameraCropper(true)).rejects.toBe(ios.NOT_A_PICTURE);
+    expect(ios.isPermissionRefusal(ios.NOT_A_PICTURE)).toBe(false);
+  });
+});
+
 describe('gallery with cropper', () => {
   it.each([
     ['undetermined', 'denied', undefined],

@@ -148,8 +148,11 @@ describe('the heart rules', () => {
     });
     expect(sent).toEqual([true, false]);
     await waitFor(() => expect(bed.server.requests).toHaveLength(1));
+    // Once this one is answered the next press goes out (and is answered too).
+    bed.server.handle(() => ({ body: { _id: 'l2' } }));
     await act(async () => answer({ body: { _id: 'l1' } }));
     await waitFor(() => expect(result.current(post)).toBe(true));
+    await waitFor(() => expect(bed.server.requests).toHaveLength(2));
   });
 });
 

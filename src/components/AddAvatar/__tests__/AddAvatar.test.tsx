@@ -1,12 +1,15 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { upload } from '../../../api';
+import { setUpApiTests } from '../../../api/__tests__/testServer';
+import { deferred } from '../../../api/testing/deferred';
 import { openSetting } from '../../../reactions';
 import { createRootReducer } from '../../../store';
 import {
+  NOT_A_PICTURE,
   openAppSettings,
   openCameraCropper,
   openDefaultGalleryCropper,
@@ -16,8 +19,11 @@ import AddAvatar, { GALLERY_DELAY_MS, STORE_DELAY_MS } from '..';
 import BgCircle from '../components/BgCircle';
 import AnimatedPhotoSparkles from '../components/AnimatedPhotoSparkles';
 
-jest.mock('../../../api', () => ({ upload: jest.fn() }));
-jest.mock('../../../reactions', () => ({ openSetting: jest.fn() }));
+jest.mock('../../../api', () => ({ ...jest.requireActual('../../../api'), upload: jest.fn() }));
+jest.mock('../../../reactions', () => ({
+  ...jest.requireActual('../../../reactions'),
+  openSetting: jest.fn(),
+}));
 jest.mock('../../../utils/device', () => ({
   ...jest.requireActual('../../../utils/device'),
   openDefaultGalleryCropper: jest.fn(),
@@ -30,7 +36,11 @@ const gallery = openDefaultGalleryCropper as jest.Mock;
 const camera = openCameraCropper as jest.Mock;
 const prompt = openSetting as jest.Mock;
 const alerts = mockAlerts('showErrorAlert');
+// The sign-up's photo goes before any session: no token.
+const bed = setUpApiTests();
+const { upload: realUpload } = jest.requireActual<typeof import('../../../api')>('../../../api');
 
+type Deferred = ReturnType<typeof deferred<ReturnType<typeof answer>>>;
 const answer = (location?: string) => ({
   status: 201,
   data: JSON.stringify(location ? { location } : { ok: true }),
@@ -78,6 +88,7 @@ async function pass(ms: number) {
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
+  sendAvatar.mockReset();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -136,27 +147,90 @@ describe('the avatar picker', () => {
   });
 
   it.each([
-    ['an answer without a location', () => sendAvatar.mockRejectedValue({ status: 201 })],
-    ['no answer', () => sendAvatar.mockRejectedValue(new Error('offline'))],
+    ['an answer without a location', { status: 201, body: { ok: true } }],
+    ['an error body', { status: 201, body: { statusCode: 413, message: 'too large' } }],
+    ['no answer', { hangUp: true }],
   ])(
     '%s is a failed upload: the photo stays, the address and flag do not move',
-    async (_c, fail) => {
-      fail();
+    async (_c, answer) => {
+      // The real upload against the test server, so its own check of the answer runs.
+      jest.useRealTimers();
+      bed.server.handle(() => answer);
+      sendAvatar.mockImplementation(realUpload);
       gallery.mockResolvedValue({ path: 'file:///pick.png' });
       const store = renderAvatar({ avatar: 'https://img/old.png' });
-      await pressAndSettle('add photo');
-      await pressAndSettle('choose from photos');
-      await pass(GALLERY_DELAY_MS);
-      await pass(STORE_DELAY_MS);
-      await pass(0);
-      expect(alerts.showErrorAlert).toHaveBeenCalledWith(
-        'Network',
-        'it seems that you encounter a network connection issue',
-        2000,
+      fireEvent.press(screen.getByRole('button', { name: 'add photo' }));
+      fireEvent.press(await screen.findByRole('button', { name: 'choose from photos' }));
+      // Past the sheet's and the store's waits, and the server's answer.
+      await waitFor(
+        () =>
+          expect(alerts.showErrorAlert).toHaveBeenCalledWith(
+            'Network',
+            'it seems that you encounter a network connection issue',
+            2000,
+          ),
+        { timeout: 5000 },
       );
+      expect(bed.server.to('/api/user/upload-avatar')).toHaveLength(1);
       expect(store.getState().rc_profile.uri).toBe('file:///pick.png');
       expect(store.getState().rc_profile.avatar).toBe('https://img/old.png');
       expect(store.getState().rc_content.uploaded).toBe(false);
+    },
+  );
+
+  it.each([
+    ['a success', (late: Deferred) => late.resolve(answer('https://img/first.png'))],
+    ['a failure', (late: Deferred) => late.reject(new Error('offline'))],
+  ])(
+    'the photo picked last wins: an older upload answering late with %s changes nothing',
+    async (_c, settle) => {
+      const older = deferred<ReturnType<typeof answer>>();
+      sendAvatar
+        .mockReturnValueOnce(older.promise)
+        .mockResolvedValueOnce(answer('https://img/second.png'));
+      const store = renderAvatar();
+      for (const path of ['file:///first.png', 'file:///second.png']) {
+        gallery.mockResolvedValueOnce({ path });
+        await pressAndSettle(store.getState().rc_profile.uri ? 'change photo' : 'add photo');
+        await pressAndSettle('choose from photos');
+        await pass(GALLERY_DELAY_MS);
+        await pass(STORE_DELAY_MS);
+        await pass(0);
+      }
+      expect(sendAvatar.mock.calls).toEqual([['file:///first.png'], ['file:///second.png']]);
+      const latest = { uri: 'file:///second.png', avatar: 'https://img/second.png' };
+      expect(store.getState().rc_profile).toMatchObject(latest);
+
+      await act(async () => settle(older));
+      expect(store.getState().rc_profile).toMatchObject(latest);
+      expect(store.getState().rc_content.uploaded).toBe(true);
+      expect(alerts.showErrorAlert).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([
+    ['library', 'choose from photos', gallery],
+    ['camera', 'take photo', camera],
+  ])(
+    'a file from the %s that is no picture is refused; the old photo stays',
+    async (_k, row, picker) => {
+      (picker as jest.Mock).mockRejectedValue(NOT_A_PICTURE);
+      const store = renderAvatar({ uri: 'file:///old.png', avatar: 'https://img/old.png' });
+      await pressAndSettle('change photo');
+      await pressAndSettle(row);
+      await pass(GALLERY_DELAY_MS + STORE_DELAY_MS);
+      expect(alerts.showErrorAlert).toHaveBeenCalledWith(
+        'oops',
+        "that file isn't a picture. please choose a photo.",
+        2000,
+      );
+      expect(sheetOpen()).toBe(false);
+      expect(store.getState().rc_profile).toMatchObject({
+        uri: 'file:///old.png',
+        avatar: 'https://img/old.png',
+      });
+      expect(sendAvatar).not.toHaveBeenCalled();
+      expect(signal().ring).toBe(false);
     },
   );
 

@@ -9,7 +9,7 @@ import type { TagGroup } from '../../../api/types';
 import { alerts } from '../../../components/alert';
 import ButtonNextHeader from '../../../components/ButtonNextHeader';
 import { sentence } from '../../../i18n';
-import { navigate } from '../../../navigation/navigationRef';
+import { openMainTab } from '../../../navigation/mainTabs';
 import type { DetailsStackParamList } from '../../../navigation/types';
 import { productAnalytics } from '../../../platform';
 import { errorController } from '../../../reactions';
@@ -44,11 +44,7 @@ export function orderedGroups(groups: readonly TagGroup[], postType: string | un
 /** A chip's colour: the palette in turn across the screen, from its second colour on. */
 export const chipColor = (n: number) => expertsColors[(n + 1) % expertsColors.length];
 
-const backToFeed = () =>
-  navigate('STK_Menu', {
-    screen: 'STK_MamaFeed',
-    params: { screen: 'Tab_Zovavove', params: { screen: 'TabsFeed' } },
-  });
+const backToFeed = () => openMainTab({ screen: 'TabsFeed' });
 
 /** The last step of writing a post: choose its tags, then publish it. */
 export default function SC_Tags() {

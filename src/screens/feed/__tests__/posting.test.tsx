@@ -10,7 +10,7 @@ import {
   renderWithFeed,
 } from '../../../api/queries/testing/feedFixtures';
 import { createQueryClient } from '../../../api/queryClient';
-import { headerStandIn } from '../testing/headerStandIn';
+import { headerStandIn } from '../../../components/ButtonNextHeader/testing/headerStandIn';
 import SC_Tags, { chipColor, orderedGroups } from '../SC_Tags';
 
 const mockHeader = headerStandIn();

@@ -4,17 +4,16 @@ import {
   type NavigatorScreenParams,
 } from '@react-navigation/native';
 
+import { mainTabParams, openMainTabAction, type MainTab } from '../../../navigation/mainTabs';
 import { navigateAction } from '../../../navigation/navigationRef';
 import {
   DetailsRoutes,
-  DrawerRoutes,
   FeedTypes,
-  MamaFeedRoutes,
   RootRoutes,
   TabZovavoveRoutes,
   type FeedType,
 } from '../../../navigation/routes';
-import type { DrawerParamList, TabZovavoveParamList } from '../../../navigation/types';
+import type { DrawerParamList } from '../../../navigation/types';
 
 /** The part of a screen's navigation object the journey uses to leave the onboarding stack. */
 export interface JourneyNavigation {
@@ -36,26 +35,20 @@ export function rootOf(navigation: JourneyNavigation): JourneyNavigation {
   return current;
 }
 
-/** Params of "STK_Menu" that open a tab of the main tabs. */
-function tabParams(
-  tab: NavigatorScreenParams<TabZovavoveParamList>,
-): NavigatorScreenParams<DrawerParamList> {
-  return {
-    screen: DrawerRoutes.MAMA_FEED,
-    params: { screen: MamaFeedRoutes.TABS, params: tab },
-  };
-}
+const feedTab = (tab?: FeedType): MainTab => ({
+  screen: TabZovavoveRoutes.TABS_FEED,
+  params: tab ? { tab } : undefined,
+});
 
 export function feedTabParams(tab?: FeedType): NavigatorScreenParams<DrawerParamList> {
-  return tabParams({ screen: TabZovavoveRoutes.TABS_FEED, params: tab ? { tab } : undefined });
+  return mainTabParams(feedTab(tab));
 }
 
-export const openFeedTab = (tab?: FeedType) => navigateAction(RootRoutes.MENU, feedTabParams(tab));
+export const openFeedTab = (tab?: FeedType) => openMainTabAction(feedTab(tab));
 
 export const openCommunityFeed = () => openFeedTab(FeedTypes.COMMUNITY);
 
-export const openHomeTab = () =>
-  navigateAction(RootRoutes.MENU, tabParams({ screen: TabZovavoveRoutes.HOME }));
+export const openHomeTab = () => openMainTabAction({ screen: TabZovavoveRoutes.HOME });
 
 // The thread reads its reply count from the post in the query cache, so nothing but the
 // post's id travels in the route.

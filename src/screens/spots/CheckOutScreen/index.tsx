@@ -9,7 +9,7 @@ import ButtonNavigator from '../../../components/ButtonNavigator';
 import { useCheckOutAndCongratulate } from '../../../components/CheckOutSection';
 import CommonButton from '../../../components/CommonButton';
 import DefaultText from '../../../components/DefaultText';
-import { navigateAction } from '../../../navigation/navigationRef';
+import { openMainTabAction } from '../../../navigation/mainTabs';
 import type { PumpStackParamList } from '../../../navigation/types';
 import { activeCheckInSelector, useAppSelector } from '../../../store';
 import { RGBA, scale } from '../../../theme';
@@ -28,12 +28,7 @@ type Navigation = Props['navigation'];
 
 /** Home tab of the main menu; going there closes the rooms stack. */
 function goHome(navigation: Navigation) {
-  navigation.dispatch(
-    navigateAction('STK_Menu', {
-      screen: 'STK_MamaFeed',
-      params: { screen: 'Tab_Zovavove', params: { screen: 'SC_Home' } },
-    }),
-  );
+  navigation.dispatch(openMainTabAction({ screen: 'SC_Home' }));
 }
 
 /** The check-out screen's body: the pump, the tip, "check out" and "back to home". */

@@ -10,6 +10,7 @@ import SaveButton from '../components/SaveButton';
 import SpringPump from '../../../components/SpringPump';
 import { sentence } from '../../../i18n';
 import type { DetailsStackParamList } from '../../../navigation/types';
+import { errorController } from '../../../reactions';
 import { fetchSpotsAction, useAppDispatch } from '../../../store';
 import { custom_medium, RGBA, scale } from '../../../theme';
 import { AdditionColumns } from '../components/FormSections';
@@ -77,8 +78,12 @@ export default function SC_Amenities() {
               if (action) dispatch(action);
               navigation.popTo('SC_SpotRate', chosen as never, { merge: true });
             },
-            onError: () => {
+            onError: (error) => {
+              // The choice stays; the button takes a press again and says what went wrong.
+              busyRef.current = false;
+              setBusy(false);
               if (addSpot) setChanged(false);
+              errorController(error, null, 2000);
             },
           },
         );

@@ -17,7 +17,7 @@ import { animateNextLayoutOnIos } from '../../../components/LocationHint';
 import ButtonRounded from '../../../components/ButtonRounded';
 import LoaderPagination from '../../../components/LoaderPagination';
 import { sentence } from '../../../i18n';
-import { navigate } from '../../../navigation/navigationRef';
+import { openMainTab } from '../../../navigation/mainTabs';
 import type { DetailsStackParamList } from '../../../navigation/types';
 import { useAppDispatch, useAppSelector, userSelector } from '../../../store';
 import { custom_book, custom_regular, RGBA, scale, useAppWindow } from '../../../theme';
@@ -129,13 +129,11 @@ export default function SC_SpotsDetails() {
   const rate = (extra: { rate?: SpotRate } = {}) =>
     navigation.navigate('SC_SpotRate', { from, index: params?.index ?? index, spotId, ...extra });
 
+  // The profile tab of the menu below: the details stack closes on the way.
   const openProfile = (userId: string) =>
-    navigate('STK_Menu', {
-      screen: 'STK_MamaFeed',
-      params: {
-        screen: 'Tab_Zovavove',
-        params: { screen: 'SC_Profile', params: { isCurrenUser: userId === viewerId, userId } },
-      },
+    openMainTab({
+      screen: 'SC_Profile',
+      params: { isCurrenUser: userId === viewerId, userId },
     });
 
   if (!spot) return <View style={styles.screen} />;

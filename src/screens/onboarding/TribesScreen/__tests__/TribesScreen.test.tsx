@@ -57,6 +57,8 @@ it('toggles tribes, counts a tribe once and moves on with stage 4', async () => 
 
   fireEvent.press(screen.getByRole('button', { name: 'first-timer' }));
   fireEvent.press(screen.getByRole('button', { name: 'first-timer' }));
+  // The tiles redraw in the list's next batch.
+  await settleQueries();
   expect(store.getState().rc_profile.tribes).toEqual(['t-work']);
 
   fireEvent.press(nextButton());

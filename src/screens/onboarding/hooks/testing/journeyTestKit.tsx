@@ -102,12 +102,17 @@ export function renderStep(ui: ReactElement, overrides: StepOverrides = {}) {
   return { ...view, store, actions };
 }
 
-/** Lets running queries answer and their screens redraw. */
+/**
+ * Lets running queries answer and their screens redraw, lists included: a list draws its new
+ * rows in a batch 50 ms after a change, which must land inside act() too.
+ */
 export async function settleQueries(): Promise<void> {
   await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await new Promise((resolve) => setTimeout(resolve, LIST_BATCH_MS + 10));
   });
 }
+
+const LIST_BATCH_MS = 50;
 
 /** The route names of a navigation action's nested params, outermost first. */
 export function routePath(action: unknown): string[] {

@@ -9,6 +9,7 @@ import { APIKitGet, APIKitPost, createQueryClient } from '../../../../api';
 import { useGetNotificationsStatistic } from '../../../../api/queries/notifications';
 import type { UserNotification } from '../../../../api/types';
 import { createAppStore } from '../../../../store';
+import { REFRESH_AFTER_OPEN_MS } from '../../hooks/notifications';
 import NotificationCenter from '..';
 
 jest.mock('../../../../api', () => ({
@@ -141,7 +142,9 @@ it('groups the rows by day and asks for the next page once at the list’s end',
 it('reports the row opened, opens its target and refreshes list and flag 700 ms later', async () => {
   serve({ 1: [note('n/1', { appUrl: `rezazuzeva://post?postId=${POST_ID}&type=post` })] });
   renderCenter();
-  fireEvent.press(await screen.findByRole('button', { name: 'title n/1, unopened' }));
+  const row = await screen.findByRole('button', { name: 'title n/1, unopened' });
+  const pressedAt = Date.now();
+  fireEvent.press(row);
 
   await waitFor(() => expect(post).toHaveBeenCalledWith('notification/open/n%2F1'));
   expect(navigation.getCurrentRoute()?.name).toBe('STK_Details');
@@ -154,7 +157,9 @@ it('reports the row opened, opens its target and refreshes list and flag 700 ms 
   const listBefore = listCalls().length;
   const flagBefore = flagCalls().length;
   expect(flagBefore).toBe(1);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+  // 600 ms from the press, however long the checks above took.
+  const rest = Math.max(0, pressedAt + 600 - Date.now());
+  await act(() => new Promise((resolve) => setTimeout(resolve, rest)));
   expect(flagCalls()).toHaveLength(flagBefore);
   await waitFor(() => expect(flagCalls()).toHaveLength(flagBefore + 1), { timeout: 1000 });
   expect(listCalls().length).toBeGreaterThan(listBefore);
@@ -172,6 +177,8 @@ it('still navigates when the open request fails, and sends it again for an opene
     screen: 'SC_LoveNote',
     params: { id: NOTE_ID },
   });
+  // The refresh the press set off lands before the screen goes, not after the file.
+  await act(() => new Promise((resolve) => setTimeout(resolve, REFRESH_AFTER_OPEN_MS)));
 });
 
 it('redraws only the row that changed when the list comes back', async () => {

@@ -5,9 +5,10 @@ import ButtonSimple from '../../../../components/ButtonSimple';
 import Icon from '../../../../components/Icon';
 import Line from '../../../../components/Line';
 import { sentence } from '../../../../i18n';
-import { openSetting } from '../../../../reactions';
+import { explainNotAPicture, openSetting } from '../../../../reactions';
 import { RGBA, custom_medium, elevation, isTablet, screenHeight } from '../../../../theme';
 import {
+  isNotAPicture,
   isPermissionRefusal,
   openAppSettings,
   openCameraCropper,
@@ -57,6 +58,12 @@ export default function PickerCamera({
           openAppSettings();
         },
       );
+      return;
+    }
+    if (isNotAPicture(reason)) {
+      // The photo shown before stays; the save has nothing new to send.
+      handle_visisbility();
+      explainNotAPicture();
       return;
     }
     if (source === 'gallery') logger.debug('The photo library ended without a photo', reason);

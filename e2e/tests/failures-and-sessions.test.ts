@@ -352,8 +352,11 @@ it('two tabs refreshing the same session at once both stay signed in', async () 
     while (waiting < 2 && Date.now() < until) await new Promise((r) => setTimeout(r, 50));
     await route.continue();
   });
+  // Both tabs leave the app first: a timer of a page still open could meet the expired token
+  // on its own and spend a refresh before the two starts this test is about.
+  await Promise.all([first.page.goto('about:blank'), second.page.goto('about:blank')]);
   await api('/__test/expire-access-tokens', {});
-  await Promise.all([first.page.reload(), second.page.reload()]);
+  await Promise.all([first.page.goto(webUrl), second.page.goto(webUrl)]);
   for (const { page } of [first, second]) {
     await waitForPath(page, '/feed');
     await page.getByText(WE_DID_IT).first().waitFor();

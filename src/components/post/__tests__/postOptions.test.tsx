@@ -147,15 +147,19 @@ describe('confirmed actions', () => {
     expect(screen.getByText('bookmark removed')).toBeTruthy();
   });
 
-  it('keeps the bookmark alert up without a word when the bookmark fails', async () => {
-    bed.server.handle(() => ({ status: 500, body: { statusCode: 500, message: 'down' } }));
+  it('turns the confirm spinner on while the request runs, and off with the failure shown', async () => {
+    let refuse: (answer: { status: number; body: unknown }) => void = () => undefined;
+    bed.server.handle(() => new Promise((resolve) => (refuse = resolve)));
     renderOptions(aPost());
     await choose('bookmark to profile');
     await press('confirm');
     await waitFor(() => expect(bed.server.requests).toHaveLength(1));
-    await advance(3000);
-    expect(screen.getByRole('button', { name: 'confirm' })).toBeTruthy();
-    expect(screen.queryByText('Oops')).toBeNull();
+    expect(alertStore.getSnapshot().topLoading).toBe(true);
+    await act(async () => refuse({ status: 500, body: { statusCode: 500, message: 'down' } }));
+    await waitFor(() => expect(alertStore.getSnapshot().topLoading).toBe(false));
+    await advance(750);
+    expect(screen.getByText('Try again later')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'confirm' })).toBeNull();
   });
 
   it('shows the failure of a delete through the error alert', async () => {

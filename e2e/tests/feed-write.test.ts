@@ -63,7 +63,8 @@ it('replies with a mention picked from the suggestions, then edits the reply', a
   await input.waitFor();
   await input.pressSequentially('thank you @be');
   await page.getByRole('button', { name: 'mention bea' }).click();
-  await input.pressSequentially('and @dana by hand');
+  // The field keeps the focus after the pick: the next keys go on in it.
+  await page.keyboard.type('and @dana by hand');
   await screenshots(page, 'thread-composer');
   await page.getByRole('button', { name: 'send', exact: true }).click();
 

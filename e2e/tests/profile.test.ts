@@ -55,6 +55,9 @@ it('shows her own profile page: header, statistics, milk timeline and tribes, an
   await page.getByText('of the way to your breastfeeding goal!').waitFor();
   await page.getByText("i'm", { exact: true }).waitFor();
   await page.getByText('working', { exact: true }).waitFor();
+  // Her bio runs past two lines: it opens with its toggle.
+  await page.getByRole('button', { name: 'Read more' }).click();
+  await page.getByRole('button', { name: 'Read less' }).waitFor();
   for (const tab of ['profile', 'posts', 'bookmarks']) {
     assert.equal((await page.getByRole('tab', { name: tab, exact: true }).count()) >= 1, true, tab);
   }

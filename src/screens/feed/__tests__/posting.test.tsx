@@ -1,4 +1,6 @@
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Text } from 'react-native';
 
 import { setUpApiTests } from '../../../api/__tests__/testServer';
 import { publishRequest } from '../../../api/queries/feed';
@@ -10,6 +12,8 @@ import {
   renderWithFeed,
 } from '../../../api/queries/testing/feedFixtures';
 import { createQueryClient } from '../../../api/queryClient';
+import MentionSuggestions from '../components/mentions/MentionSuggestions';
+import { useMentionText } from '../components/mentions/useMentionText';
 import { headerStandIn } from '../testing/headerStandIn';
 import SC_Tags, { chipColor, orderedGroups } from '../SC_Tags';
 
@@ -169,6 +173,35 @@ describe('the tag screen', () => {
 });
 
 describe('mention suggestions', () => {
+  function Composer() {
+    const [markup, setMarkup] = useState('hi @an');
+    const mention = useMentionText(markup, setMarkup);
+    return (
+      <>
+        <Text>{markup}</Text>
+        {mention.keyword !== null ? (
+          <MentionSuggestions keyword={mention.keyword} onPick={mention.pick} />
+        ) : null}
+      </>
+    );
+  }
+
+  it('take a user found by `id` alone, and keep each such user', async () => {
+    bed.server.handle(() => ({
+      body: {
+        currPage: 1,
+        totalPages: 1,
+        data: [{ id: 'u-ann', name: 'ann' }, { id: 'u-anna', name: 'anna' }, { name: 'andy' }],
+      },
+    }));
+    renderWithFeed(<Composer />);
+    await screen.findByRole('button', { name: 'mention ann' });
+    // A record without any id can't be mentioned.
+    expect(screen.queryByRole('button', { name: 'mention andy' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'mention anna' }));
+    expect(screen.getByText('hi @[anna](u-anna) ')).toBeTruthy();
+  });
+
   it('show the answer for the newest keyword, whatever order the answers come in', async () => {
     const waiting = new Map<string, (answer: { body: unknown }) => void>();
     bed.server.handle(

@@ -42,6 +42,11 @@ it('reads the three channels of a member with a company, page by page', async ()
   await page.getByText('feeding today').waitFor();
   await card(page, WE_DID_IT).waitFor();
   await screenshot(page, 'feed-community');
+  // Before any scroll the first page is all that is asked.
+  assert.deepEqual(
+    (await recordedRequests('GET', '/api/post/paginated-with-additions')).map((r) => r.query.page),
+    ['1'],
+  );
 
   // Scrolling to the end asks for the next page, until the last.
   for (const next of ['2', '3']) {

@@ -5,6 +5,7 @@ import { alerts } from '../../components/alert';
 import { sentence } from '../../i18n';
 import { crashReporter, push } from '../../platform';
 import { isNotificationEnabledAction, store } from '../../store';
+import { openAppSettings } from '../../utils/device';
 import { logger } from '../../utils/logger';
 
 /** The prompt's states in `post_count`: never asked, declined on iOS, settled. */
@@ -13,36 +14,48 @@ const AFTER_CLOSE_MS = 500;
 
 const settle = (count: number) => store.dispatch(isNotificationEnabledAction(count));
 
-/** What "get notified" does, by platform; the outcome lands in `post_count`. */
+/** Up to Android 12 notifications need no runtime permission. */
+const ANDROID_RUNTIME_PERMISSION_LEVEL = 33;
+
+/**
+ * Android 13 and later: the runtime permission, asked for when it isn't held. Push follows
+ * the answer, and the question is settled either way.
+ */
+export async function requestNotificationPermission(): Promise<void> {
+  const permission = PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS;
+  try {
+    const held = await PermissionsAndroid.check(permission);
+    const answer = held
+      ? PermissionsAndroid.RESULTS.GRANTED
+      : await PermissionsAndroid.request(permission, {
+          title: 'Notification',
+          message: 'App needs access to your notification so you can get Updates',
+          buttonNeutral: 'Ask Me Later',
+          buttonNegative: 'Cancel',
+          buttonPositive: 'OK',
+        });
+    push.disablePush(answer !== PermissionsAndroid.RESULTS.GRANTED);
+    settle(PROMPT.SETTLED);
+  } catch {
+    logger.debug('notification permission check failed');
+  }
+}
+
+/** Whether the system may still show its own permission request. */
+const canAsk = (status: string) => status === 'denied' || status === 'undetermined';
+
+/** What "get notified" does when a feed tab asks, by platform; the outcome lands in `post_count`. */
 export async function askForNotifications(
   os: string = Platform.OS,
   apiLevel: number = Number(Platform.Version),
 ): Promise<void> {
   if (os === 'android') {
-    if (apiLevel < 33) {
+    if (apiLevel < ANDROID_RUNTIME_PERMISSION_LEVEL) {
       push.disablePush(false);
       settle(PROMPT.SETTLED);
       return;
     }
-    const permission = PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS;
-    try {
-      if (await PermissionsAndroid.check(permission)) {
-        push.disablePush(false);
-        settle(PROMPT.SETTLED);
-        return;
-      }
-      const answer = await PermissionsAndroid.request(permission, {
-        title: 'Notification',
-        message: 'App needs access to your notification so you can get Updates',
-        buttonNeutral: 'Ask Me Later',
-        buttonNegative: 'Cancel',
-        buttonPositive: 'OK',
-      });
-      push.disablePush(answer !== PermissionsAndroid.RESULTS.GRANTED);
-      settle(PROMPT.SETTLED);
-    } catch {
-      logger.debug('notification permission check failed');
-    }
+    await requestNotificationPermission();
     return;
   }
   // iOS, and the browser through the same permission service.
@@ -58,13 +71,60 @@ export async function askForNotifications(
     return;
   }
   // Blocked in the settings: nothing changes, and the prompt comes back at the next visit.
-  if (status !== 'denied' && status !== 'undetermined') return;
+  if (!canAsk(status)) return;
   try {
     const granted = await push.promptForPushNotifications();
     push.disablePush(!granted);
     settle(granted ? PROMPT.SETTLED : PROMPT.DECLINED);
   } catch {
     // A failed request changes nothing.
+  }
+}
+
+/**
+ * What "get notified" does in the question after a post. It resolves when the screen may go
+ * back to the feed: on Android 13 and later at once, with the permission request left running.
+ * Every answer settles the question here, a refusal too; only a check that fails or an
+ * unknown status leaves it to be asked again.
+ */
+export async function askAfterPosting(
+  os: string = Platform.OS,
+  apiLevel: number = Number(Platform.Version),
+): Promise<void> {
+  if (os === 'android') {
+    if (apiLevel < ANDROID_RUNTIME_PERMISSION_LEVEL) {
+      push.disablePush(false);
+      settle(PROMPT.SETTLED);
+      return;
+    }
+    void requestNotificationPermission();
+    return;
+  }
+  let status: string;
+  try {
+    status = await push.getNotificationPermission();
+  } catch (error) {
+    crashReporter.recordError(error);
+    return;
+  }
+  if (status === 'granted') {
+    settle(PROMPT.SETTLED);
+    return;
+  }
+  // Switched off in the settings: the way there is the app's own settings page.
+  if (status === 'blocked') {
+    push.disablePush(false);
+    openAppSettings();
+    settle(PROMPT.SETTLED);
+    return;
+  }
+  if (!canAsk(status)) return;
+  try {
+    const granted = await push.promptForPushNotifications();
+    push.disablePush(!granted);
+    settle(PROMPT.SETTLED);
+  } catch {
+    // A failed request only returns to the feed.
   }
 }
 

@@ -156,6 +156,40 @@ describe('the tag screen', () => {
     expect(actions.map((a) => a.type)).not.toContain('fetch_user_posts');
   });
 
+  it('has every feed reload after an edit the server answers without the saved post', async () => {
+    bed.server.handle((request) => {
+      if (request.path === '/api/tag') return { body: tags };
+      if (request.method === 'PATCH' && request.path === '/api/post') return { body: '' };
+      return {
+        body: {
+          currPage: 1,
+          totalPages: 1,
+          data: [aPost({ _id: 'x' }), aPost({ _id: 'p9', text: 'edited' })],
+        },
+      };
+    });
+    mockRoute.params = {
+      postType: 'community',
+      corpId: '',
+      postId: 'p9',
+      text: 'edited',
+      tags: [tags[0]],
+    };
+    const { store } = renderWithFeed(
+      <WithHeader>
+        <SC_Tags />
+      </WithHeader>,
+      { rc_main: { isPosted: false, my_post: { data: [aPost({ _id: 'p9', text: 'before' })] } } },
+    );
+    fireEvent.press(await screen.findByRole('button', { name: '#proud' }));
+    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'post' })));
+    await waitFor(() => expect(store.getState().rc_main.isPosted).toBe(true));
+    // Her own list shows the edit in the post's place, not the post twice.
+    expect(store.getState().rc_main.my_post.data.map((post) => [post._id, post.text])).toEqual([
+      ['p9', 'edited'],
+    ]);
+  });
+
   it('orders an expert post\'s groups with "issues" first and colours chips from the second colour', () => {
     const groups = [
       { title: 'vibe', tags: [] },

@@ -225,3 +225,22 @@ export async function waitUntil(check: () => Promise<boolean>, timeout = 5_000):
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
 }
+
+/**
+ * Scrolls the list under the middle of the window down until a text holding `text` shows. The
+ * feed draws only the cards near the view: a card further down is in the page once scrolled to.
+ */
+export async function scrollUntilShown(page: Page, text: string, tries = 40): Promise<void> {
+  const target = page.getByText(text).filter({ visible: true }).first();
+  const size = page.viewportSize() ?? { width: 414, height: 896 };
+  await page.mouse.move(size.width / 2, size.height * 0.6);
+  for (let i = 0; i < tries; i += 1) {
+    if ((await target.count()) > 0) {
+      await target.scrollIntoViewIfNeeded();
+      return;
+    }
+    await page.mouse.wheel(0, 400);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  throw new Error(`"${text}" never showed in the list`);
+}

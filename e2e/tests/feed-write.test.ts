@@ -10,6 +10,7 @@ import {
   persistedSlices,
   recordedRequests,
   screenshot,
+  scrollUntilShown,
   serverTable,
   waitUntil,
 } from '../support/browser';
@@ -38,6 +39,7 @@ async function screenshots(page: Page, name: string) {
 }
 
 async function openThread(page: Page, text: string) {
+  await scrollUntilShown(page, text);
   await card(page, text)
     .getByRole('button', { name: /^reply/ })
     .click();

@@ -7,6 +7,7 @@ import {
   answerNotificationQuestion,
   recordedRequests,
   screenshot,
+  scrollUntilShown,
   serverTable,
   submitLogin,
   waitForPath,
@@ -154,8 +155,8 @@ it('reports, bookmarks and deletes through the options of a post', async () => {
   );
 
   const question = 'what helped you most with night feeds? asking for a very tired friend (me)';
+  await scrollUntilShown(page, question);
   const night = page.getByText(question, { exact: false }).first();
-  await night.scrollIntoViewIfNeeded();
   await page
     .locator('div', { has: night })
     .filter({ has: page.getByRole('button', { name: /^reply/ }) })
@@ -167,6 +168,7 @@ it('reports, bookmarks and deletes through the options of a post', async () => {
   await waitUntil(async () => (await serverTable<unknown[]>('postBookmarks')).length === 2);
 
   const mine = 'first week back at work and the pump room is a closet. any tips?';
+  // Back to the top of the list (the mouse is over it).
   await page.mouse.wheel(0, -20000);
   await card(page, mine).getByRole('button', { name: 'post options' }).click();
   await page.getByRole('button', { name: 'remove post' }).click();
@@ -197,8 +199,8 @@ it('blocks an author: her posts vanish at once and stay hidden after a reload', 
 
 it('opens web addresses of a post in a new page, and nothing else', async () => {
   const { page, errors } = await signIn('ann@nuvessa.test');
+  await scrollUntilShown(page, 'https://example.org/storing-milk');
   const link = page.getByRole('link', { name: 'https://example.org/storing-milk' }).first();
-  await link.scrollIntoViewIfNeeded();
   await page
     .context()
     .route('https://example.org/**', (route) =>
@@ -208,8 +210,7 @@ it('opens web addresses of a post in a new page, and nothing else', async () => 
   assert.equal(opened.url(), 'https://example.org/storing-milk');
   await opened.close();
   // The script address in a post is plain text.
-  const trap = page.getByText(/javascript:alert\(1\)/).first();
-  await trap.scrollIntoViewIfNeeded();
+  await scrollUntilShown(page, 'do not open this: javascript:alert(1)');
   assert.equal(await page.getByRole('link', { name: /javascript/ }).count(), 0);
   assert.deepEqual(errors, []);
 });

@@ -7,6 +7,7 @@ import {
   answerNotificationQuestion,
   recordedRequests,
   screenshot,
+  scrollUntilShown,
   submitLogin,
   waitForPath,
 } from '../support/browser';
@@ -179,7 +180,7 @@ it('a post bookmarked in the feed shows in her bookmarks, where she removes it',
   const text = 'tried the paced bottle method today and it went so well';
   // The feed stays drawn under other tabs: only what shows counts.
   const shown = () => page.getByText(text, { exact: true }).filter({ visible: true });
-  await shown().first().waitFor();
+  await scrollUntilShown(page, text);
   // The options of that post's card: the innermost block holding both.
   await page
     .locator('div')

@@ -41,44 +41,54 @@ export async function requestNotificationPermission(): Promise<void> {
   }
 }
 
+/**
+ * The Android step both questions share: push on without a question up to Android 12, else
+ * the runtime permission. `wait` says whether to wait for the system's answer.
+ */
+async function askOnAndroid(apiLevel: number, wait: boolean): Promise<void> {
+  if (apiLevel < ANDROID_RUNTIME_PERMISSION_LEVEL) {
+    push.disablePush(false);
+    settle(PROMPT.SETTLED);
+    return;
+  }
+  const asking = requestNotificationPermission();
+  if (wait) await asking;
+}
+
+/** The permission's status (iOS, and the browser through the same service); none on failure. */
+async function permissionStatus(): Promise<string | undefined> {
+  try {
+    return await push.getNotificationPermission();
+  } catch (error) {
+    crashReporter.recordError(error);
+    return undefined;
+  }
+}
+
 /** Whether the system may still show its own permission request. */
 const canAsk = (status: string) => status === 'denied' || status === 'undetermined';
+
+/** The system's request; push follows the answer, a refusal stores `refused`. */
+async function requestOnIos(refused: number): Promise<void> {
+  try {
+    const granted = await push.promptForPushNotifications();
+    push.disablePush(!granted);
+    settle(granted ? PROMPT.SETTLED : refused);
+  } catch {
+    // A failed request changes nothing.
+  }
+}
 
 /** What "get notified" does when a feed tab asks, by platform; the outcome lands in `post_count`. */
 export async function askForNotifications(
   os: string = Platform.OS,
   apiLevel: number = Number(Platform.Version),
 ): Promise<void> {
-  if (os === 'android') {
-    if (apiLevel < ANDROID_RUNTIME_PERMISSION_LEVEL) {
-      push.disablePush(false);
-      settle(PROMPT.SETTLED);
-      return;
-    }
-    await requestNotificationPermission();
-    return;
-  }
-  // iOS, and the browser through the same permission service.
-  let status: string;
-  try {
-    status = await push.getNotificationPermission();
-  } catch (error) {
-    crashReporter.recordError(error);
-    return;
-  }
-  if (status === 'granted') {
-    settle(PROMPT.SETTLED);
-    return;
-  }
+  if (os === 'android') return askOnAndroid(apiLevel, true);
+  const status = await permissionStatus();
+  if (status === 'granted') settle(PROMPT.SETTLED);
   // Blocked in the settings: nothing changes, and the prompt comes back at the next visit.
-  if (!canAsk(status)) return;
-  try {
-    const granted = await push.promptForPushNotifications();
-    push.disablePush(!granted);
-    settle(granted ? PROMPT.SETTLED : PROMPT.DECLINED);
-  } catch {
-    // A failed request changes nothing.
-  }
+  else if (status && canAsk(status)) await requestOnIos(PROMPT.DECLINED);
 }
 
 /**
@@ -91,40 +101,17 @@ export async function askAfterPosting(
   os: string = Platform.OS,
   apiLevel: number = Number(Platform.Version),
 ): Promise<void> {
-  if (os === 'android') {
-    if (apiLevel < ANDROID_RUNTIME_PERMISSION_LEVEL) {
-      push.disablePush(false);
-      settle(PROMPT.SETTLED);
-      return;
-    }
-    void requestNotificationPermission();
-    return;
-  }
-  let status: string;
-  try {
-    status = await push.getNotificationPermission();
-  } catch (error) {
-    crashReporter.recordError(error);
-    return;
-  }
+  if (os === 'android') return askOnAndroid(apiLevel, false);
+  const status = await permissionStatus();
   if (status === 'granted') {
     settle(PROMPT.SETTLED);
-    return;
-  }
-  // Switched off in the settings: the way there is the app's own settings page.
-  if (status === 'blocked') {
+  } else if (status === 'blocked') {
+    // Switched off in the settings: the way there is the app's own settings page.
     push.disablePush(false);
     openAppSettings();
     settle(PROMPT.SETTLED);
-    return;
-  }
-  if (!canAsk(status)) return;
-  try {
-    const granted = await push.promptForPushNotifications();
-    push.disablePush(!granted);
-    settle(PROMPT.SETTLED);
-  } catch {
-    // A failed request only returns to the feed.
+  } else if (status && canAsk(status)) {
+    await requestOnIos(PROMPT.SETTLED);
   }
 }
 

@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { setUpApiTests } from '../../../api/__tests__/testServer';
 import { createQueryClient } from '../../../api/queryClient';
 import type { Post } from '../../../api/types';
 import { AppProvider, alertStore } from '../../alert';
+import { advanceTimers, pressButton, withAlertTimers } from '../../alert/testing';
 import { aPost, feedStore, Providers } from '../../../api/queries/testing/feedFixtures';
 import { usePostOptions } from '../usePostOptions';
 
@@ -36,14 +37,8 @@ function renderOptions(post: Post, onChanged = jest.fn()) {
   return { store, actions, onChanged };
 }
 
-const advance = (ms: number) =>
-  act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-const press = (name: string) =>
-  act(async () => {
-    fireEvent.press(screen.getByRole('button', { name }));
-  });
+const advance = advanceTimers;
+const press = pressButton;
 const rows = () =>
   ['bookmark to profile', 'remove bookmark', 'edit post', 'report post', 'block post']
     .concat(['remove post', 'report user', 'block user'])
@@ -56,12 +51,10 @@ async function choose(row: string) {
   await advance(500);
 }
 
+withAlertTimers();
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
-  alertStore.reset();
   bed.server.handle(() => ({ status: 201, body: { _id: 'b1', type: 'Post' } }));
 });
-afterEach(() => jest.useRealTimers());
 
 describe('the rows of a post’s options', () => {
   it.each([

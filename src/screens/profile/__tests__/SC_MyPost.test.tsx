@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { feedKeys, searchKeys, userKeys } from '../../../api/queryKeys';
 import type { Bookmark, Post } from '../../../api/types';
 import { AppProvider, alertStore } from '../../../components/alert';
+import { advanceTimers, withAlertTimers } from '../../../components/alert/testing';
 import { addNewPostAction } from '../../../store';
 import SC_MyPost from '../SC_MyPost';
 
@@ -20,18 +21,11 @@ const pages = <T,>(data: T[]) => ({
 });
 const page = <T,>(data: T[]) => answer({ currPage: 1, totalPages: 1, data });
 
-const advance = (ms: number) =>
-  act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-
+withAlertTimers();
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
-  alertStore.reset();
   mockApi.user_post.mockImplementation(() => page([mine]));
   mockApi.user_post_per_replies.mockImplementation(() => page([]));
 });
-afterEach(() => jest.useRealTimers());
 
 it('removes her post with one request however often she confirms, and from every list', async () => {
   let done: (value: unknown) => void = () => undefined;
@@ -54,7 +48,7 @@ it('removes her post with one request however often she confirms, and from every
   await act(async () =>
     fireEvent.press(await screen.findByRole('button', { name: 'remove post' })),
   );
-  await advance(500);
+  await advanceTimers(500);
   const confirm = screen.getByRole('button', { name: 'confirm' });
   await act(async () => {
     fireEvent.press(confirm);
@@ -64,7 +58,7 @@ it('removes her post with one request however often she confirms, and from every
   expect(alertStore.getSnapshot().topLoading).toBe(true);
 
   await act(async () => done(answer({})));
-  await advance(750);
+  await advanceTimers(750);
   expect(screen.getByText('post deleted')).toBeTruthy();
   const ids = (key: readonly unknown[]) =>
     JSON.stringify(client.getQueryData(key)).match(/"_id":"p-[a-z]+"/g) ?? [];

@@ -8,6 +8,7 @@ import { deferred } from '../../../api/testing/deferred';
 import { createTestQueryClient } from '../../../api/testing/testQueryClient';
 import type { Spot } from '../../../api/types';
 import { AppProvider, alertStore } from '../../../components/alert';
+import { advanceTimers, pressButton, withAlertTimers } from '../../../components/alert/testing';
 import { fetchSpotsAction, store } from '../../../store';
 import { useSpotOptions } from '../SC_Zovavove/useSpotOptions';
 
@@ -32,22 +33,11 @@ function Opener() {
   );
 }
 
-const press = (name: string) =>
-  act(async () => {
-    fireEvent.press(screen.getByRole('button', { name }));
-  });
-const advance = (ms: number) =>
-  act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-
+withAlertTimers();
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
-  alertStore.reset();
   mocked.bookMarkSpot.mockReset();
   store.dispatch(fetchSpotsAction({ currPage: 1, totalPages: 1, data: [spot] }));
 });
-afterEach(() => jest.useRealTimers());
 
 it.each([
   ['saves the bookmark', true, 'bookmark saved'],
@@ -64,9 +54,9 @@ it.each([
       </QueryClientProvider>
     </Provider>,
   );
-  await press('spot options');
-  await press('bookmark to profile');
-  await advance(500);
+  await pressButton('spot options');
+  await pressButton('bookmark to profile');
+  await advanceTimers(500);
   await act(async () => {
     fireEvent.press(screen.getByRole('button', { name: 'confirm' }));
     fireEvent.press(screen.getByRole('button', { name: 'confirm' }));
@@ -80,7 +70,7 @@ it.each([
       : answer.reject({ statusCode: 500, message: 'down' }),
   );
   expect(alertStore.getSnapshot().topLoading).toBe(false);
-  await advance(750);
+  await advanceTimers(750);
   expect(screen.getByText(shown)).toBeTruthy();
   expect(store.getState().rc_spots.spots.data[0].currentUserBookmarked).toEqual(
     ok ? [{ _id: 'b1' }] : undefined,

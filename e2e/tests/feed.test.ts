@@ -168,8 +168,9 @@ it('reports, bookmarks and deletes through the options of a post', async () => {
   await waitUntil(async () => (await serverTable<unknown[]>('postBookmarks')).length === 2);
 
   const mine = 'first week back at work and the pump room is a closet. any tips?';
-  // Back to the top of the list (the mouse is over it).
-  await page.mouse.wheel(0, -20000);
+  // Back up the list, once the success note no longer covers it.
+  await page.getByText('bookmark saved').waitFor({ state: 'detached' });
+  await scrollUntilShown(page, mine, { up: true });
   await card(page, mine).getByRole('button', { name: 'post options' }).click();
   await page.getByRole('button', { name: 'remove post' }).click();
   await page.getByText('this action cannot be changed').waitFor();

@@ -129,9 +129,9 @@ export default function HyperLinkTextTruncated({
   };
 
   const textStyle = [SharedStyles.feedContentStyle, style];
-  const probed = (props: ProbedTextProps) => (
+  const probed = (probe: string, props: ProbedTextProps) => (
     <Text style={textStyle} {...props}>
-      {shown}
+      {probe}
     </Text>
   );
   if (!collapsible) return <Text style={textStyle}>{runs}</Text>;
@@ -144,7 +144,9 @@ export default function HyperLinkTextTruncated({
       >
         {runs}
       </Text>
-      {toggleShown ? null : <LineCountProbe key={stored} render={probed} onLines={onWebLines} />}
+      {toggleShown ? null : (
+        <LineCountProbe key={stored} text={shown} render={probed} onLines={onWebLines} />
+      )}
       {toggleShown ? <SensitiveMoreLess isMore={collapsed} moreLessPress={toggle} /> : null}
     </View>
   );

@@ -28,9 +28,9 @@ export default function TextReadMore({ text, linesMin = 2, linesMax = 20 }: Text
   const onTextLayout = (event: NativeSyntheticEvent<TextLayoutEventData>) =>
     fills(event.nativeEvent.lines.length);
   const shown = text ?? '';
-  const probed = (props: ProbedTextProps) => (
+  const probed = (probe: string, props: ProbedTextProps) => (
     <DefaultText fontSize={14} color={RGBA.black_424040} {...props}>
-      {shown}
+      {probe}
     </DefaultText>
   );
   return (
@@ -45,7 +45,9 @@ export default function TextReadMore({ text, linesMin = 2, linesMax = 20 }: Text
         >
           {shown}
         </DefaultText>
-        {toggle || !shown ? null : <LineCountProbe key={shown} render={probed} onLines={fills} />}
+        {toggle || !shown ? null : (
+          <LineCountProbe key={shown} text={shown} render={probed} onLines={fills} />
+        )}
       </View>
       {toggle && text ? (
         <ButtonAnimation

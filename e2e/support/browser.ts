@@ -259,3 +259,26 @@ export async function waitUntil(check: () => Promise<boolean>, timeout = 5_000):
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
 }
+
+/**
+ * Scrolls the list under the middle of the window (down, or `up`) with the wheel until a text
+ * holding `text` stands in the middle of the window. The feed draws only the cards near the
+ * view: a card further on is in the page once scrolled to. (Not `scrollIntoViewIfNeeded`: it
+ * also scrolls the screen's clipped containers, which the wheel then can't bring back.)
+ */
+export async function scrollUntilShown(
+  page: Page,
+  text: string,
+  { up = false, tries = 40 }: { up?: boolean; tries?: number } = {},
+): Promise<void> {
+  const target = page.getByText(text).filter({ visible: true }).first();
+  const size = page.viewportSize() ?? { width: 414, height: 896 };
+  await page.mouse.move(size.width / 2, size.height * 0.6);
+  for (let i = 0; i < tries; i += 1) {
+    const box = (await target.count()) > 0 ? await target.boundingBox() : null;
+    if (box && box.y >= size.height * 0.15 && box.y <= size.height * 0.7) return;
+    await page.mouse.wheel(0, up ? -300 : 300);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  throw new Error(`"${text}" never showed in the list`);
+}

@@ -10,6 +10,7 @@ import {
   persistedSlices,
   recordedRequests,
   screenshot,
+  scrollUntilShown,
   serverTable,
   waitUntil,
 } from '../support/browser';
@@ -38,6 +39,7 @@ async function screenshots(page: Page, name: string) {
 }
 
 async function openThread(page: Page, text: string) {
+  await scrollUntilShown(page, text);
   await card(page, text)
     .getByRole('button', { name: /^reply/ })
     .click();
@@ -63,7 +65,8 @@ it('replies with a mention picked from the suggestions, then edits the reply', a
   await input.waitFor();
   await input.pressSequentially('thank you @be');
   await page.getByRole('button', { name: 'mention bea' }).click();
-  await input.pressSequentially('and @dana by hand');
+  // The field keeps the focus after the pick: the next keys go on in it.
+  await page.keyboard.type('and @dana by hand');
   await screenshots(page, 'thread-composer');
   await page.getByRole('button', { name: 'send', exact: true }).click();
 

@@ -8,6 +8,7 @@ import {
   editAnswers,
   recordedRequests,
   screenshot,
+  scrollUntilShown,
   serverTable,
   submitLogin,
   waitForPath,
@@ -47,6 +48,11 @@ it('reads the three channels of a member with a company, page by page', async ()
   await page.getByText('feeding today').waitFor();
   await card(page, WE_DID_IT).waitFor();
   await screenshot(page, 'feed-community');
+  // Before any scroll the first page is all that is asked.
+  assert.deepEqual(
+    (await recordedRequests('GET', '/api/post/paginated-with-additions')).map((r) => r.query.page),
+    ['1'],
+  );
 
   // Scrolling to the end asks for the next page, until the last.
   for (const next of ['2', '3']) {
@@ -154,8 +160,8 @@ it('reports, bookmarks and deletes through the options of a post', async () => {
   );
 
   const question = 'what helped you most with night feeds? asking for a very tired friend (me)';
+  await scrollUntilShown(page, question);
   const night = page.getByText(question, { exact: false }).first();
-  await night.scrollIntoViewIfNeeded();
   await page
     .locator('div', { has: night })
     .filter({ has: page.getByRole('button', { name: /^reply/ }) })
@@ -167,7 +173,9 @@ it('reports, bookmarks and deletes through the options of a post', async () => {
   await waitUntil(async () => (await serverTable<unknown[]>('postBookmarks')).length === 2);
 
   const mine = 'first week back at work and the pump room is a closet. any tips?';
-  await page.mouse.wheel(0, -20000);
+  // Back up the list, once the success note no longer covers it.
+  await page.getByText('bookmark saved').waitFor({ state: 'detached' });
+  await scrollUntilShown(page, mine, { up: true });
   await card(page, mine).getByRole('button', { name: 'post options' }).click();
   await page.getByRole('button', { name: 'remove post' }).click();
   await page.getByText('this action cannot be changed').waitFor();
@@ -204,8 +212,8 @@ it('opens web addresses of a post in a new page, and nothing else', async () => 
       data: list.data.map((post, i) => (i === 1 ? { ...post, text: trapText } : post)),
     })),
   );
+  await scrollUntilShown(page, 'https://example.org/storing-milk');
   const link = page.getByRole('link', { name: 'https://example.org/storing-milk' }).first();
-  await link.scrollIntoViewIfNeeded();
   await page
     .context()
     .route('https://example.org/**', (route) =>
@@ -215,8 +223,7 @@ it('opens web addresses of a post in a new page, and nothing else', async () => 
   assert.equal(opened.url(), 'https://example.org/storing-milk');
   await opened.close();
   // The script address in a post is plain text.
-  const trap = page.getByText(/javascript:alert\(1\)/).first();
-  await trap.scrollIntoViewIfNeeded();
+  await scrollUntilShown(page, 'do not open this: javascript:alert(1)');
   assert.equal(await page.getByRole('link', { name: /javascript/ }).count(), 0);
   assert.deepEqual(errors, []);
 });

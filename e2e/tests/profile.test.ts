@@ -7,6 +7,7 @@ import {
   answerNotificationQuestion,
   recordedRequests,
   screenshot,
+  scrollUntilShown,
   submitLogin,
   waitForPath,
   waitUntil,
@@ -56,6 +57,9 @@ it('shows her own profile page: header, statistics, milk timeline and tribes, an
   await page.getByText('of the way to your breastfeeding goal!').waitFor();
   await page.getByText("i'm", { exact: true }).waitFor();
   await page.getByText('working', { exact: true }).waitFor();
+  // Her bio runs past two lines: it opens with its toggle.
+  await page.getByRole('button', { name: 'Read more' }).click();
+  await page.getByRole('button', { name: 'Read less' }).waitFor();
   for (const tab of ['profile', 'posts', 'bookmarks']) {
     assert.equal((await page.getByRole('tab', { name: tab, exact: true }).count()) >= 1, true, tab);
   }
@@ -214,7 +218,7 @@ it('a post bookmarked in the feed shows in her bookmarks, where she removes it',
   const text = 'tried the paced bottle method today and it went so well';
   // The feed stays drawn under other tabs: only what shows counts.
   const shown = () => page.getByText(text, { exact: true }).filter({ visible: true });
-  await shown().first().waitFor();
+  await scrollUntilShown(page, text);
   // The options of that post's card: the innermost block holding both.
   await page
     .locator('div')

@@ -146,7 +146,16 @@ function userSearchPath(query: string, page: number): string {
   );
 }
 
-/** Up to 10 users whose name matches, most recently updated first; resolves with the body. */
+/** The id of a found user: its `_id`, or its `id` when `_id` is missing; "" for neither. */
+export function userIdOf(user: Pick<UserSearchRecord, '_id' | 'id'>): string {
+  const id = user._id || user.id;
+  return typeof id === 'string' ? id : '';
+}
+
+/**
+ * Up to 10 users whose name matches, most recently updated first; resolves with the body.
+ * A record without any id can't be mentioned and is left out.
+ */
 export async function searchUser(
   query: string,
   page: number = 1,
@@ -154,9 +163,10 @@ export async function searchUser(
   const body = (await APIKitGet<PagedList<UserSearchRecord>>(userSearchPath(query, page))).data;
   // The mention picker keys its rows by user: keep the first of each.
   const seen = new Set<string>();
-  const users = (body?.data ?? []).filter((user) => {
-    if (seen.has(user._id)) return false;
-    seen.add(user._id);
+  const users = (Array.isArray(body?.data) ? body.data : []).filter((user) => {
+    const id = user ? userIdOf(user) : '';
+    if (!id || seen.has(id)) return false;
+    seen.add(id);
     return true;
   });
   return { ...body, data: users };

@@ -174,7 +174,6 @@ export const userKeys = {
   replyHeart: () => [R.USER, 'reply heart'] as const,
   report: () => [R.USER, 'report'] as const,
   postBookmark: () => [R.USER, 'post bookmark'] as const,
-  removePost: () => [R.USER, 'remove post'] as const,
   updateProfile: () => [R.USER, 'update profile'] as const,
   saveTimeline: () => [R.USER, 'save timeline'] as const,
   appOpened: () => [R.USER, 'app opened'] as const,

@@ -193,7 +193,9 @@ export interface ProfileInfo {
 
 /** A user record of the user search. */
 export interface UserSearchRecord {
-  _id: string;
+  /** Some records carry `id` instead. */
+  _id?: string;
+  id?: string;
   name?: string;
   avatar?: string;
   bio?: string;

@@ -15,7 +15,7 @@ import DetailsNavigator from './DetailsNavigator';
 import DrawerNavigator from './DrawerNavigator';
 import { openLinkUrl, subscribeIncomingLinks } from './incomingLinks';
 import { linkContext } from './linkContext';
-import { linkingConfig, stateFromAppPath } from './linkingConfig';
+import { linkingConfig, pathFromAppState, stateFromAppPath } from './linkingConfig';
 import { linkPrefixes } from './linkPrefixes';
 import ModalNavigator from './ModalNavigator';
 import { navigationRef } from './navigationRef';
@@ -51,6 +51,7 @@ const linking: LinkingOptions<RootStackParamList> = {
   // The start-up decision already used the opening link; the container must not open it again.
   getInitialURL: async () => null,
   getStateFromPath: (path, options) => stateFromAppPath(path, linkContext(), options),
+  getPathFromState: pathFromAppState,
 };
 
 export interface RootNavigatorProps {

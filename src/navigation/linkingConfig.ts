@@ -3,6 +3,7 @@
  * follow the navigation. The path words of links are the paths of the screens they open.
  */
 import {
+  getPathFromState as standardPathFromState,
   getStateFromPath as standardStateFromPath,
   type LinkingOptions,
   type NavigationState,
@@ -162,6 +163,58 @@ export function stateFromAppPath(
   if (!state) return undefined;
   if (!ctx.signedIn && state.routes[0]?.name !== RootRoutes.ONBOARDING) return loginLinkState();
   return withoutParams(state) as RootInitialState;
+}
+
+const isPlainValue = (value: unknown): value is string | number | boolean =>
+  typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
+
+/**
+ * The params an address may show: text, numbers and flags. A record, a list or a function
+ * would read "[object Object]"; the nested screen of a navigator's params stays, so the path
+ * still reaches it.
+ */
+function addressParams(params: object): Record<string, unknown> {
+  const kept: Record<string, unknown> = {};
+  const nested = typeof (params as { screen?: unknown }).screen === 'string';
+  for (const [key, value] of Object.entries(params)) {
+    if (isPlainValue(value)) kept[key] = value;
+    else if (nested && key === 'params' && value && typeof value === 'object') {
+      kept[key] = addressParams(value);
+    }
+  }
+  return kept;
+}
+
+function withAddressParams(state: AnyState): AnyState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      const {
+        params,
+        state: inner,
+        ...rest
+      } = route as typeof route & {
+        params?: object;
+        state?: AnyState;
+      };
+      return {
+        ...rest,
+        ...(params ? { params: addressParams(params) } : {}),
+        ...(inner ? { state: withAddressParams(inner) } : {}),
+      };
+    }),
+  } as AnyState;
+}
+
+/** The container's state-to-path: the standard address, of the params that read as text. */
+export function pathFromAppState(
+  state: Parameters<typeof standardPathFromState>[0],
+  options?: Parameters<typeof standardPathFromState>[1],
+): string {
+  return standardPathFromState(
+    withAddressParams(state as AnyState) as Parameters<typeof standardPathFromState>[0],
+    options,
+  );
 }
 
 /**

@@ -12,10 +12,13 @@ import {
   useInfiniteQuery,
   useMutation,
   useQuery,
+  useQueryClient,
   type InfiniteData,
+  type QueryClient,
   type UseMutationOptions,
 } from '@tanstack/react-query';
 import { useMemo } from 'react';
+import { useStore } from 'react-redux';
 
 // Wrappers come through the api index, the one seam that screen tests replace.
 import {
@@ -35,15 +38,24 @@ import {
   type PostBody,
   reportUser,
   welcomeGuide,
+  type Bookmark,
   type Consultant,
   type FeedingTodayEntry,
   type PagedList,
   type Post,
   type WelcomeGuide,
 } from '..';
-import { blockedUserSelector, useAppSelector, userSelector } from '../../store';
+import {
+  blockedUserSelector,
+  deleteMyPostAction,
+  removeBookMarkAction,
+  useAppSelector,
+  userSelector,
+  type RootState,
+} from '../../store';
 import { mentionIdsOf } from '../../i18n';
-import { contentKeys, feedKeys } from '../queryKeys';
+import { contentKeys, feedKeys, userKeys } from '../queryKeys';
+import { removeCachedItem } from './optimistic';
 import { FIRST_PAGE, itemsOfPages, nextPageParam } from './paging';
 
 export { feedKeys } from '../queryKeys';
@@ -159,11 +171,58 @@ export function useGetHelpImage(options?: { enabled?: boolean }) {
 
 type PlainMutationOptions<V> = Omit<UseMutationOptions<unknown, unknown, V>, 'mutationFn'>;
 
+interface StoreLike {
+  getState(): RootState;
+  dispatch(action: ReturnType<typeof deleteMyPostAction | typeof removeBookMarkAction>): unknown;
+}
+
+const bookmarksThePost = (postId: string) => (bookmark: Bookmark | null | undefined) =>
+  bookmark?.type === 'Post' && bookmark.postContent?.[0]?._id === postId;
+
+/**
+ * Takes a removed post out of every list that shows it: every cached list (the feeds, search
+ * results, profiles) with the bookmark rows that hold it, and the stored lists.
+ */
+export function dropRemovedPost(client: QueryClient, store: StoreLike, postId: string): void {
+  // A bookmark row goes whole, not left standing without its post.
+  client.setQueryData<InfiniteData<PagedList<Bookmark>>>(userKeys.bookmarks(), (data) =>
+    data
+      ? {
+          ...data,
+          pages: data.pages.map((page) => ({
+            ...page,
+            data: (page.data ?? []).filter((row) => !bookmarksThePost(postId)(row)),
+          })),
+        }
+      : data,
+  );
+  removeCachedItem(client, postId);
+  const main = store.getState().rc_main;
+  // The stored lists drop by position: the post's place in each of them, not the screen's.
+  const mine = (main?.my_post?.data ?? []).findIndex((post) => post?._id === postId);
+  store.dispatch(deleteMyPostAction({ _id: postId, position: mine }));
+  const marked = (main?.my_bookmark?.data ?? []).findIndex(bookmarksThePost(postId));
+  if (marked >= 0) {
+    store.dispatch(removeBookMarkAction({ position: marked, post: { _id: postId } }));
+  }
+}
+
+/**
+ * Removes the signed-in user's post: DELETE "post". Every surface that offers it (feed, profile,
+ * search) uses this one; on success the post leaves every list at once.
+ */
 export function useDeletePost(options?: PlainMutationOptions<string>) {
+  const client = useQueryClient();
+  const store = useStore<RootState>();
+  const { onSuccess, ...rest } = options ?? {};
   return useMutation<unknown, unknown, string>({
-    ...options,
+    ...rest,
     mutationKey: feedKeys.remove(),
     mutationFn: async (postId) => (await removePost(postId)).data,
+    onSuccess: (data, postId, ...more) => {
+      dropRemovedPost(client, store, postId);
+      return onSuccess?.(data, postId, ...more);
+    },
   });
 }
 

@@ -320,6 +320,9 @@ export function useMentionSearch(keyword: string | null | undefined) {
 /** The mention ids of a text, as sent with a post or reply. */
 export { mentionIdsOf };
 
+/** The id a found user is mentioned by. */
+export { userIdOf } from '..';
+
 /** Who sent hearts to a post or spot, 20 a page, with the subject for the head card. */
 export function useSubjectLikes(type: string | undefined, id: string) {
   const isPost = type === 'post';

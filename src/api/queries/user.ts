@@ -31,7 +31,6 @@ import {
   trackAppOpened,
   my_bookMark,
   bookMark,
-  removePost,
   reportFailure,
   report,
   reportUser,
@@ -62,7 +61,6 @@ import {
 import {
   addOtherProfileAction,
   bookmarkByIdAction,
-  deleteMyPostAction,
   myBookmarkAction,
   paginateMyBookmarkAction,
   removeBookMarkAction,
@@ -499,26 +497,6 @@ export function usePostBookmark(
       // The bookmarks tab asks again when next shown.
       void client.invalidateQueries({ queryKey: userKeys.bookmarks() });
       return onSuccess?.(answer, variables, ...more);
-    },
-  });
-}
-
-/** Removes the signed-in user's post: it leaves her profile's list and the stored lists. */
-export function useRemovePost(
-  userId: string,
-  options: MutationOptions<unknown, { postId: string; position: number }> = {},
-) {
-  const client = useQueryClient();
-  const dispatch = useAppDispatch();
-  const { onSuccess, ...rest } = options;
-  return useMutation<unknown, unknown, { postId: string; position: number }>({
-    ...rest,
-    mutationKey: userKeys.removePost(),
-    mutationFn: async ({ postId }) => (await removePost(postId)).data,
-    onSuccess: (data, variables, ...more) => {
-      dropFromPages(client, userKeys.posts(userId), variables.postId);
-      dispatch(deleteMyPostAction({ _id: variables.postId, position: variables.position }));
-      return onSuccess?.(data, variables, ...more);
     },
   });
 }

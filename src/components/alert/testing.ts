@@ -8,7 +8,10 @@
  *
  * `jest.restoreAllMocks()` puts the real members back.
  */
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
 import { alerts } from './alerts';
+import { alertStore } from './alertStore';
 import type { AppContextValue } from './types';
 
 type Member = keyof AppContextValue;
@@ -25,3 +28,27 @@ export function mockAlerts<K extends Member>(
   }
   return mocks;
 }
+
+/**
+ * For tests that walk a sheet and its confirmation on fake timers (the microtasks left real,
+ * so requests still answer): the alert store starts afresh for each test.
+ */
+export function withAlertTimers(): void {
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
+    alertStore.reset();
+  });
+  afterEach(() => jest.useRealTimers());
+}
+
+/** Presses the button of that name, and lets what it starts settle. */
+export const pressButton = (name: string) =>
+  act(async () => {
+    fireEvent.press(screen.getByRole('button', { name }));
+  });
+
+/** Runs the timers of the next `ms`, and lets what they start settle. */
+export const advanceTimers = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+  });

@@ -2,10 +2,8 @@ import { useMemo, useState } from 'react';
 import {
   LayoutAnimation,
   Platform,
-  StyleSheet,
   Text,
   View,
-  type LayoutChangeEvent,
   type NativeSyntheticEvent,
   type StyleProp,
   type TextLayoutEventData,
@@ -13,6 +11,7 @@ import {
 } from 'react-native';
 
 import { splitMentions, type MentionData } from '../../i18n';
+import LineCountProbe, { type ProbedTextProps } from '../LineCountProbe';
 import { custom_book, custom_regular_italic, RGBA, SharedStyles, screenWidth } from '../../theme';
 import { openWebLink, splitLinks } from './links';
 import SensitiveMoreLess from './SensitiveMoreLess';
@@ -65,16 +64,12 @@ export default function HyperLinkTextTruncated({
   const stored = text == null ? '' : String(text);
   const [collapsed, setCollapsed] = useState(true);
   const [toggleShown, setToggleShown] = useState(false);
-  // The web has no text layout event: there the collapsed height is compared with the height
-  // of an unclamped copy that nobody sees.
-  const [heights, setHeights] = useState({ clamped: 0, full: 0 });
   // A list may hand this text to another post as it scrolls: the new text starts afresh.
   const [shownFor, setShownFor] = useState(stored);
   if (shownFor !== stored) {
     setShownFor(stored);
     setCollapsed(true);
     setToggleShown(false);
-    setHeights({ clamped: 0, full: 0 });
   }
 
   const runs = useMemo(() => {
@@ -124,14 +119,8 @@ export default function HyperLinkTextTruncated({
     }
   };
 
-  const measure = (which: 'clamped' | 'full') => (event: LayoutChangeEvent) => {
-    if (toggleShown) return;
-    const height = event.nativeEvent.layout.height;
-    setHeights((old) => {
-      const next = { ...old, [which]: height };
-      if (next.clamped > 0 && next.full > next.clamped + 1) setToggleShown(true);
-      return next;
-    });
+  const onWebLines = (lines: number) => {
+    if (lines > numberOfLine) setToggleShown(true);
   };
 
   const toggle = () => {
@@ -139,36 +128,26 @@ export default function HyperLinkTextTruncated({
     setCollapsed((was) => !was);
   };
 
-  const web = Platform.OS === 'web';
   const textStyle = [SharedStyles.feedContentStyle, style];
+  const probed = (probe: string, props: ProbedTextProps) => (
+    <Text style={textStyle} {...props}>
+      {probe}
+    </Text>
+  );
   if (!collapsible) return <Text style={textStyle}>{runs}</Text>;
   return (
     <View>
       <Text
         style={textStyle}
         numberOfLines={collapsed ? numberOfLine : undefined}
-        onTextLayout={web ? undefined : onTextLayout}
-        onLayout={web && collapsed ? measure('clamped') : undefined}
+        onTextLayout={Platform.OS === 'web' ? undefined : onTextLayout}
       >
         {runs}
       </Text>
-      {web && !toggleShown && heights.full === 0 ? (
-        <Text
-          style={[textStyle, styles.probe]}
-          onLayout={measure('full')}
-          pointerEvents="none"
-          aria-hidden
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
-        >
-          {shown}
-        </Text>
-      ) : null}
+      {toggleShown ? null : (
+        <LineCountProbe key={stored} text={shown} render={probed} onLines={onWebLines} />
+      )}
       {toggleShown ? <SensitiveMoreLess isMore={collapsed} moreLessPress={toggle} /> : null}
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  probe: { position: 'absolute', left: 0, right: 0, top: 0, opacity: 0 },
-});

@@ -5,7 +5,7 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { feedKeys, useDeletePost, useReportPost, useReportUser } from '../../api/queries/feed';
 import type { Post } from '../../api/types';
 import { sentence } from '../../i18n';
-import { errorController } from '../../reactions';
+import { confirmedAction } from '../../reactions';
 import {
   addBlockedContentAction,
   addBlockedUsersAction,
@@ -16,8 +16,8 @@ import {
 } from '../../store';
 import { alerts } from '../alert';
 
-/** Waits of the confirmed actions on a post. */
-export const OPTIONS_WAIT = { afterSheet: 500, afterConfirm: 750, success: 2000, error: 2000 };
+/** A row's confirmation follows the closed sheet after this long. */
+export const SHEET_CLOSE_MS = 500;
 
 /** The rows that the options sheet shows for a post, by viewer. */
 export function postOptionRows(post: Pick<Post, 'user' | 'currentUserBookmarked'>, userId: string) {
@@ -32,37 +32,15 @@ export interface PostOptionsHandlers {
   onEdit?: (post: Post) => void;
   /** Runs when a bookmark, unbookmark or delete succeeded: the list refetches. */
   onChanged?: () => void;
-  /** Runs when the post was deleted, before `onChanged`. */
-  onDeleted?: (post: Post) => void;
   /** The block rows; shown unless false. */
   withBlocks?: boolean;
   /** The own post's edit row; "edit post" unless given. */
   editTitle?: string;
 }
 
-/** A confirm of one alert sends its request once, however often it is pressed. */
-function once() {
-  let sent = false;
-  return {
-    take: () => {
-      if (sent) return false;
-      sent = true;
-      return true;
-    },
-    release: () => {
-      sent = false;
-    },
-  };
-}
-
-const succeeded = (body: string) =>
-  alerts.dismissAlertWithLoading(OPTIONS_WAIT.afterConfirm, () =>
-    alerts.showSuccess(sentence('success!'), body, OPTIONS_WAIT.success, () => {}),
-  );
-const failed = (error: unknown) =>
-  alerts.dismissAlertWithLoading(OPTIONS_WAIT.afterConfirm, () =>
-    errorController(error, undefined, OPTIONS_WAIT.error, () => {}),
-  );
+const report = (title: string, body: string) => (onConfirm: () => void) =>
+  alerts.showReportAlert(title, body, onConfirm);
+const succeeded = (body: string) => ({ title: sentence('success!'), body });
 
 /**
  * The options sheet of a post: bookmark, edit, report, block, remove, report its author, block
@@ -72,7 +50,6 @@ const failed = (error: unknown) =>
 export function usePostOptions({
   onEdit,
   onChanged,
-  onDeleted,
   withBlocks = true,
   editTitle = 'edit post',
 }: PostOptionsHandlers = {}) {
@@ -89,111 +66,81 @@ export function usePostOptions({
   const reportPost = useReportPost();
   const reportAuthor = useReportUser();
   // The latest handlers, so the function below can stay the same for every render.
-  const handlers = useRef({ onEdit, onChanged, onDeleted });
+  const handlers = useRef({ onEdit, onChanged });
   useEffect(() => {
-    handlers.current = { onEdit, onChanged, onDeleted };
-  }, [onEdit, onChanged, onDeleted]);
+    handlers.current = { onEdit, onChanged };
+  }, [onEdit, onChanged]);
 
   const open = useCallback(
     (post: Post) => {
       const { own, bookmarked, canBlock } = postOptionRows(post, userId);
       const authorId = post.user?._id ?? '';
       const later = (action: () => void) => () =>
-        alerts.dismissPickerOptions(OPTIONS_WAIT.afterSheet, action);
+        alerts.dismissPickerOptions(SHEET_CLOSE_MS, action);
+      const changed = () => handlers.current.onChanged?.();
 
-      const confirmRequest = (
-        title: string,
-        body: string,
-        run: (done: { onSuccess: () => void; onError: (error: unknown) => void }) => void,
-        successBody: string,
-        refetch: boolean,
-        deleted = false,
-      ) => {
-        const guard = once();
-        alerts.showReportAlert(title, body, () => {
-          if (!guard.take()) return;
-          run({
-            onSuccess: () => {
-              succeeded(successBody);
-              if (deleted) handlers.current.onDeleted?.(post);
-              if (refetch) handlers.current.onChanged?.();
-            },
-            onError: failed,
-          });
-        });
-      };
+      const onBookMark = later(() =>
+        confirmedAction({
+          ask: (onConfirm) =>
+            alerts.showAlertBookMark(
+              bookmarked ? sentence('remove_book') : sentence('bookmark_to_profile'),
+              '',
+              onConfirm,
+            ),
+          run: () => bookmark.mutateAsync({ post }),
+          success: succeeded(
+            bookmarked ? sentence('bookmark_removed') : sentence('bookmark_saved'),
+          ),
+          onDone: changed,
+        }),
+      );
 
-      const onBookMark = later(() => {
-        const guard = once();
-        const title = bookmarked ? sentence('remove_book') : sentence('bookmark_to_profile');
-        alerts.showAlertBookMark(title, '', () => {
-          if (!guard.take()) return;
-          bookmark.mutate(
-            { post },
-            {
-              onSuccess: () => {
-                succeeded(bookmarked ? sentence('bookmark_removed') : sentence('bookmark_saved'));
-                handlers.current.onChanged?.();
-              },
-              // A failed bookmark shows nothing: the alert stays up, and may be tried again.
-              onError: guard.release,
-            },
-          );
-        });
-      });
-
+      // The removal takes the post out of every list that shows it; the list then reloads.
       const onDelete = later(() =>
-        confirmRequest(
-          sentence('delete_post'),
-          sentence('delete_post_warning'),
-          (done) => remove.mutate(post._id, done),
-          sentence('post_deleted'),
-          true,
-          true,
-        ),
+        confirmedAction({
+          ask: report(sentence('delete_post'), sentence('delete_post_warning')),
+          run: () => remove.mutateAsync(post._id),
+          success: succeeded(sentence('post_deleted')),
+          onDone: changed,
+        }),
       );
 
       const onReport = later(() =>
-        confirmRequest(
-          sentence('report_post'),
-          sentence('report_post_body'),
-          (done) => reportPost.mutate(post._id, done),
-          sentence('report_sent'),
-          false,
-        ),
+        confirmedAction({
+          ask: report(sentence('report_post'), sentence('report_post_body')),
+          run: () => reportPost.mutateAsync(post._id),
+          success: succeeded(sentence('report_sent')),
+        }),
       );
 
       const onReportUser = later(() =>
-        confirmRequest(
-          'report user',
-          sentence('report_post_body'),
-          (done) => reportAuthor.mutate(authorId, done),
-          sentence('report_sent'),
-          false,
-        ),
+        confirmedAction({
+          ask: report('report user', sentence('report_post_body')),
+          run: () => reportAuthor.mutateAsync(authorId),
+          success: succeeded(sentence('report_sent')),
+        }),
       );
 
       const block = (title: string, body: string, done: string, action: () => void) =>
-        later(() => {
-          const guard = once();
-          alerts.showReportAlert(title, body, () => {
-            if (!guard.take()) return;
-            action();
-            succeeded(done);
-          });
-        });
+        later(() =>
+          confirmedAction({ ask: report(title, body), run: action, success: succeeded(done) }),
+        );
 
       const onBlockContent = block(
         'block content',
         'are you sure you want to block this post?',
         'content blocked',
-        () => dispatch(addBlockedContentAction(post._id)),
+        () => {
+          dispatch(addBlockedContentAction(post._id));
+        },
       );
       const onBlockUser = block(
         'block user',
         'are you sure you want to block this user?',
         'user blocked',
-        () => dispatch(addBlockedUsersAction(authorId)),
+        () => {
+          dispatch(addBlockedUsersAction(authorId));
+        },
       );
 
       const onEditPressed = later(() => {
@@ -219,17 +166,17 @@ export function usePostOptions({
         undefined,
       );
     },
-    // The mutation objects change identity as they run; their `mutate` functions do not.
+    // The mutation objects change identity as they run; their `mutateAsync` functions do not.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [
       userId,
       dispatch,
       withBlocks,
       editTitle,
-      bookmark.mutate,
-      remove.mutate,
-      reportPost.mutate,
-      reportAuthor.mutate,
+      bookmark.mutateAsync,
+      remove.mutateAsync,
+      reportPost.mutateAsync,
+      reportAuthor.mutateAsync,
     ],
   );
 

@@ -1,7 +1,12 @@
 import { getPathFromState } from '@react-navigation/native';
 
 import { stateFromLinkPath } from '../deepLinks';
-import { linkingConfig, stateFromAppPath, stateFromAppUrl } from '../linkingConfig';
+import {
+  linkingConfig,
+  pathFromAppState,
+  stateFromAppPath,
+  stateFromAppUrl,
+} from '../linkingConfig';
 
 const ID = '5f1e0c2b9a7d4e3f2a1b0c9d';
 const signedIn = { signedIn: true, ownUserId: ID };
@@ -34,6 +39,46 @@ describe('browser paths', () => {
     expect(JSON.stringify(stateFromAppPath('/onboarding/sign-up', { signedIn: false }))).toContain(
       'SignUp',
     );
+  });
+});
+
+describe('the address of a screen', () => {
+  const opened = (screen: string, params: object) => ({
+    routes: [{ name: 'STK_Details', params: { screen, params } }],
+  });
+
+  it.each([
+    [
+      'an edited post: its tags and its callbacks stay out',
+      opened('SC_Post', {
+        postId: 'p1',
+        postType: 'community',
+        tags: [{ _id: 't1' }],
+        updateFeed: () => {},
+      }),
+      '/compose?postId=p1&postType=community',
+    ],
+    [
+      'a check-out: the check-in record stays out',
+      {
+        routes: [
+          {
+            name: 'STK_Pump',
+            state: {
+              routes: [{ name: 'CHECK_OUT', params: { checkIn: { _id: 'c1' } } }],
+            },
+          },
+        ],
+      },
+      '/rooms/check-out',
+    ],
+    [
+      'a thread keeps its words',
+      opened('SC_Reply', { postId: ID, type: 'post' }),
+      `/post?postId=${ID}&type=post`,
+    ],
+  ])('%s', (_case, state, path) => {
+    expect(pathFromAppState(state as never, linkingConfig as never)).toBe(path);
   });
 });
 

@@ -206,12 +206,14 @@ const RC_Main = plainReducer<MainState>(initialMain, [
         }
       : state,
   ),
-  on(addNewPostAction, (state, post) => ({
-    ...state,
-    my_post: { ...state.my_post, data: [post, ...(state.my_post?.data ?? [])] },
-    isPosted: true,
-    isFirstPost: false,
-  })),
+  // An edited post is already listed: it takes its own place rather than showing twice.
+  on(addNewPostAction, (state, post) => {
+    const listed = state.my_post?.data ?? [];
+    const data = listed.some((item) => item?._id === post._id)
+      ? listed.map((item) => (item?._id === post._id ? post : item))
+      : [post, ...listed];
+    return { ...state, my_post: { ...state.my_post, data }, isPosted: true, isFirstPost: false };
+  }),
   on(addIsFirstPostAction, (state) => ({ ...state, isFirstPost: false })),
   on(isPostedAction, (state) => ({ ...state, isPosted: false })),
   on(deletePostAction, (state, position) => ({

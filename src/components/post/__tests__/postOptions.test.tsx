@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { setUpApiTests } from '../../../api/__tests__/testServer';
 import { createQueryClient } from '../../../api/queryClient';
 import type { Post } from '../../../api/types';
 import { AppProvider, alertStore } from '../../alert';
+import { advanceTimers, pressButton, withAlertTimers } from '../../alert/testing';
 import { aPost, feedStore, Providers } from '../../../api/queries/testing/feedFixtures';
 import { usePostOptions } from '../usePostOptions';
 
@@ -36,14 +37,8 @@ function renderOptions(post: Post, onChanged = jest.fn()) {
   return { store, actions, onChanged };
 }
 
-const advance = (ms: number) =>
-  act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-const press = (name: string) =>
-  act(async () => {
-    fireEvent.press(screen.getByRole('button', { name }));
-  });
+const advance = advanceTimers;
+const press = pressButton;
 const rows = () =>
   ['bookmark to profile', 'remove bookmark', 'edit post', 'report post', 'block post']
     .concat(['remove post', 'report user', 'block user'])
@@ -56,12 +51,10 @@ async function choose(row: string) {
   await advance(500);
 }
 
+withAlertTimers();
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
-  alertStore.reset();
   bed.server.handle(() => ({ status: 201, body: { _id: 'b1', type: 'Post' } }));
 });
-afterEach(() => jest.useRealTimers());
 
 describe('the rows of a post’s options', () => {
   it.each([
@@ -147,15 +140,19 @@ describe('confirmed actions', () => {
     expect(screen.getByText('bookmark removed')).toBeTruthy();
   });
 
-  it('keeps the bookmark alert up without a word when the bookmark fails', async () => {
-    bed.server.handle(() => ({ status: 500, body: { statusCode: 500, message: 'down' } }));
+  it('turns the confirm spinner on while the request runs, and off with the failure shown', async () => {
+    let refuse: (answer: { status: number; body: unknown }) => void = () => undefined;
+    bed.server.handle(() => new Promise((resolve) => (refuse = resolve)));
     renderOptions(aPost());
     await choose('bookmark to profile');
     await press('confirm');
     await waitFor(() => expect(bed.server.requests).toHaveLength(1));
-    await advance(3000);
-    expect(screen.getByRole('button', { name: 'confirm' })).toBeTruthy();
-    expect(screen.queryByText('Oops')).toBeNull();
+    expect(alertStore.getSnapshot().topLoading).toBe(true);
+    await act(async () => refuse({ status: 500, body: { statusCode: 500, message: 'down' } }));
+    await waitFor(() => expect(alertStore.getSnapshot().topLoading).toBe(false));
+    await advance(750);
+    expect(screen.getByText('Try again later')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'confirm' })).toBeNull();
   });
 
   it('shows the failure of a delete through the error alert', async () => {

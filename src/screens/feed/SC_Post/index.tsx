@@ -82,7 +82,8 @@ export default function SC_Post() {
     },
     [dispatch, editing],
   );
-  const mention = useMentionText(text, onText);
+  const refocus = useCallback(() => input.current?.focus(), []);
+  const mention = useMentionText(text, onText, refocus);
 
   const attach = (picked: PhotoToSend | null) => {
     setPhoto(picked);

@@ -48,6 +48,7 @@ import { custom_medium, RGBA } from '../../../theme';
 import { marivelID } from '../../../utils/constants';
 import { logger } from '../../../utils/logger';
 import SubjectNotFound, { isSubjectGone } from '../components/SubjectNotFound';
+import { useLatestCallback } from '../../../utils/useLatestCallback';
 import { CardPostReplies, CardReply, type HeadItem } from './components/ThreadCards';
 import PickerInputMessage from './components/PickerInputMessage';
 import type { ReplyToSend } from './components/InputMessage';
@@ -55,6 +56,7 @@ import { useReplyOptions } from './useReplyOptions';
 
 const EDIT_DELAY_MS = 500;
 const SCROLL_DELAY_MS = 500;
+const SCROLL_RETRY_MS = 100;
 
 const REPLY_EVENTS: Record<string, string> = {
   community: 'Send a reply [community]',
@@ -148,6 +150,22 @@ export default function SC_Reply() {
     [dispatch],
   );
 
+  // The new reply at the top of the view, as far as the list can scroll.
+  const scrollToReply = useLatestCallback((id: string) => {
+    const index = replies.findIndex((reply) => reply._id === id);
+    if (index >= 0) list.current?.scrollToIndex({ index, viewPosition: 0, animated: true });
+  });
+  // A reply beyond the drawn rows: near it first, then onto it once it is drawn.
+  const onScrollToIndexFailed = useCallback(
+    ({ index, averageItemLength }: { index: number; averageItemLength: number }) => {
+      list.current?.scrollToOffset({ offset: averageItemLength * index, animated: false });
+      later(SCROLL_RETRY_MS, () =>
+        list.current?.scrollToIndex({ index, viewPosition: 0, animated: true }),
+      );
+    },
+    [],
+  );
+
   const send = useSendReply(postId, type);
   const sendMutate = send.mutate;
   const sendPressed = useCallback(
@@ -173,7 +191,7 @@ export default function SC_Reply() {
             } else {
               dispatch(type === 'post' ? replyCountAction(id) : replySpotCountAction(id));
             }
-            later(SCROLL_DELAY_MS, () => list.current?.scrollToEnd({ animated: true }));
+            later(SCROLL_DELAY_MS, () => scrollToReply(reply._id));
           },
           onError: (error) => {
             logger.debug('error add reply', error);
@@ -183,7 +201,18 @@ export default function SC_Reply() {
         },
       );
     },
-    [feedRoute, postUserId, sendMutate, clearDrafts, postId, fromProfile, type, to, dispatch],
+    [
+      feedRoute,
+      postUserId,
+      sendMutate,
+      clearDrafts,
+      postId,
+      fromProfile,
+      type,
+      to,
+      dispatch,
+      scrollToReply,
+    ],
   );
 
   const update = useUpdateReply();
@@ -376,6 +405,7 @@ export default function SC_Reply() {
           ItemSeparatorComponent={Gap}
           contentContainerStyle={styles.content}
           keyboardShouldPersistTaps="handled"
+          onScrollToIndexFailed={onScrollToIndexFailed}
           refreshControl={
             Platform.OS === 'web' ? undefined : (
               <RefreshControl

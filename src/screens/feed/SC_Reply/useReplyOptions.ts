@@ -5,34 +5,15 @@ import { useReportUser } from '../../../api/queries/feed';
 import type { Reply } from '../../../api/types';
 import { alerts } from '../../../components/alert';
 import { sentence } from '../../../i18n';
-import { errorController } from '../../../reactions';
+import { confirmedAction } from '../../../reactions';
 import { addBlockedContentAction, addBlockedUsersAction, useAppDispatch } from '../../../store';
 
-/** Waits of the reply sheet's confirmed actions. */
-export const REPLY_OPTIONS_WAIT = {
-  report: 500,
-  other: 500,
-  sheet: 500,
-  afterConfirm: 750,
-  success: 2000,
-};
-
-const success = (title: string, body: string) => {
-  alerts.isLoading(false);
-  alerts.dismissAlertWithLoading(REPLY_OPTIONS_WAIT.afterConfirm, () =>
-    alerts.showSuccess(title, body, REPLY_OPTIONS_WAIT.success, () => alerts.dismissAlert()),
-  );
-};
-
-const reportError = (error: unknown) =>
-  alerts.dismissAlertWithLoading(REPLY_OPTIONS_WAIT.afterConfirm, () =>
-    errorController(error, undefined, 2000, () => {}),
-  );
+/** How long each row waits after the sheet closes before its confirmation asks. */
+export const REPLY_OPTIONS_WAIT = { report: 500, other: 500, sheet: 500 };
 
 /**
  * The confirmed actions of a reply's options sheet: report it, report its author, block its
- * author, block it. Each confirm runs once however often it is pressed (its button spins).
- * Blocks stay on this device.
+ * author, block it. Blocks stay on this device.
  */
 export function useReplyOptions(hideSheet: () => void) {
   const dispatch = useAppDispatch();
@@ -41,17 +22,20 @@ export function useReplyOptions(hideSheet: () => void) {
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
   const confirm = useCallback(
-    (wait: 'report' | 'other', title: string, body: string, run: () => void) => {
+    (
+      wait: 'report' | 'other',
+      title: string,
+      body: string,
+      run: () => unknown,
+      success: { title: string; body: string },
+    ) => {
       hideSheet();
-      const show = () => {
-        let sent = false;
-        alerts.showReportAlert(title, body, () => {
-          if (sent) return;
-          sent = true;
-          alerts.isLoading(true);
-          run();
+      const show = () =>
+        confirmedAction({
+          ask: (onConfirm) => alerts.showReportAlert(title, body, onConfirm),
+          run,
+          success,
         });
-      };
       timers.current.push(
         setTimeout(() => {
           if (wait === 'report') show();
@@ -62,35 +46,47 @@ export function useReplyOptions(hideSheet: () => void) {
     [hideSheet],
   );
 
-  const reportMutate = report.mutate;
-  const reportAuthorMutate = reportAuthor.mutate;
+  const reportAsync = report.mutateAsync;
+  const reportAuthorAsync = reportAuthor.mutateAsync;
   return useMemo(
     () => ({
       reportPressed: (reply: Reply) =>
-        confirm('report', sentence('report_reply'), sentence('report_post_body'), () =>
-          reportMutate(reply._id, {
-            onSuccess: () => success('Success!', 'Report sent!'),
-            onError: reportError,
-          }),
+        confirm(
+          'report',
+          sentence('report_reply'),
+          sentence('report_post_body'),
+          () => reportAsync(reply._id),
+          { title: 'Success!', body: 'Report sent!' },
         ),
       reportUserPressed: (reply: Reply) =>
-        confirm('other', 'report user', sentence('report_post_body'), () =>
-          reportAuthorMutate(reply.user?._id ?? '', {
-            onSuccess: () => success(sentence('success!'), sentence('report_sent')),
-            onError: reportError,
-          }),
+        confirm(
+          'other',
+          'report user',
+          sentence('report_post_body'),
+          () => reportAuthorAsync(reply.user?._id ?? ''),
+          { title: sentence('success!'), body: sentence('report_sent') },
         ),
       blockUserPressed: (reply: Reply) =>
-        confirm('other', 'block user', 'are you sure you want to block this user?', () => {
-          if (reply.user?._id) dispatch(addBlockedUsersAction(reply.user._id));
-          success(sentence('success!'), 'user blocked');
-        }),
+        confirm(
+          'other',
+          'block user',
+          'are you sure you want to block this user?',
+          () => {
+            if (reply.user?._id) dispatch(addBlockedUsersAction(reply.user._id));
+          },
+          { title: sentence('success!'), body: 'user blocked' },
+        ),
       blockContentPressed: (reply: Reply) =>
-        confirm('other', 'block content', 'are you sure you want to block this post?', () => {
-          dispatch(addBlockedContentAction(reply._id));
-          success(sentence('success!'), 'content blocked');
-        }),
+        confirm(
+          'other',
+          'block content',
+          'are you sure you want to block this post?',
+          () => {
+            dispatch(addBlockedContentAction(reply._id));
+          },
+          { title: sentence('success!'), body: 'content blocked' },
+        ),
     }),
-    [confirm, dispatch, reportMutate, reportAuthorMutate],
+    [confirm, dispatch, reportAsync, reportAuthorAsync],
   );
 }

@@ -23,7 +23,7 @@ import {
   type RootState,
 } from '../../../store';
 import { custom_book, custom_medium, expertsColors, RGBA } from '../../../theme';
-import { askForNotifications, PROMPT } from '../notificationPrompt';
+import { askAfterPosting, PROMPT } from '../notificationPrompt';
 import ButtonTag from './components/ButtonTag';
 
 const POSTING_EVENTS: Record<string, string> = {
@@ -86,8 +86,12 @@ export default function SC_Tags() {
       );
       // The profile's and search's list is the community's: no other channel's page replaces it.
       if (channel === 'community') dispatch(fetchUserPostsAction(page));
-      const created = written ?? (params?.postId ? undefined : page.data[0]);
-      if (created) dispatch(addNewPostAction(created));
+      // Also after an edit, so every feed reloads: the saved post as the server answered it,
+      // else as its channel's first page holds it, else that page's first post.
+      const saved =
+        written ?? page.data.find((item) => !!params?.postId && item._id === params.postId);
+      const first = saved ?? page.data[0];
+      if (first) dispatch(addNewPostAction(first));
       const count = store.getState().rc_main?.post_count ?? PROMPT.NEVER_ASKED;
       if (count === PROMPT.DECLINED) {
         alerts.showWarningMessage(
@@ -97,7 +101,7 @@ export default function SC_Tags() {
           sentence('not_now'),
           () =>
             alerts.dismissAlertWithLoading(500, () => {
-              askForNotifications()
+              askAfterPosting()
                 .catch(() => undefined)
                 .finally(backToFeed);
             }),

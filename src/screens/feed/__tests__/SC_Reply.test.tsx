@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { setUpApiTests } from '../../../api/__tests__/testServer';
 import { aPost, renderWithFeed } from '../../../api/queries/testing/feedFixtures';
@@ -141,6 +142,23 @@ describe('the thread', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'send' })));
     await waitFor(() => expect(draft()).toBe(''));
     expect(await screen.findByText('hello there')).toBeTruthy();
+  });
+
+  it('scrolls the new reply to the top of the view half a second after the answer', async () => {
+    const scrolls = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
+    const ends = jest.spyOn(FlatList.prototype, 'scrollToEnd');
+    backend(20);
+    renderWithFeed(<SC_Reply />);
+    await screen.findByText('reply number 20');
+    fireEvent.press(screen.getByRole('button', { name: 'add a reply' }));
+    fireEvent.changeText(await screen.findByLabelText('reply'), 'sent');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'send' })));
+    await waitFor(() => expect(bed.server.to('/api/reply')).toHaveLength(1));
+    expect(scrolls).not.toHaveBeenCalled();
+    await waitFor(() => expect(scrolls).toHaveBeenCalledTimes(1), { timeout: 1000 });
+    // Oldest first: the new reply comes after the twenty.
+    expect(scrolls).toHaveBeenCalledWith({ index: 20, viewPosition: 0, animated: true });
+    expect(ends).not.toHaveBeenCalled();
   });
 
   it('sends nothing for a reply of blanks, and opens the composer by itself for an empty thread', async () => {

@@ -1,10 +1,11 @@
 import { render } from '@testing-library/react-native';
-import { PermissionsAndroid } from 'react-native';
+import { Linking, PermissionsAndroid } from 'react-native';
 
 import { mockAlerts } from '../../../components/alert/testing';
 import { push } from '../../../platform';
 import { isNotificationEnabledAction, store } from '../../../store';
-import { askForNotifications, useNotificationPrompt } from '../notificationPrompt';
+import { deferred } from '../../../api/testing/deferred';
+import { askAfterPosting, askForNotifications, useNotificationPrompt } from '../notificationPrompt';
 
 const postCount = () => store.getState().rc_main?.post_count;
 
@@ -50,6 +51,44 @@ describe('"get notified"', () => {
     request.mockResolvedValue(PermissionsAndroid.RESULTS.DENIED);
     await askForNotifications('android', 33);
     expect(push.disablePush).toHaveBeenLastCalledWith(true);
+    expect(postCount()).toBe(5);
+  });
+});
+
+describe('"get notified" after a post', () => {
+  it.each([
+    ['iOS, already granted', 'granted', undefined, 5, undefined, false],
+    ['iOS, asked and granted', 'denied', true, 5, false, false],
+    // A refusal settles it: the question after a post doesn't come back after every post.
+    ['iOS, asked and refused', 'denied', false, 5, true, false],
+    ['iOS, blocked: push on and the settings page', 'blocked', undefined, 5, false, true],
+  ] as const)('%s', async (_case, status, granted, count, disabled, settings) => {
+    jest.spyOn(push, 'getNotificationPermission').mockResolvedValue(status);
+    jest.spyOn(push, 'promptForPushNotifications').mockResolvedValue(granted ?? false);
+    const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
+    await askAfterPosting('ios');
+    expect(postCount()).toBe(count);
+    expect(push.promptForPushNotifications).toHaveBeenCalledTimes(granted === undefined ? 0 : 1);
+    if (disabled === undefined) expect(push.disablePush).not.toHaveBeenCalled();
+    else expect(push.disablePush).toHaveBeenCalledWith(disabled);
+    expect(openSettings).toHaveBeenCalledTimes(settings ? 1 : 0);
+  });
+
+  it('leaves the count when the check fails', async () => {
+    jest.spyOn(push, 'getNotificationPermission').mockRejectedValue(new Error('no service'));
+    await askAfterPosting('ios');
+    expect(postCount()).toBe(0);
+  });
+
+  it('goes back at once on Android 13, and settles once the system answers', async () => {
+    const answer = deferred<string>();
+    jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(false);
+    jest.spyOn(PermissionsAndroid, 'request').mockReturnValue(answer.promise as never);
+    await askAfterPosting('android', 33);
+    expect(postCount()).toBe(0);
+    answer.resolve(PermissionsAndroid.RESULTS.GRANTED);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(push.disablePush).toHaveBeenCalledWith(false);
     expect(postCount()).toBe(5);
   });
 });

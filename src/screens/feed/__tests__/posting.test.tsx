@@ -1,4 +1,6 @@
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Text } from 'react-native';
 
 import { setUpApiTests } from '../../../api/__tests__/testServer';
 import { publishRequest } from '../../../api/queries/feed';
@@ -11,6 +13,8 @@ import {
 } from '../../../api/queries/testing/feedFixtures';
 import { createQueryClient } from '../../../api/queryClient';
 import { headerStandIn } from '../../../components/ButtonNextHeader/testing/headerStandIn';
+import MentionSuggestions from '../components/mentions/MentionSuggestions';
+import { useMentionText } from '../components/mentions/useMentionText';
 import SC_Tags, { chipColor, orderedGroups } from '../SC_Tags';
 
 const mockHeader = headerStandIn();
@@ -152,6 +156,40 @@ describe('the tag screen', () => {
     expect(actions.map((a) => a.type)).not.toContain('fetch_user_posts');
   });
 
+  it('has every feed reload after an edit the server answers without the saved post', async () => {
+    bed.server.handle((request) => {
+      if (request.path === '/api/tag') return { body: tags };
+      if (request.method === 'PATCH' && request.path === '/api/post') return { body: '' };
+      return {
+        body: {
+          currPage: 1,
+          totalPages: 1,
+          data: [aPost({ _id: 'x' }), aPost({ _id: 'p9', text: 'edited' })],
+        },
+      };
+    });
+    mockRoute.params = {
+      postType: 'community',
+      corpId: '',
+      postId: 'p9',
+      text: 'edited',
+      tags: [tags[0]],
+    };
+    const { store } = renderWithFeed(
+      <WithHeader>
+        <SC_Tags />
+      </WithHeader>,
+      { rc_main: { isPosted: false, my_post: { data: [aPost({ _id: 'p9', text: 'before' })] } } },
+    );
+    fireEvent.press(await screen.findByRole('button', { name: '#proud' }));
+    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'post' })));
+    await waitFor(() => expect(store.getState().rc_main.isPosted).toBe(true));
+    // Her own list shows the edit in the post's place, not the post twice.
+    expect(store.getState().rc_main.my_post.data.map((post) => [post._id, post.text])).toEqual([
+      ['p9', 'edited'],
+    ]);
+  });
+
   it('orders an expert post\'s groups with "issues" first and colours chips from the second colour', () => {
     const groups = [
       { title: 'vibe', tags: [] },
@@ -169,6 +207,35 @@ describe('the tag screen', () => {
 });
 
 describe('mention suggestions', () => {
+  function Composer() {
+    const [markup, setMarkup] = useState('hi @an');
+    const mention = useMentionText(markup, setMarkup);
+    return (
+      <>
+        <Text>{markup}</Text>
+        {mention.keyword !== null ? (
+          <MentionSuggestions keyword={mention.keyword} onPick={mention.pick} />
+        ) : null}
+      </>
+    );
+  }
+
+  it('take a user found by `id` alone, and keep each such user', async () => {
+    bed.server.handle(() => ({
+      body: {
+        currPage: 1,
+        totalPages: 1,
+        data: [{ id: 'u-ann', name: 'ann' }, { id: 'u-anna', name: 'anna' }, { name: 'andy' }],
+      },
+    }));
+    renderWithFeed(<Composer />);
+    await screen.findByRole('button', { name: 'mention ann' });
+    // A record without any id can't be mentioned.
+    expect(screen.queryByRole('button', { name: 'mention andy' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'mention anna' }));
+    expect(screen.getByText('hi @[anna](u-anna) ')).toBeTruthy();
+  });
+
   it('show the answer for the newest keyword, whatever order the answers come in', async () => {
     const waiting = new Map<string, (answer: { body: unknown }) => void>();
     bed.server.handle(

@@ -14,15 +14,14 @@ import { alerts } from '../../../components/alert';
 import CardSpot from '../../../components/CardSpot';
 import { ListEmptyOrError, ListFooter, usePagedListState } from '../../../components/ListState';
 import PickerOptions from '../../../components/PickerOptions';
-import { CardPostMemo } from '../../../components/post';
+import { CardPostMemo, SHEET_CLOSE_MS } from '../../../components/post';
 import { sentence } from '../../../i18n';
 import { navigate } from '../../../navigation/navigationRef';
 import { DetailsRoutes, RootRoutes } from '../../../navigation/routes';
-import { errorController } from '../../../reactions';
+import { confirmedAction, errorController } from '../../../reactions';
 import { setReplyAction, useAppDispatch, useAppSelector, userSelector } from '../../../store';
 import { RGBA } from '../../../theme';
 import { useLatestCallback } from '../../../utils/useLatestCallback';
-import { confirmedAction, SHEET_CLOSE_MS } from '../components/confirmed';
 import EmptyBookMark from '../components/EmptyBookMark';
 import { openAuthor, openLikes, openThread } from '../components/threadLinks';
 

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { useDeletePost } from '../../../api/queries/feed';
 import { useAppVersionCheck } from '../../../api/queries/spots';
 import {
   isBookmarked,
   itemsOf,
   usePostBookmark,
-  useRemovePost,
   useReplyHeart,
   useReport,
   useUserPosts,
@@ -15,13 +15,13 @@ import {
 import type { Post, Reply } from '../../../api/types';
 import { alerts } from '../../../components/alert';
 import { ListEmptyOrError, ListFooter, usePagedListState } from '../../../components/ListState';
-import { CardPostMemo } from '../../../components/post';
+import { CardPostMemo, SHEET_CLOSE_MS } from '../../../components/post';
 import PostLoader from '../../../components/PostLoader';
 import Switcher from '../../../components/Switcher';
 import { sentence } from '../../../i18n';
 import { navigate } from '../../../navigation/navigationRef';
 import { DetailsRoutes, RootRoutes } from '../../../navigation/routes';
-import { errorController } from '../../../reactions';
+import { confirmedAction, errorController } from '../../../reactions';
 import {
   setPostAction,
   setReplyAction,
@@ -31,7 +31,6 @@ import {
 } from '../../../store';
 import { RGBA, scale } from '../../../theme';
 import { useLatestCallback } from '../../../utils/useLatestCallback';
-import { confirmedAction, SHEET_CLOSE_MS } from '../components/confirmed';
 import EmptyPost from '../components/EmptyPost';
 import { openAuthor, openLikes, openThread } from '../components/threadLinks';
 
@@ -78,7 +77,7 @@ export default function SC_MyPost({ userId }: SC_MyPostProps) {
   const replies = useUserReplies(userId);
   const [repliesMode, setRepliesMode] = useState(false);
   const bookmark = usePostBookmark();
-  const removePost = useRemovePost(userId);
+  const removePost = useDeletePost();
   const report = useReport();
   const replyHeart = useReplyHeart();
   const versionCheck = useAppVersionCheck();
@@ -166,8 +165,7 @@ export default function SC_MyPost({ userId }: SC_MyPostProps) {
                 sentence('delete_post_warning'),
                 onConfirm,
               ),
-            spinner: false,
-            run: () => removePost.mutateAsync({ postId: item._id, position: index }),
+            run: () => removePost.mutateAsync(item._id),
             success: { title: sentence('success!'), body: sentence('post_deleted') },
           }),
         ),

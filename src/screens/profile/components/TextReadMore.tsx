@@ -1,8 +1,15 @@
 import { useState } from 'react';
-import { StyleSheet, type NativeSyntheticEvent, type TextLayoutEventData } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  View,
+  type NativeSyntheticEvent,
+  type TextLayoutEventData,
+} from 'react-native';
 
 import ButtonAnimation from '../../../components/ButtonAnimation';
 import DefaultText from '../../../components/DefaultText';
+import LineCountProbe, { type ProbedTextProps } from '../../../components/LineCountProbe';
 import { RGBA } from '../../../theme';
 
 export interface TextReadMoreProps {
@@ -15,20 +22,33 @@ export interface TextReadMoreProps {
 export default function TextReadMore({ text, linesMin = 2, linesMax = 20 }: TextReadMoreProps) {
   const [collapsed, setCollapsed] = useState(true);
   const [toggle, setToggle] = useState(false);
-  const onTextLayout = (event: NativeSyntheticEvent<TextLayoutEventData>) => {
-    if (!toggle && event.nativeEvent.lines.length >= linesMin) setToggle(true);
+  const fills = (lines: number) => {
+    if (!toggle && lines >= linesMin) setToggle(true);
   };
+  const onTextLayout = (event: NativeSyntheticEvent<TextLayoutEventData>) =>
+    fills(event.nativeEvent.lines.length);
+  const shown = text ?? '';
+  const probed = (probe: string, props: ProbedTextProps) => (
+    <DefaultText fontSize={14} color={RGBA.black_424040} {...props}>
+      {probe}
+    </DefaultText>
+  );
   return (
     <>
-      <DefaultText
-        fontSize={14}
-        color={RGBA.black_424040}
-        numberOfLines={collapsed ? linesMin : linesMax}
-        ellipsizeMode="tail"
-        onTextLayout={onTextLayout}
-      >
-        {text ?? ''}
-      </DefaultText>
+      <View>
+        <DefaultText
+          fontSize={14}
+          color={RGBA.black_424040}
+          numberOfLines={collapsed ? linesMin : linesMax}
+          ellipsizeMode="tail"
+          onTextLayout={Platform.OS === 'web' ? undefined : onTextLayout}
+        >
+          {shown}
+        </DefaultText>
+        {toggle || !shown ? null : (
+          <LineCountProbe key={shown} text={shown} render={probed} onLines={fills} />
+        )}
+      </View>
       {toggle && text ? (
         <ButtonAnimation
           onPress={() => setCollapsed((value) => !value)}

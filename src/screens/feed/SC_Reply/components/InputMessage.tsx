@@ -83,7 +83,8 @@ const InputMessage = forwardRef<InputMessageHandle, InputMessageProps>(function 
     },
     [dispatch, subject],
   );
-  const mention = useMentionText(text, onText);
+  const refocus = useCallback(() => input.current?.focus(), []);
+  const mention = useMentionText(text, onText, refocus);
 
   const attach = (picked: PhotoToSend) => {
     setPhoto(picked);

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useMentionSearch } from '../../../../api/queries/replies';
+import { useMentionSearch, userIdOf } from '../../../../api/queries/replies';
 import type { UserSearchRecord } from '../../../../api/types';
 import { RGBA } from '../../../../theme';
 import CellMentionProfile from './CellMentionProfile';
@@ -55,15 +55,18 @@ function MentionSuggestions({ keyword, onPick, limit, pages, style }: MentionSug
       scrollEventThrottle={500}
       accessibilityLabel="mention suggestions"
     >
-      {rows.map((user) => (
-        <CellMentionProfile
-          key={user._id}
-          url={user.avatar}
-          name={user.name}
-          bio={user.bio}
-          onPress={() => onPick({ id: user._id, name: user.name ?? '' })}
-        />
-      ))}
+      {rows.map((user) => {
+        const id = userIdOf(user);
+        return (
+          <CellMentionProfile
+            key={id}
+            url={user.avatar}
+            name={user.name}
+            bio={user.bio}
+            onPress={() => onPick({ id, name: user.name ?? '' })}
+          />
+        );
+      })}
       {isFetchingNextPage ? (
         <View style={styles.dots}>
           <ActivityIndicator accessibilityLabel="loading" size="small" color={RGBA.green_02C5B4} />

@@ -11,9 +11,14 @@ import {
 
 /**
  * The state of a mention-aware input over a markup text that its owner keeps: what the input
- * shows, the keyword typed after "@" (null when no mention is being typed), and a pick.
+ * shows, the keyword typed after "@" (null when no mention is being typed), and a pick. After
+ * a pick `refocus` gives the input its focus back: on the web the pressed row has taken it.
  */
-export function useMentionText(markup: string, onChange: (markup: string) => void) {
+export function useMentionText(
+  markup: string,
+  onChange: (markup: string) => void,
+  refocus?: () => void,
+) {
   const shown = useMemo(() => shownText(markup), [markup]);
   const [cursor, setCursor] = useState(shown.length);
   // After a pick the cursor goes behind the inserted blank once; the input then reports it.
@@ -53,8 +58,9 @@ export function useMentionText(markup: string, onChange: (markup: string) => voi
       setCursor(next.cursor);
       setSelection({ start: next.cursor, end: next.cursor });
       onChange(next.markup);
+      refocus?.();
     },
-    [markup, cursor, onChange],
+    [markup, cursor, onChange, refocus],
   );
 
   return {

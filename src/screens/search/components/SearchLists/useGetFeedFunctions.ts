@@ -1,8 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
-import { removeCachedItem } from '../../../../api/queries/optimistic';
 import type { Post, SearchKind } from '../../../../api/types';
 import { openProfile, usePostOptions } from '../../../../components/post';
 import { DetailsRoutes, RootRoutes } from '../../../../navigation/routes';
@@ -19,13 +17,11 @@ export interface FeedFunctionsOptions {
 
 /**
  * What a result post can do: its hearts list, its author's profile, its thread, and the options
- * sheet (bookmark, report, report its author; edit and remove for an own post). A deletion
- * takes the post out of every cached list at once.
+ * sheet (bookmark, report, report its author; edit and remove for an own post).
  */
 export function useGetFeedFunctions({ route, refetch, onEditOpened }: FeedFunctionsOptions) {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const client = useQueryClient();
   const user = useAppSelector(userSelector);
   const userId = user?._id ?? '';
   const corporateId = user?.corporateId ?? '';
@@ -75,12 +71,9 @@ export function useGetFeedFunctions({ route, refetch, onEditOpened }: FeedFuncti
     [navigation, route, corporateId, onEditOpened],
   );
 
-  const onDeleted = useCallback((post: Post) => removeCachedItem(client, post._id), [client]);
-
   const dotePressed = usePostOptions({
     onEdit,
     onChanged: refetch,
-    onDeleted,
     withBlocks: false,
     editTitle: 'edit',
   });

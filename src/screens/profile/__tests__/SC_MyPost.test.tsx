@@ -1,0 +1,73 @@
+import { answer, mockApi, renderProfile } from '../testing/profileTestKit';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { feedKeys, searchKeys, userKeys } from '../../../api/queryKeys';
+import type { Bookmark, Post } from '../../../api/types';
+import { AppProvider, alertStore } from '../../../components/alert';
+import { advanceTimers, withAlertTimers } from '../../../components/alert/testing';
+import { addNewPostAction } from '../../../store';
+import SC_MyPost from '../SC_MyPost';
+
+jest.mock('react-native-reanimated', () => ({
+  ...jest.requireActual('react-native-reanimated/mock'),
+  useFrameCallback: jest.fn(),
+}));
+
+const mine: Post = { _id: 'p-mine', text: 'my own post', user: { _id: 'me', name: 'iris' } };
+const other: Post = { _id: 'p-other', text: 'another post', user: { _id: 'u2', name: 'bea' } };
+const pages = <T,>(data: T[]) => ({
+  pages: [{ currPage: 1, totalPages: 1, data }],
+  pageParams: [1],
+});
+const page = <T,>(data: T[]) => answer({ currPage: 1, totalPages: 1, data });
+
+withAlertTimers();
+beforeEach(() => {
+  mockApi.user_post.mockImplementation(() => page([mine]));
+  mockApi.user_post_per_replies.mockImplementation(() => page([]));
+});
+
+it('removes her post with one request however often she confirms, and from every list', async () => {
+  let done: (value: unknown) => void = () => undefined;
+  mockApi.removePost.mockImplementation(() => new Promise((resolve) => (done = resolve)));
+  const { client, store } = renderProfile(
+    <AppProvider>
+      <SC_MyPost userId="me" isCurrenUser />
+    </AppProvider>,
+  );
+  // The same post as the feed, search and her bookmarks hold it, and her stored list.
+  client.setQueryData(feedKeys.community(), pages([other, mine]));
+  client.setQueryData(searchKeys.fullText('posts', 'own'), pages([mine]));
+  const bookmark: Bookmark = { _id: 'b1', type: 'Post', postContent: [mine] };
+  client.setQueryData(userKeys.bookmarks(), pages([bookmark]));
+  store.dispatch(addNewPostAction(other));
+  store.dispatch(addNewPostAction(mine));
+
+  const options = await screen.findByRole('button', { name: 'post options' });
+  await act(async () => fireEvent.press(options));
+  await act(async () =>
+    fireEvent.press(await screen.findByRole('button', { name: 'remove post' })),
+  );
+  await advanceTimers(500);
+  const confirm = screen.getByRole('button', { name: 'confirm' });
+  await act(async () => {
+    fireEvent.press(confirm);
+    fireEvent.press(confirm);
+  });
+  expect(mockApi.removePost).toHaveBeenCalledTimes(1);
+  expect(alertStore.getSnapshot().topLoading).toBe(true);
+
+  await act(async () => done(answer({})));
+  await advanceTimers(750);
+  expect(screen.getByText('post deleted')).toBeTruthy();
+  const ids = (key: readonly unknown[]) =>
+    JSON.stringify(client.getQueryData(key)).match(/"_id":"p-[a-z]+"/g) ?? [];
+  expect(ids(feedKeys.community())).toEqual(['"_id":"p-other"']);
+  expect(ids(searchKeys.fullText('posts', 'own'))).toEqual([]);
+  expect(
+    client.getQueryData<{ pages: { data: unknown[] }[] }>(userKeys.bookmarks())?.pages[0].data,
+  ).toEqual([]);
+  expect(ids(userKeys.posts('me'))).toEqual([]);
+  await waitFor(() => expect(screen.queryByText('my own post')).toBeNull());
+  expect(store.getState().rc_main.my_post.data.map((post) => post._id)).toEqual(['p-other']);
+});

@@ -178,7 +178,11 @@ it('every screen reads well to a screen reader', async () => {
     await page.getByText('your devotion is').waitFor();
     await audit(page, 'onboarding: first message');
     await button(page, 'don’t forget it').click();
-    await page.getByText('welcome, mama! tell us a little about you and your little one').waitFor();
+    // .first(): until its lines are counted, the web draws an unseen copy of a long text.
+    await page
+      .getByText('welcome, mama! tell us a little about you and your little one')
+      .first()
+      .waitFor();
     await audit(page, 'onboarding: guided thread');
 
     // A seeded member from here on.

@@ -7,8 +7,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { queryClient } from './api/queryClient';
-import { useGetActiveCheckIn } from './api/queries/rooms';
+import { queryClient } from './state/queryClient';
+import { useGetActiveCheckIn } from './state/queries/rooms';
 import { AppConsumer, AppProvider } from './components/alert';
 import BottomSheetModalProvider from './components/BottomSheetHost';
 import CheckOutSection from './components/CheckOutSection';

@@ -9,8 +9,8 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { useStore } from 'react-redux';
 
 import { autoUpdateUserProfile, errorManager, getSessionRecord } from '../api';
-import { useUpdateProfile } from '../api/queries/user';
-import { appKeys } from '../api/queryKeys';
+import { useUpdateProfile } from '../state/queries/user';
+import { appKeys } from '../state/queryKeys';
 import { appAnalytics, productAnalytics } from '../platform';
 import {
   resendPendingOnboardingProfile,

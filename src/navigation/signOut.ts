@@ -10,8 +10,8 @@ import type { Action } from '@reduxjs/toolkit';
 import type { QueryClient } from '@tanstack/react-query';
 
 import { logout, onSessionRemoved } from '../api';
-import { queryClient } from '../api/queryClient';
-import { appKeys } from '../api/queryKeys';
+import { queryClient } from '../state/queryClient';
+import { appKeys } from '../state/queryKeys';
 import {
   cleanContentDataAction,
   cleanUserDataAction,

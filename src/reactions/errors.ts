@@ -7,7 +7,7 @@ import { CommonActions } from '@react-navigation/native';
 
 import { isSessionEnded } from '../api/client';
 import { errorManager } from '../api/errors';
-import type { ErrorInfo, PositionError } from '../api/types';
+import type { ErrorInfo, PositionError } from '../types';
 import { alerts } from '../components/alert';
 import { LOG_IN_RESET, logInIsOpen, navigationRef } from '../navigation/navigationRef';
 import { RootRoutes } from '../navigation/routes';

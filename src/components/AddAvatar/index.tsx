@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useUploadAvatar } from '../../api/queries/user';
+import { useUploadAvatar } from '../../state/queries/user';
 import { explainNotAPicture, openSetting } from '../../reactions';
 import {
   addAvatarAction,

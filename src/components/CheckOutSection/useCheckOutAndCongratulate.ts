@@ -1,4 +1,4 @@
-import { useCheckOut, type CheckOutOptions } from '../../api/queries/rooms';
+import { useCheckOut, type CheckOutOptions } from '../../state/queries/rooms';
 import { errorController } from '../../reactions';
 import { alerts } from '../alert';
 

@@ -7,7 +7,7 @@ import type {
   ViewStyle,
 } from 'react-native';
 
-import type { CheckIn } from '../../api/types';
+import type { CheckIn } from '../../types';
 
 export type Callback = () => void;
 export type AlertImage = ImageSourcePropType;

@@ -4,8 +4,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useStore } from 'react-redux';
 
-import { isLiked, useHeartOnce } from '../../api/queries/feedHearts';
-import type { Post, PostUser, Reply } from '../../api/types';
+import { isLiked, useHeartOnce } from '../../state/queries/feedHearts';
+import type { Post, PostUser, Reply } from '../../types';
 import type { MentionData } from '../../i18n';
 import { productAnalytics } from '../../platform';
 import {

@@ -4,8 +4,8 @@ import { LayoutAnimation, ScrollView, StyleSheet, Text, View } from 'react-nativ
 import Animated, { FadeIn } from 'react-native-reanimated';
 import { useStore } from 'react-redux';
 
-import { usePublishPost, useTagGroups, type Published } from '../../../api/queries/feed';
-import type { TagGroup } from '../../../api/types';
+import { usePublishPost, useTagGroups, type Published } from '../../../state/queries/feed';
+import type { TagGroup } from '../../../types';
 import { alerts } from '../../../components/alert';
 import ButtonNextHeader from '../../../components/ButtonNextHeader';
 import { sentence } from '../../../i18n';

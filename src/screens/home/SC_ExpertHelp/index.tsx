@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 
-import { useSendExpertHelp } from '../../../api/queries/content';
+import { useSendExpertHelp } from '../../../state/queries/content';
 import { alerts } from '../../../components/alert';
 import ButtonNextHeader from '../../../components/ButtonNextHeader';
 import QuickImage from '../../../components/QuickImage';

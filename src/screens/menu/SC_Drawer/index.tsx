@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useDeleteAccount } from '../../../api/queries/user';
+import { useDeleteAccount } from '../../../state/queries/user';
 import { Images } from '../../../assets/images';
 import { alerts } from '../../../components/alert';
 import ButtonSimple from '../../../components/ButtonSimple';

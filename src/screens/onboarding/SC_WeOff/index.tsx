@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { useSaveTimelineProfile } from '../../../api/queries/user';
+import { useSaveTimelineProfile } from '../../../state/queries/user';
 import { useAlerts } from '../../../components/alert';
 import { sentence } from '../../../i18n';
 import { OnboardingRoutes } from '../../../navigation/onboardingRoutes';

@@ -12,8 +12,9 @@ import {
 } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { errorManager, type UserProfile } from '../../../api';
-import { useCheckWorkspace, useSignInToWorkspace } from '../../../api/queries/workplace';
+import { errorManager } from '../../../api';
+import type { UserProfile } from '../../../types';
+import { useCheckWorkspace, useSignInToWorkspace } from '../../../state/queries/workplace';
 import ButtonRounded from '../../../components/ButtonRounded';
 import OverKeyboard from '../../../components/OverKeyboard';
 import TextView from '../../../components/TextView';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useCheckEmail, useRegister } from '../../../api/queries/user';
+import { useCheckEmail, useRegister } from '../../../state/queries/user';
 import { alerts } from '../../../components/alert';
 import DefaultText from '../../../components/DefaultText';
 import { OnboardingRoutes } from '../../../navigation/onboardingRoutes';

@@ -1,7 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { useLoginSocial } from '../../../api/queries/user';
+import { useLoginSocial } from '../../../state/queries/user';
 import { Images } from '../../../assets/images';
 import { alerts } from '../../../components/alert';
 import { Config } from '../../../config';

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { Platform } from 'react-native';
 
 import { errorManager } from '../../../api';
-import { useLoadTribes } from '../../../api/queries/onboarding';
+import { useLoadTribes } from '../../../state/queries/onboarding';
 import { alerts } from '../../../components/alert';
 import { OnboardingRoutes } from '../../../navigation/onboardingRoutes';
 import type { OnboardingNavigation } from '../../../navigation/onboardingTypes';

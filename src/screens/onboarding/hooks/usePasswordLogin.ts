@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { errorManager } from '../../../api';
-import { useLogin } from '../../../api/queries/user';
+import { useLogin } from '../../../state/queries/user';
 import { alerts } from '../../../components/alert';
 import { appAnalytics } from '../../../platform';
 import { loginSelector, useAppSelector } from '../../../store';

@@ -1,4 +1,4 @@
-import { useResetPassword } from '../../../api/queries/user';
+import { useResetPassword } from '../../../state/queries/user';
 import { alerts } from '../../../components/alert';
 import { sentence } from '../../../i18n';
 import { logger } from '../../../utils/logger';

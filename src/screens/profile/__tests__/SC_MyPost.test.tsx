@@ -1,8 +1,8 @@
 import { answer, mockApi, renderProfile } from '../testing/profileTestKit';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { feedKeys, searchKeys, userKeys } from '../../../api/queryKeys';
-import type { Bookmark, Post } from '../../../api/types';
+import { feedKeys, searchKeys, userKeys } from '../../../state/queryKeys';
+import type { Bookmark, Post } from '../../../types';
 import { AppProvider, alertStore } from '../../../components/alert';
 import { advanceTimers, withAlertTimers } from '../../../components/alert/testing';
 import { addNewPostAction } from '../../../store';

@@ -9,8 +9,8 @@ import {
   usePostSpot,
   useSpotPhotoUpload,
   useSpotTable,
-} from '../../../api/queries/spots';
-import type { Spot } from '../../../api/types';
+} from '../../../state/queries/spots';
+import type { Spot } from '../../../types';
 import { Images } from '../../../assets/images';
 import { alerts } from '../../../components/alert';
 import SaveButton from '../components/SaveButton';

@@ -2,8 +2,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useLegacyCheckIn } from '../../../api/queries/rooms';
-import type { RoomCheckIn } from '../../../api/types';
+import { useLegacyCheckIn } from '../../../state/queries/rooms';
+import type { RoomCheckIn } from '../../../types';
 import { Images } from '../../../assets/images';
 import { alerts } from '../../../components/alert';
 import ButtonNextHeader from '../../../components/ButtonNextHeader';

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useRateSpot, useSpotPhotoUpload, useSpotTable } from '../../../api/queries/spots';
+import { useRateSpot, useSpotPhotoUpload, useSpotTable } from '../../../state/queries/spots';
 import { Images } from '../../../assets/images';
 import { alerts } from '../../../components/alert';
 import SaveButton from '../components/SaveButton';

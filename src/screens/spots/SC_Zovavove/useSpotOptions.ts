@@ -1,5 +1,5 @@
-import { useSpotBookmark, useSpotReport } from '../../../api/queries/spots';
-import type { Spot } from '../../../api/types';
+import { useSpotBookmark, useSpotReport } from '../../../state/queries/spots';
+import type { Spot } from '../../../types';
 import { alerts } from '../../../components/alert';
 import { sentence } from '../../../i18n';
 import { confirmedAction } from '../../../reactions';

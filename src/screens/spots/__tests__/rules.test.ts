@@ -1,5 +1,5 @@
-import type { Spot } from '../../../api/types';
-import { mapSearchDistance } from '../../../api/queries/spots';
+import type { Spot } from '../../../types';
+import { mapSearchDistance } from '../../../state/queries/spots';
 import { addPhoto, type FormPhoto } from '../components/FormInputs';
 import {
   missingRatingFields,

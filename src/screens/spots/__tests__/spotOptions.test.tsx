@@ -5,8 +5,8 @@ import { Provider } from 'react-redux';
 
 import * as api from '../../../api';
 import { deferred } from '../../../api/testing/deferred';
-import { createTestQueryClient } from '../../../api/testing/testQueryClient';
-import type { Spot } from '../../../api/types';
+import { createTestQueryClient } from '../../../state/testing/testQueryClient';
+import type { Spot } from '../../../types';
 import { AppProvider, alertStore } from '../../../components/alert';
 import { advanceTimers, pressButton, withAlertTimers } from '../../../components/alert/testing';
 import { fetchSpotsAction, store } from '../../../store';

@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createTestQueryClient } from '../../../api/testing/testQueryClient';
-import type { Spot } from '../../../api/types';
+import { createTestQueryClient } from '../../../state/testing/testQueryClient';
+import type { Spot } from '../../../types';
 import { AppProvider, alertStore } from '../../../components/alert';
 import { createAppStore, fetchSpotsAction, updateProfileAction } from '../../../store';
 import SC_Spots from '../SC_Zovavove/SC_Spots';

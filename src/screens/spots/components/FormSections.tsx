@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { SpotAddition } from '../../../api/types';
+import type { SpotAddition } from '../../../types';
 import { Images } from '../../../assets/images';
 import { alerts } from '../../../components/alert';
 import InputProfile from '../../../components/InputProfile';

@@ -18,7 +18,7 @@ import {
   usePostSpot,
   useRefreshSpots,
   useSpotPhotoUpload,
-} from '../../../api/queries/spots';
+} from '../../../state/queries/spots';
 import type { PickedImage } from '../../../api/upload';
 import { Images } from '../../../assets/images';
 import { Config } from '../../../config';

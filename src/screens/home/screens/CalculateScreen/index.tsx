@@ -2,7 +2,7 @@ import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useGetStatistic, usePathCalculateData } from '../../../../api/queries/nurse';
+import { useGetStatistic, usePathCalculateData } from '../../../../state/queries/nurse';
 import { alerts } from '../../../../components/alert';
 import ButtonAnimation from '../../../../components/ButtonAnimation';
 import { OnboardingAlertsTypes } from '../../../../components/CommonAlert';

@@ -7,7 +7,7 @@ import {
 } from '@tanstack/react-query';
 
 import { crashReporter } from '../platform';
-import { reportFailure } from './errors';
+import { reportFailure } from '../api/errors';
 
 /** The key's fixed first text: what failed, never its arguments (ids, search words). */
 function kindOf(key: QueryKey | undefined): string {

@@ -6,16 +6,14 @@ import { useQuery, useQueryClient, type UseQueryOptions } from '@tanstack/react-
 import { useCallback } from 'react';
 
 // Wrappers come through the api index, the one seam that screen tests replace.
-import {
-  APIKitGet,
-  find_people,
-  find_supporter,
-  type ApiResponse,
-  type LoveNoteRecord,
-  type SupportingRole,
-  type SupportingType,
-  type Tribe,
-} from '..';
+import { APIKitGet, find_people, find_supporter } from '../../api';
+import type {
+  ApiResponse,
+  LoveNoteRecord,
+  SupportingRole,
+  SupportingType,
+  Tribe,
+} from '../../types';
 import {
   listPeopleAction,
   listSupporterAction,

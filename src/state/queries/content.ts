@@ -21,15 +21,17 @@ import {
   poll,
   reportFailure,
   request_sos,
-  type ApiResponse,
-  type AppInfoPage,
-  type Article,
-  type LoveNoteRecord,
-  type PagedList,
-  type PollOption,
-  type PollWithStatistics,
-  type SosSubject,
-} from '..';
+} from '../../api';
+import type {
+  ApiResponse,
+  AppInfoPage,
+  Article,
+  LoveNoteRecord,
+  PagedList,
+  PollOption,
+  PollWithStatistics,
+  SosSubject,
+} from '../../types';
 import {
   fetchCoContentAction,
   paginateArticlesAction,

@@ -8,18 +8,12 @@ import {
 } from '@tanstack/react-query';
 
 // Wrappers come through the api index, the one seam that screen tests replace.
-import {
-  APIKitGet,
-  APIKitPost,
-  encodePathSegment,
-  type NotificationStatistic,
-  type PagedList,
-  type UserNotification,
-} from '..';
+import { APIKitGet, APIKitPost, encodePathSegment } from '../../api';
+import type { NotificationStatistic, PagedList, UserNotification } from '../../types';
 import { notificationKeys } from '../queryKeys';
 import { FIRST_PAGE } from './paging';
 
-export type { NotificationStatistic } from '..';
+export type { NotificationStatistic } from '../../types';
 
 export async function getNotificationsStatistic(): Promise<NotificationStatistic> {
   return (await APIKitGet<NotificationStatistic>('notification/user-statistic')).data;

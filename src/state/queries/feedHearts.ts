@@ -7,15 +7,8 @@ import { useQueryClient, type QueryClient, type UseMutationOptions } from '@tans
 import { useCallback, useRef } from 'react';
 
 // Wrappers come through the api index, the one seam that screen tests replace.
-import {
-  bookMark,
-  disLikePost,
-  likePost,
-  unBookMark,
-  type Bookmark,
-  type Like,
-  type Post,
-} from '..';
+import { bookMark, disLikePost, likePost, unBookMark } from '../../api';
+import type { Bookmark, Like, Post } from '../../types';
 import { dislikeAction, useAppDispatch } from '../../store';
 import { feedKeys } from '../queryKeys';
 import { cancelQueriesHolding, patchCachedItem, useOptimisticMutation } from './optimistic';

@@ -22,12 +22,9 @@ import {
   checkOutRoom,
   corporateRoomsNear,
   corporateSpots,
-  type CheckIn,
   type CheckInBody,
-  type CorporateRoom,
-  type LatLong,
-  type RoomCheckIn,
-} from '..';
+} from '../../api';
+import type { CheckIn, CorporateRoom, LatLong, RoomCheckIn } from '../../types';
 import { fetchCorporateSpotsAction, setActiveCheckInAction, useAppDispatch } from '../../store';
 import { logger } from '../../utils/logger';
 import { QueryRoots, roomKeys } from '../queryKeys';

@@ -6,7 +6,7 @@
  * everything of one kind, invalidate by the first element alone:
  * `queryClient.invalidateQueries({ queryKey: [QueryRoots.CORPORATE_SPOTS] })`.
  *
- * Add a key here, next to its resource, before adding its hook under src/api/queries/.
+ * Add a key here, next to its resource, before adding its hook under src/state/queries/.
  */
 
 /** The fixed first element of every key. */

@@ -31,14 +31,8 @@ import {
   subjectLikes,
   APIKitPatch,
   pushTextOf,
-  type Like,
-  type PagedList,
-  type Post,
-  type PostUser,
-  type Reply,
-  type Spot,
-  type UserSearchRecord,
-} from '..';
+} from '../../api';
+import type { Like, PagedList, Post, PostUser, Reply, Spot, UserSearchRecord } from '../../types';
 import { useAppSelector, userSelector } from '../../store';
 import { useLatestCallback } from '../../utils/useLatestCallback';
 import { replyKeys } from '../queryKeys';
@@ -321,7 +315,7 @@ export function useMentionSearch(keyword: string | null | undefined) {
 export { mentionIdsOf };
 
 /** The id a found user is mentioned by. */
-export { userIdOf } from '..';
+export { userIdOf } from '../../api';
 
 /** Who sent hearts to a post or spot, 20 a page, with the subject for the head card. */
 export function useSubjectLikes(type: string | undefined, id: string) {

@@ -3,9 +3,9 @@ import type { ReactNode } from 'react';
 
 import { aPost, feedStore, page, Providers } from '../testing/feedFixtures';
 import { updateProfileAction } from '../../../store';
-import { setUpApiTests } from '../../__tests__/testServer';
+import { setUpApiTests } from '../../../api/__tests__/testServer';
 import { createQueryClient } from '../../queryClient';
-import type { Post } from '../../types';
+import type { Post } from '../../../types';
 import { postsOfPages, useGetCorpFeed, useGetFeed, visiblePosts } from '../feed';
 import { useHeartOnce, useHeartPost, withHeart, withoutHeart } from '../feedHearts';
 

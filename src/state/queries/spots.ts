@@ -35,17 +35,19 @@ import {
   updateRate,
   updateSpot,
   updateSpotAndRefresh,
-  type LatLong,
-  type Like,
-  type PagedList,
   type PickedImage,
   type PlacePrediction,
-  type Spot,
   type SpotBody,
-  type SpotRate,
-  type SpotRateBody,
-  type UploadLocation,
-} from '..';
+} from '../../api';
+import type {
+  LatLong,
+  Like,
+  PagedList,
+  Spot,
+  SpotRate,
+  SpotRateBody,
+  UploadLocation,
+} from '../../types';
 import { push } from '../../platform';
 import {
   fetchSpotsAction,
@@ -55,7 +57,7 @@ import {
   useAppDispatch,
 } from '../../store';
 import { getCurrentPosition, SPOTS_POSITION_OPTIONS } from '../../utils/position';
-import { reportFailure } from '../errors';
+import { reportFailure } from '../../api/errors';
 import { spotKeys } from '../queryKeys';
 
 export { spotKeys } from '../queryKeys';

@@ -38,13 +38,15 @@ import {
   type PostBody,
   reportUser,
   welcomeGuide,
-  type Bookmark,
-  type Consultant,
-  type FeedingTodayEntry,
-  type PagedList,
-  type Post,
-  type WelcomeGuide,
-} from '..';
+} from '../../api';
+import type {
+  Bookmark,
+  Consultant,
+  FeedingTodayEntry,
+  PagedList,
+  Post,
+  WelcomeGuide,
+} from '../../types';
 import {
   blockedUserSelector,
   deleteMyPostAction,

@@ -14,7 +14,8 @@ import {
 import { useStore } from 'react-redux';
 
 // Wrappers come through the api index, the one seam that screen tests replace.
-import { APIKitGet, APIKitPatch, APIKitPost, encodePathSegment, type Activity } from '..';
+import { APIKitGet, APIKitPatch, APIKitPost, encodePathSegment } from '../../api';
+import type { Activity } from '../../types';
 import { useAppSelector, userSelector, type NurseState, type RootState } from '../../store';
 import { nurseKeys } from '../queryKeys';
 

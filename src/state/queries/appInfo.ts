@@ -2,7 +2,8 @@
 import { useMutation, useQuery, type UseMutationOptions } from '@tanstack/react-query';
 
 // Wrappers come through the api index, the one seam that screen tests replace.
-import { appInfo, feedback, type AppInfoPage, type AppInfoTitle } from '..';
+import { appInfo, feedback, type AppInfoTitle } from '../../api';
+import type { AppInfoPage } from '../../types';
 import { contentKeys } from '../queryKeys';
 
 /**

@@ -1,6 +1,6 @@
 /** The paging rule of every `PagedList` query, for `useInfiniteQuery`. */
 import { uniqueById } from '../../utils/uniqueById';
-import type { ApiResponse, PagedList } from '../types';
+import type { ApiResponse, PagedList } from '../../types';
 
 export const FIRST_PAGE = 1;
 

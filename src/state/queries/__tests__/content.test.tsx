@@ -4,10 +4,10 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import * as api from '../..';
+import * as api from '../../../api';
 import { createRootReducer, pollsAction } from '../../../store';
 import { createQueryClient } from '../../queryClient';
-import type { LoveNoteRecord, PagedList } from '../../types';
+import type { LoveNoteRecord, PagedList } from '../../../types';
 import { useAnswerPoll, useHomeContent } from '../content';
 
 // Clients are cleared after each test, so no cache timer outlives it.
@@ -19,8 +19,8 @@ const trackedClient = () => {
 };
 afterEach(() => clients.splice(0).forEach((client) => client.clear()));
 
-jest.mock('../..', () => ({
-  ...jest.requireActual('../..'),
+jest.mock('../../../api', () => ({
+  ...jest.requireActual('../../../api'),
   homeContent: jest.fn(),
   getLoveNotes: jest.fn(),
   getHomeArticles: jest.fn(),

@@ -2,7 +2,8 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 
 // Wrappers come through the api index, the one seam that screen tests replace.
-import { getCorpData, type Corporation } from '..';
+import { getCorpData } from '../../api';
+import type { Corporation } from '../../types';
 import { corporationKeys } from '../queryKeys';
 
 /** The query of one employer, for hooks and for code outside React (`fetchQuery`). */

@@ -9,7 +9,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { createQueryClient } from '../../queryClient';
-import type { PagedList, Post } from '../../types';
+import type { PagedList, Post } from '../../../types';
 import { createRootReducer, type RootState } from '../../../store';
 
 let n = 0;

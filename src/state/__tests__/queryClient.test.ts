@@ -6,11 +6,15 @@ import {
   type PlatformFakes,
 } from '../../platform/testing';
 import { logger } from '../../utils/logger';
-import { APIKitGet, APIKitPost } from '../client';
-import { errorManager, RequestFailure } from '../errors';
+import { APIKitGet, APIKitPost } from '../../api/client';
+import { errorManager, RequestFailure } from '../../api/errors';
 import { createQueryClient } from '../queryClient';
-import { SESSION_KEY } from '../session';
-import { startTestServer, useTestServerOrigin, type TestServer } from './testServer';
+import { SESSION_KEY } from '../../api/session';
+import {
+  startTestServer,
+  useTestServerOrigin,
+  type TestServer,
+} from '../../api/__tests__/testServer';
 
 // Each test's cache is emptied afterwards, so no collection timer outlives the run.
 const clients: ReturnType<typeof createQueryClient>[] = [];

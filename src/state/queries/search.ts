@@ -18,17 +18,15 @@ import {
 } from '@tanstack/react-query';
 
 // Wrappers come through the api index, the one seam that screen tests replace.
-import {
-  recentSearches,
-  searchFullText,
-  searchTagsByTitle,
-  type PagedList,
-  type RecentSearch,
-  type SearchKind,
-  type SearchResult,
-  type SearchTagSection,
-  type TagKinds,
-} from '..';
+import { recentSearches, searchFullText, searchTagsByTitle } from '../../api';
+import type {
+  PagedList,
+  RecentSearch,
+  SearchKind,
+  SearchResult,
+  SearchTagSection,
+  TagKinds,
+} from '../../types';
 import { useCallback } from 'react';
 
 import { searchByTagSelector, useAppSelector } from '../../store';

@@ -3,15 +3,15 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import * as api from '../..';
+import * as api from '../../../api';
 import { createAppStore, setActiveCheckInAction } from '../../../store';
 import { createTestQueryClient } from '../../testing/testQueryClient';
-import { deferred } from '../../testing/deferred';
-import type { CheckIn } from '../../types';
+import { deferred } from '../../../api/testing/deferred';
+import type { CheckIn } from '../../../types';
 import { useCheckIn, useCheckOut, useGetActiveCheckIn } from '../rooms';
 
-jest.mock('../..', () => ({
-  ...jest.requireActual('../..'),
+jest.mock('../../../api', () => ({
+  ...jest.requireActual('../../../api'),
   activeCheckIn: jest.fn(),
   checkInRoom: jest.fn(),
   checkOutRoom: jest.fn(),

@@ -5,7 +5,8 @@
 import { useMutation, type UseMutationOptions } from '@tanstack/react-query';
 
 // Wrappers come through the api index, the one seam that screen tests replace.
-import { check_workspace, signin_toworkspace, type UserProfile, type WorkspaceResult } from '..';
+import { check_workspace, signin_toworkspace } from '../../api';
+import type { UserProfile, WorkspaceResult } from '../../types';
 import { useAppDispatch } from '../../store';
 import { workplaceKeys } from '../queryKeys';
 import { storeSavedProfile } from './user';

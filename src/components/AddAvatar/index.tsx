@@ -21,7 +21,7 @@ import {
   type PickedImage,
   type PromptKind,
 } from '../../utils/device';
-import { alerts } from '../alert';
+import { alerts } from '../../reactions/alerts';
 import ButtonAnimation from '../ButtonAnimation';
 import DefaultText from '../DefaultText';
 import CachedImage from '../QuickImage/CachedImage';

@@ -16,7 +16,7 @@ import {
   type RootState,
 } from '../../store';
 import { expertsColors, RGBA, scale, SharedStyles } from '../../theme';
-import { alerts } from '../alert';
+import { alerts } from '../../reactions/alerts';
 import QuickImage from '../QuickImage';
 import AvatarProfile from './AvatarProfile';
 import ButtonHeart from './ButtonHeart';

@@ -14,7 +14,7 @@ import {
   useAppSelector,
   userSelector,
 } from '../../store';
-import { alerts } from '../alert';
+import { alerts } from '../../reactions/alerts';
 
 /** A row's confirmation follows the closed sheet after this long. */
 export const SHEET_CLOSE_MS = 500;

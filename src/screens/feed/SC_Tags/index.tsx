@@ -6,7 +6,7 @@ import { useStore } from 'react-redux';
 
 import { usePublishPost, useTagGroups, type Published } from '../../../state/queries/feed';
 import type { TagGroup } from '../../../types';
-import { alerts } from '../../../components/alert';
+import { alerts } from '../../../reactions/alerts';
 import ButtonNextHeader from '../../../components/ButtonNextHeader';
 import { sentence } from '../../../i18n';
 import { openMainTab } from '../../../navigation/mainTabs';

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { useSendExpertHelp } from '../../../state/queries/content';
-import { alerts } from '../../../components/alert';
+import { alerts } from '../../../reactions/alerts';
 import ButtonNextHeader from '../../../components/ButtonNextHeader';
 import QuickImage from '../../../components/QuickImage';
 import { sentence } from '../../../i18n';

@@ -4,7 +4,7 @@ import { Keyboard, LayoutAnimation, Platform, StyleSheet, UIManager, View } from
 
 import { useSendFeedback } from '../../../state/queries/appInfo';
 import { Images } from '../../../assets/images';
-import { alerts } from '../../../components/alert';
+import { alerts } from '../../../reactions/alerts';
 import ButtonNextHeader from '../../../components/ButtonNextHeader';
 import InputProfile from '../../../components/InputProfile';
 import InputScrollableProfile from '../../../components/InputScrollableProfile';

@@ -5,7 +5,8 @@ import { Provider } from 'react-redux';
 
 import { createQueryClient } from '../../../state/queryClient';
 import { deleteAccount } from '../../../api';
-import { AppProvider, alertStore } from '../../../components/alert';
+import { AppProvider } from '../../../components/alert';
+import { alertStore } from '../../../reactions/alerts';
 import { installPlatformFakes, resetPlatformImplementations } from '../../../platform/testing';
 import { errorController } from '../../../reactions';
 import { createAppStore } from '../../../store';

@@ -4,7 +4,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { useSaveTimelineProfile } from '../../../state/queries/user';
-import { useAlerts } from '../../../components/alert';
+import { useAlerts } from '../../../reactions/alerts';
 import { sentence } from '../../../i18n';
 import { OnboardingRoutes } from '../../../navigation/onboardingRoutes';
 import { errorController, type NavigationLike } from '../../../reactions';

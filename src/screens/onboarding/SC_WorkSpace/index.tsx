@@ -18,7 +18,7 @@ import { useCheckWorkspace, useSignInToWorkspace } from '../../../state/queries/
 import ButtonRounded from '../../../components/ButtonRounded';
 import OverKeyboard from '../../../components/OverKeyboard';
 import TextView from '../../../components/TextView';
-import { alerts } from '../../../components/alert';
+import { alerts } from '../../../reactions/alerts';
 import { sentence } from '../../../i18n';
 import { OnboardingRoutes } from '../../../navigation/onboardingRoutes';
 import type { OnboardingStackParamList } from '../../../navigation/onboardingTypes';

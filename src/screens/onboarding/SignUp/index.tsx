@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useCheckEmail, useRegister } from '../../../state/queries/user';
-import { alerts } from '../../../components/alert';
+import { alerts } from '../../../reactions/alerts';
 import DefaultText from '../../../components/DefaultText';
 import { OnboardingRoutes } from '../../../navigation/onboardingRoutes';
 import type { OnboardingNavigation } from '../../../navigation/onboardingTypes';

@@ -6,7 +6,7 @@ import { useStore } from 'react-redux';
 import { useTribes } from '../../../state/queries/onboarding';
 import ButtonAnimation from '../../../components/ButtonAnimation';
 import DefaultText from '../../../components/DefaultText';
-import { alerts } from '../../../components/alert';
+import { alerts } from '../../../reactions/alerts';
 import { OnboardingRoutes } from '../../../navigation/onboardingRoutes';
 import type { OnboardingNavigation } from '../../../navigation/onboardingTypes';
 import {

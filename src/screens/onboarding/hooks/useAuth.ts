@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import { useLoginSocial } from '../../../state/queries/user';
 import { Images } from '../../../assets/images';
-import { alerts } from '../../../components/alert';
+import { alerts } from '../../../reactions/alerts';
 import { Config } from '../../../config';
 import { sentence } from '../../../i18n';
 import { OnboardingRoutes } from '../../../navigation/onboardingRoutes';

@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 
 import { errorManager } from '../../../api';
 import { useLoadTribes } from '../../../state/queries/onboarding';
-import { alerts } from '../../../components/alert';
+import { alerts } from '../../../reactions/alerts';
 import { OnboardingRoutes } from '../../../navigation/onboardingRoutes';
 import type { OnboardingNavigation } from '../../../navigation/onboardingTypes';
 

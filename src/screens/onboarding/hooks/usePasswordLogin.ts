@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { errorManager } from '../../../api';
 import { useLogin } from '../../../state/queries/user';
-import { alerts } from '../../../components/alert';
+import { alerts } from '../../../reactions/alerts';
 import { appAnalytics } from '../../../platform';
 import { loginSelector, useAppSelector } from '../../../store';
 import { logger } from '../../../utils/logger';

@@ -4,7 +4,7 @@ import { Keyboard, Platform, ScrollView, StyleSheet, TouchableOpacity, View } fr
 import { useTribes } from '../../../state/queries/onboarding';
 import { useEditProfile } from '../../../state/queries/user';
 import { Images } from '../../../assets/images';
-import { alerts } from '../../../components/alert';
+import { alerts } from '../../../reactions/alerts';
 import ButtonNextHeader from '../../../components/ButtonNextHeader';
 import ButtonSimple from '../../../components/ButtonSimple';
 import DefaultText from '../../../components/DefaultText';

@@ -10,7 +10,7 @@ import {
   useReport,
 } from '../../../state/queries/user';
 import type { Bookmark, Post, Spot } from '../../../types';
-import { alerts } from '../../../components/alert';
+import { alerts } from '../../../reactions/alerts';
 import CardSpot from '../../../components/CardSpot';
 import { ListEmptyOrError, ListFooter, usePagedListState } from '../../../components/ListState';
 import PickerOptions from '../../../components/PickerOptions';

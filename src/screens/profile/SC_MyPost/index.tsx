@@ -13,7 +13,7 @@ import {
   useUserReplies,
 } from '../../../state/queries/user';
 import type { Post, Reply } from '../../../types';
-import { alerts } from '../../../components/alert';
+import { alerts } from '../../../reactions/alerts';
 import { ListEmptyOrError, ListFooter, usePagedListState } from '../../../components/ListState';
 import { CardPostMemo, SHEET_CLOSE_MS } from '../../../components/post';
 import PostLoader from '../../../components/PostLoader';

@@ -3,7 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { feedKeys, searchKeys, userKeys } from '../../../state/queryKeys';
 import type { Bookmark, Post } from '../../../types';
-import { AppProvider, alertStore } from '../../../components/alert';
+import { AppProvider } from '../../../components/alert';
+import { alertStore } from '../../../reactions/alerts';
 import { advanceTimers, withAlertTimers } from '../../../components/alert/testing';
 import { addNewPostAction } from '../../../store';
 import SC_MyPost from '../SC_MyPost';

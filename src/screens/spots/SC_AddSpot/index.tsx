@@ -12,7 +12,7 @@ import {
 } from '../../../state/queries/spots';
 import type { Spot } from '../../../types';
 import { Images } from '../../../assets/images';
-import { alerts } from '../../../components/alert';
+import { alerts } from '../../../reactions/alerts';
 import SaveButton from '../components/SaveButton';
 import ButtonSimple from '../../../components/ButtonSimple';
 import InputProfile from '../../../components/InputProfile';

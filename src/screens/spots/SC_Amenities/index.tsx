@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useSpotTable, useUpdateSpot } from '../../../state/queries/spots';
 import type { SpotAddition } from '../../../types';
-import { alerts } from '../../../components/alert';
+import { alerts } from '../../../reactions/alerts';
 import SaveButton from '../components/SaveButton';
 import SpringPump from '../../../components/SpringPump';
 import { sentence } from '../../../i18n';

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useLegacyCheckIn } from '../../../state/queries/rooms';
 import type { RoomCheckIn } from '../../../types';
 import { Images } from '../../../assets/images';
-import { alerts } from '../../../components/alert';
+import { alerts } from '../../../reactions/alerts';
 import ButtonNextHeader from '../../../components/ButtonNextHeader';
 import DefaultText from '../../../components/DefaultText';
 import PumpImage from '../../../components/PumpImage';

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useRateSpot, useSpotPhotoUpload, useSpotTable } from '../../../state/queries/spots';
 import { Images } from '../../../assets/images';
-import { alerts } from '../../../components/alert';
+import { alerts } from '../../../reactions/alerts';
 import SaveButton from '../components/SaveButton';
 import ButtonSimple from '../../../components/ButtonSimple';
 import { sentence } from '../../../i18n';

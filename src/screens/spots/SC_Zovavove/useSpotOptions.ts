@@ -1,6 +1,6 @@
 import { useSpotBookmark, useSpotReport } from '../../../state/queries/spots';
 import type { Spot } from '../../../types';
-import { alerts } from '../../../components/alert';
+import { alerts } from '../../../reactions/alerts';
 import { sentence } from '../../../i18n';
 import { confirmedAction } from '../../../reactions';
 import {

@@ -21,7 +21,7 @@ import { locateSpot } from '../storedSpot';
 import { visibleSpots } from '../SC_Zovavove/SC_Spots';
 import { loadMode } from '../SC_Zovavove';
 
-jest.mock('../../../components/alert', () => ({ alerts: {} }));
+jest.mock('../../../reactions/alerts', () => ({ alerts: {} }));
 
 describe('rating words', () => {
   it.each([

@@ -5,7 +5,8 @@ import { Provider } from 'react-redux';
 
 import { createTestQueryClient } from '../../../state/testing/testQueryClient';
 import type { Spot } from '../../../types';
-import { AppProvider, alertStore } from '../../../components/alert';
+import { AppProvider } from '../../../components/alert';
+import { alertStore } from '../../../reactions/alerts';
 import { createAppStore, fetchSpotsAction, updateProfileAction } from '../../../store';
 import SC_Spots from '../SC_Zovavove/SC_Spots';
 

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { SpotAddition } from '../../../types';
 import { Images } from '../../../assets/images';
-import { alerts } from '../../../components/alert';
+import { alerts } from '../../../reactions/alerts';
 import InputProfile from '../../../components/InputProfile';
 import RadioButtonAnimated from '../../../components/RadioButtonAnimated';
 import TitleHeader from '../../../components/TitleHeader';

@@ -28,7 +28,7 @@ import { errorController } from '../../../reactions';
 import { custom_regular, RGBA, scale } from '../../../theme';
 import { logger } from '../../../utils/logger';
 import { POST_LINK_SCHEMES, safeUrl } from '../../../utils/safeUrl';
-import { alerts } from '../../../components/alert';
+import { alerts } from '../../../reactions/alerts';
 import BaseBottomSheet, { type BaseBottomSheetRef } from '../../../components/BaseBottomSheet';
 import CommonButton from '../../../components/CommonButton';
 import CrossIcon from '../../../components/CrossIcon';

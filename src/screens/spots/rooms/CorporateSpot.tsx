@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useCheckIn } from '../../../state/queries/rooms';
 import type { CorporateRoom } from '../../../types';
-import { alerts } from '../../../components/alert';
+import { alerts } from '../../../reactions/alerts';
 import ButtonAnimation from '../../../components/ButtonAnimation';
 import DefaultText from '../../../components/DefaultText';
 import QuickImage from '../../../components/QuickImage';

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useGetStatistic, usePathCalculateData } from '../../../../state/queries/nurse';
-import { alerts } from '../../../../components/alert';
+import { alerts } from '../../../../reactions/alerts';
 import ButtonAnimation from '../../../../components/ButtonAnimation';
 import { OnboardingAlertsTypes } from '../../../../components/CommonAlert';
 import CrossBoldIcon from '../../../../components/CrossBoldIcon';

@@ -1,4 +1,3 @@
-import type { ComponentType } from 'react';
 import type {
   ImageSourcePropType,
   ImageStyle,
@@ -6,8 +5,6 @@ import type {
   TextStyle,
   ViewStyle,
 } from 'react-native';
-
-import type { CheckIn } from '../../types';
 
 export type Callback = () => void;
 export type AlertImage = ImageSourcePropType;
@@ -213,20 +210,4 @@ export interface AppContextValue {
   toggleGlobalLoading(flag: boolean): void;
   navigationWasMount(): void;
   showConfetti(): void;
-}
-
-/** The active check-in that the banner shows. */
-export type ActiveCheckIn = CheckIn;
-
-/**
- * What the spots feature hosts inside the alert provider. The provider only mounts these;
- * their behaviour belongs to the spots feature, which passes them in at start-up.
- */
-export interface AlertProviderSpots {
-  /** The check-in banner drawn above the app while a check-in is active. */
-  CheckOutSection?: ComponentType<{ activeCheckIn: ActiveCheckIn }>;
-  /** The active-check-in query hook; the provider keeps its `refetch` for the foreground. */
-  useGetActiveCheckIn?: (userId: string | undefined) => { refetch: () => unknown };
-  /** Refreshes the workplace channel's title once when the provider mounts. */
-  updateCorpTabTitle?: (corporateId: string | undefined, chanelTitle?: string) => unknown;
 }

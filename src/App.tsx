@@ -16,7 +16,7 @@ import PhoneColumn from './components/PhoneColumn';
 import { Config } from './config';
 import { setI18nConfig, useLocales } from './i18n';
 import RootNavigator from './navigation/RootNavigator';
-import { watchSessionEnd, watchSignOut } from './navigation/signOut';
+import { watchSessionEnd, watchSignOut } from './state/session';
 import StartupGate from './navigation/StartupGate';
 import {
   crashReporter,

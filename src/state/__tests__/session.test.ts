@@ -1,10 +1,10 @@
 import { QueryClient } from '@tanstack/react-query';
 
-import { appKeys } from '../../state/queryKeys';
-import { watchSignOut } from '../signOut';
+import { appKeys } from '../queryKeys';
+import { watchSignOut } from '../session';
 
 // The app's own cache is not needed here; each test passes its client.
-jest.mock('../../state/queryClient', () => ({ queryClient: { clear: jest.fn() } }));
+jest.mock('../queryClient', () => ({ queryClient: { clear: jest.fn() } }));
 
 function fakeStore(token: string) {
   let state = { rc_profile: { accessToken: token } };

@@ -15,6 +15,7 @@ import CheckOutSection from './components/CheckOutSection';
 import PhoneColumn from './components/PhoneColumn';
 import { Config } from './config';
 import { setI18nConfig, useLocales } from './i18n';
+import { TourBusSheets } from './navigation/features';
 import RootNavigator from './navigation/RootNavigator';
 import { watchSessionEnd, watchSignOut } from './state/session';
 import StartupGate from './navigation/StartupGate';
@@ -103,7 +104,7 @@ export function App() {
               <SafeAreaProvider>
                 <AppProvider spots={alertSpots}>
                   <BottomSheetModalProvider>
-                    <WrennaBottomSheetsContextProvider>
+                    <WrennaBottomSheetsContextProvider Sheets={TourBusSheets}>
                       <AppConsumer>
                         {({ navigationWasMount }) => (
                           <StartupGate>

@@ -1,5 +1,5 @@
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { forwardRef, useImperativeHandle, useRef, useState, type RefObject } from 'react';
+import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -35,7 +35,7 @@ import CrossIcon from '../../../components/CrossIcon';
 import DefaultText from '../../../components/DefaultText';
 import PickerGallery from '../../../components/PickerGallery';
 import SearchHint from '../../../components/SearchHint';
-import type { SheetHandle } from '../../../components/TourBus/context';
+import type { SheetHandle, TourBusSheetsProps } from '../../../components/TourBus/context';
 import { CheckInShape, WrennaTourStrokText } from '../../../components/TourBus/drawings';
 import { DISPLAY_FONT, useDisplayFont } from '../../../components/TourBus/font';
 import { UPLOAD_FAILURE_BODY, UPLOAD_FAILURE_TITLE, UploadFailure } from '../../../api/errors';
@@ -430,13 +430,7 @@ const FindLumivanBottomSheet = forwardRef<SheetHandle, { closeModal?: () => void
 );
 
 /** Both sheets, bound to the provider's references. */
-export default function TourBusSheets({
-  checkInRef,
-  findRef,
-}: {
-  checkInRef: RefObject<SheetHandle | null>;
-  findRef: RefObject<SheetHandle | null>;
-}) {
+export default function TourBusSheets({ checkInRef, findRef }: TourBusSheetsProps) {
   return (
     <>
       <WrennaCheckInBottomSheet ref={checkInRef} />

@@ -1,7 +1,10 @@
 import { QueryClient } from '@tanstack/react-query';
 
+import { removeSessionRecord } from '../../api';
+import { installPlatformFakes, resetPlatformImplementations } from '../../platform/testing';
+import { createAppStore, updateProfileAction } from '../../store';
 import { appKeys } from '../queryKeys';
-import { watchSignOut } from '../session';
+import { watchSessionEnd, watchSignOut } from '../session';
 
 // The app's own cache is not needed here; each test passes its client.
 jest.mock('../queryClient', () => ({ queryClient: { clear: jest.fn() } }));
@@ -35,4 +38,21 @@ it('clears cached server data when the session token goes away, not before', () 
   store.set('');
   expect(client.getQueryData(['notifications user statistic'])).toBeUndefined();
   expect(client.getQueryData(appKeys.start())).toEqual({ decided: true });
+});
+
+it('signs the store out at once when the stored session is removed, and the cache with it', async () => {
+  installPlatformFakes();
+  const { store } = createAppStore({ persistTimeout: 0 });
+  const client = new QueryClient();
+  client.setQueryData(['notifications user statistic'], { hasUnopened: true });
+  store.dispatch(updateProfileAction({ _id: 'u1', name: 'ann', accessToken: 'T' }));
+  const stops = [watchSignOut(store, client), watchSessionEnd(store)];
+
+  await removeSessionRecord();
+
+  // The tokens go, the account's own fields stay for the next sign-in of the same account.
+  expect(store.getState().rc_profile).toMatchObject({ accessToken: '', name: 'ann' });
+  expect(client.getQueryData(['notifications user statistic'])).toBeUndefined();
+  stops.forEach((stop) => stop());
+  resetPlatformImplementations();
 });

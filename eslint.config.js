@@ -9,10 +9,6 @@ const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
 const workletCalls = require('./eslint/worklet-calls');
 
-// The layers below the UI, and what they must not reach (the theme's values stay open to them).
-const LOWER_LAYERS = ['src/api', 'src/store', 'src/utils', 'src/platform'];
-const UI_LAYERS = ['components', 'navigation', 'screens', 'reactions'];
-
 // In a browser the app is drawn in a centred column: sizes come from the column (the theme's
 // `useAppWindow`, `currentAppWindow`) and modal layers from `AppModal`, which sits over it.
 const WINDOW_IMPORTS = {
@@ -28,12 +24,64 @@ const WINDOW_READERS = ['src/theme/column.ts', 'src/components/AppModal/**'];
 const FEATURES = readdirSync(join(__dirname, 'src/screens'), { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
+// One feature's screens reach another's only through src/components or the navigators.
+const FEATURE_ZONES = FEATURES.map((feature) => ({
+  target: `./src/screens/${feature}`,
+  from: './src/screens',
+  except: [`./${feature}`],
+  message: `Move what ${feature} shares with another feature to src/components.`,
+}));
+
+// The layers, top down. A file imports from its own layer and those below it, never from one
+// above. Navigation is two layers: its navigators (the .tsx files and the feature table) render
+// screens, so they sit at the top; its routes, route types, navigation ref and link handling
+// are what screens, components and reactions navigate with, so they sit below them.
+const NAVIGATORS = ['src/navigation/{*.tsx,features.ts}'];
+const LAYERS = [
+  { name: 'the app root', files: ['src/App.*'] },
+  { name: 'the navigators', files: NAVIGATORS },
+  { name: 'screens', files: ['src/screens/**'] },
+  { name: 'components', files: ['src/components/**'] },
+  { name: 'reactions', files: ['src/reactions/**'] },
+  { name: 'navigation', files: ['src/navigation/!(features).ts'] },
+  { name: 'data hooks (src/state)', files: ['src/state/**'] },
+  { name: 'the store', files: ['src/store/**'] },
+  { name: 'the REST layer (src/api)', files: ['src/api/**'] },
+  {
+    name: 'utils, platform, config, theme, i18n and assets',
+    files: ['src/{utils,platform,config,theme,i18n,assets}/**'],
+  },
+  { name: 'domain types (src/types)', files: ['src/types/**'] },
+];
+// Tests and their kits put layers together, so they may import from any.
+const TEST_FILES = ['src/**/__tests__/**', 'src/**/testing/**', 'src/**/testing.ts'];
+
+/** One zone per layer: none of the layers above it. */
+function layerZones() {
+  const inRoot = (glob) => join(__dirname, glob);
+  return LAYERS.slice(1).map((layer, index) => {
+    const above = LAYERS.slice(0, index + 1);
+    return {
+      target: layer.files.map(inRoot),
+      from: above.flatMap((upper) => upper.files).map(inRoot),
+      message: `Imports run downhill: ${layer.name} may not import from ${above.map((upper) => upper.name).join(', ')}.`,
+    };
+  });
+}
 
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
-    ignores: ['dist/*', 'node_modules/*', 'test-output/*', '.expo/*', 'coverage/*'],
+    // The layer fixtures break the rules on purpose; their test lints them as files of src/.
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      'test-output/*',
+      '.expo/*',
+      'coverage/*',
+      'eslint/fixtures/layers/*',
+    ],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
@@ -84,17 +132,40 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', { paths: [WINDOW_IMPORTS] }] },
   },
   {
-    files: LOWER_LAYERS.map((dir) => `${dir}/**/*.{ts,tsx}`),
+    // The REST layer knows nothing of React or its caches: it runs, and is tested, without a
+    // component tree.
+    files: ['src/api/**/*.{ts,tsx}'],
+    ignores: TEST_FILES,
     rules: {
       'no-restricted-imports': [
         'error',
         {
-          paths: [WINDOW_IMPORTS],
-          patterns: [
+          paths: [
+            WINDOW_IMPORTS,
+            ...['@tanstack/react-query', 'react-redux', 'react', 'react-dom', 'react-native'].map(
+              (name) => ({
+                name,
+                message:
+                  'src/api is plain TypeScript: hooks and components live in src/state and above.',
+              }),
+            ),
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/store/**/*.{ts,tsx}'],
+    ignores: TEST_FILES,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            WINDOW_IMPORTS,
             {
-              regex: `^(\\.\\./)+(${UI_LAYERS.join('|')})(/|$)`,
-              message:
-                'src/api, src/store, src/utils and src/platform sit below the UI: they import no components, navigation, screens or reactions (reactions that show alerts or navigate belong in src/reactions).',
+              name: '@tanstack/react-query',
+              message: 'The query cache belongs to src/state, above the store.',
             },
           ],
         },
@@ -102,21 +173,37 @@ module.exports = defineConfig([
     },
   },
   {
-    // One feature's screens reach another's only through src/components or the navigators.
-    files: ['src/screens/**/*.{ts,tsx}'],
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: TEST_FILES,
     rules: {
       'import/no-restricted-paths': [
         'error',
         {
-          zones: FEATURES.map((feature) => ({
-            target: `./src/screens/${feature}`,
-            from: './src/screens',
-            except: [`./${feature}`],
-            message: `Move what ${feature} shares with another feature to src/components.`,
-          })),
+          zones: [
+            ...layerZones(),
+            {
+              // Navigators render and navigate; what they need from the server comes through
+              // the data hooks and services of src/state.
+              target: [join(__dirname, 'src/navigation/**')],
+              from: [join(__dirname, 'src/api/**')],
+              message: 'Navigation reaches the server through src/state, never src/api.',
+            },
+            ...FEATURE_ZONES,
+          ],
         },
       ],
     },
+  },
+  {
+    files: TEST_FILES,
+    rules: { 'import/no-restricted-paths': ['error', { zones: FEATURE_ZONES }] },
+  },
+  {
+    // No two modules of the app import each other, however long the way round. Packages can't
+    // import the app back, so the check reads none of them (TypeScript checks what they export).
+    files: ['src/**/*.{ts,tsx}'],
+    settings: { 'import/ignore': ['node_modules'] },
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
   {
     files: ['src/**/*.tsx'],

@@ -7,16 +7,17 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { queryClient } from './api/queryClient';
-import { useGetActiveCheckIn } from './api/queries/rooms';
+import { queryClient } from './state/queryClient';
+import { useGetActiveCheckIn } from './state/queries/rooms';
 import { AppConsumer, AppProvider } from './components/alert';
 import BottomSheetModalProvider from './components/BottomSheetHost';
 import CheckOutSection from './components/CheckOutSection';
 import PhoneColumn from './components/PhoneColumn';
 import { Config } from './config';
 import { setI18nConfig, useLocales } from './i18n';
+import { TourBusSheets } from './navigation/features';
 import RootNavigator from './navigation/RootNavigator';
-import { watchSessionEnd, watchSignOut } from './navigation/signOut';
+import { watchSessionEnd, watchSignOut } from './state/session';
 import StartupGate from './navigation/StartupGate';
 import {
   crashReporter,
@@ -103,7 +104,7 @@ export function App() {
               <SafeAreaProvider>
                 <AppProvider spots={alertSpots}>
                   <BottomSheetModalProvider>
-                    <WrennaBottomSheetsContextProvider>
+                    <WrennaBottomSheetsContextProvider Sheets={TourBusSheets}>
                       <AppConsumer>
                         {({ navigationWasMount }) => (
                           <StartupGate>

@@ -10,7 +10,7 @@ import { useLayoutEffect, useState, type ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import { find_people, updateProfile } from '../api';
-import { createTestQueryClient } from '../api/testing/testQueryClient';
+import { createTestQueryClient } from '../state/testing/testQueryClient';
 import { timelineData } from '../components/MilkTimeline';
 import { mockAlerts } from '../components/alert/testing';
 import SC_BabyAge from '../screens/onboarding/SC_BabyAge';

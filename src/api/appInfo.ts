@@ -1,6 +1,6 @@
 /** The HTML pages of the drawer and the workplace benefits page, and feedback. */
 import { APIKitGet, APIKitPost } from './client';
-import type { ApiResponse, AppInfoPage } from './types';
+import type { ApiResponse, AppInfoPage } from '../types';
 
 export type AppInfoTitle = 'privacy' | 'terms' | 'about' | 'corporate';
 

@@ -1,6 +1,6 @@
 import { logger } from '../utils/logger';
 import { reportFailure } from './errors';
-import type { ApiResponse, ChainedResponse, PagedList } from './types';
+import type { ApiResponse, ChainedResponse, PagedList } from '../types';
 
 /**
  * Runs the read that follows a successful write. When that read fails the write still took

@@ -19,7 +19,7 @@ import {
   removeSessionRecord,
   setSessionRecord,
 } from './session';
-import type { ApiResponse, ServerError, SessionRecord } from './types';
+import type { ApiResponse, ServerError, SessionRecord } from '../types';
 
 export const REQUEST_TIMEOUT_MS = 10000;
 

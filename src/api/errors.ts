@@ -7,7 +7,7 @@ import { sentence } from '../i18n';
 import { crashReporter } from '../platform';
 import { redact } from '../utils/logger';
 import { isSessionEnded, isTransportError, requestOf } from './client';
-import type { ErrorInfo } from './types';
+import type { ErrorInfo } from '../types';
 
 export const UPLOAD_FAILURE_TITLE = 'oops';
 export const UPLOAD_FAILURE_BODY = 'Unable to upload your image, try again later';

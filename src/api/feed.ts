@@ -8,7 +8,7 @@ import type {
   PagedList,
   Post,
   WelcomeGuide,
-} from './types';
+} from '../types';
 
 /** The feeds' paths; the company channel's path ends in the company id. */
 export const FeedPaths = {

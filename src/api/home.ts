@@ -16,7 +16,7 @@ import type {
   PostTag,
   SosSubject,
   TagGroup,
-} from './types';
+} from '../types';
 
 export function getLoveNotes(page?: number): Promise<ApiResponse<PagedList<LoveNoteRecord>>> {
   return APIKitGet<PagedList<LoveNoteRecord>>('love-note/get-for-home-screen', {

@@ -44,6 +44,3 @@ export * from './home';
 export * from './appInfo';
 export * from './search';
 export * from './upload';
-export { createQueryClient, queryClient } from './queryClient';
-export { QueryRoots, queryKeys, type AppQueryKey, type QueryRoot } from './queryKeys';
-export type * from './types';

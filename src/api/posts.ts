@@ -14,7 +14,7 @@ import type {
   Post,
   Spot,
   UserSearchRecord,
-} from './types';
+} from '../types';
 
 export const FEED_PAGE_SIZE = 15;
 

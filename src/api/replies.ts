@@ -2,7 +2,7 @@
 import { APIKitGet, APIKitPost } from './client';
 import { encodePathSegment as seg } from './paths';
 import { pushTextOf } from './posts';
-import type { ApiResponse, PagedList, Reply } from './types';
+import type { ApiResponse, PagedList, Reply } from '../types';
 
 export const REPLIES_PAGE_SIZE = 14;
 

@@ -1,6 +1,6 @@
 /** The employer's workplace rooms near a point, and the user's check-ins to them. */
 import { APIKitGet, APIKitPost } from './client';
-import type { ApiResponse, CheckIn, CorporateRoom, LatLong } from './types';
+import type { ApiResponse, CheckIn, CorporateRoom, LatLong } from '../types';
 
 /** The rooms with their current check-ins; without a point the request carries no query. */
 export function corporateRoomsNear(

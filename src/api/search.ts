@@ -8,7 +8,7 @@ import type {
   SearchKind,
   SearchResult,
   SearchTagSection,
-} from './types';
+} from '../types';
 
 export function recentSearches(text: string): Promise<ApiResponse<RecentSearch[]>> {
   return APIKitGet<RecentSearch[]>('statistic/recent-searches', { text });

@@ -1,6 +1,6 @@
 import { secureStorage } from '../platform';
 import { logger } from '../utils/logger';
-import type { SessionRecord } from './types';
+import type { SessionRecord } from '../types';
 
 /** The secure-storage key of the session record. */
 export const SESSION_KEY = 'user';

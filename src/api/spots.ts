@@ -16,7 +16,7 @@ import type {
   SpotAddition,
   SpotRate,
   SpotRateBody,
-} from './types';
+} from '../types';
 
 export const SPOTS_PAGE_SIZE = 15;
 export const NEARBY_DISTANCE_M = 10000;

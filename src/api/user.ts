@@ -18,7 +18,7 @@ import type {
   Tribe,
   UserProfile,
   WorkspaceResult,
-} from './types';
+} from '../types';
 
 export interface LoginBody {
   email: string;

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 
-import { useTrackAppOpened, useUpdateProfile } from '../api/queries/user';
-import { useEmployerRooms } from '../api/queries/rooms';
+import { useTrackAppOpened, useUpdateProfile } from '../state/queries/user';
+import { useEmployerRooms } from '../state/queries/rooms';
 import { Images } from '../assets/images';
-import { useAlerts, type AppContextValue } from '../components/alert';
+import { useAlerts, type AppContextValue } from '../reactions/alerts';
 import { sentence } from '../i18n';
 import { push } from '../platform';
 import { isOpenAction, store, useAppSelector, userSelector } from '../store';

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
-import { useGetNotificationsStatistic } from '../api/queries/notifications';
+import { useGetNotificationsStatistic } from '../state/queries/notifications';
 import BellIcon from '../components/BellIcon';
 import ButtonAnimation from '../components/ButtonAnimation';
 import ButtonNavigator from '../components/ButtonNavigator';

@@ -7,7 +7,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { usePostNotificationOpen } from '../api/queries/notifications';
+import { usePostNotificationOpen } from '../state/queries/notifications';
 import { appAnalytics, productAnalytics } from '../platform';
 import { setHeader, setStackControllerHeader } from '../theme';
 import { logger } from '../utils/logger';

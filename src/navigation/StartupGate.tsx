@@ -8,20 +8,15 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState, type ReactNode } from 'react';
 import { useStore } from 'react-redux';
 
-import { autoUpdateUserProfile, errorManager, getSessionRecord } from '../api';
-import { useUpdateProfile } from '../api/queries/user';
-import { appKeys } from '../api/queryKeys';
+import { useUpdateProfile } from '../state/queries/user';
+import { appKeys } from '../state/queryKeys';
+import { failureTitleOf, refreshSessionProfile, restoreSession } from '../state/session';
 import { appAnalytics, productAnalytics } from '../platform';
 import {
   resendPendingOnboardingProfile,
   type SaveProfile,
 } from '../screens/onboarding/hooks/pendingProfile';
-import {
-  configurationSelector,
-  restoreSessionAction,
-  updateProfileAction,
-  type AppStore,
-} from '../store';
+import { configurationSelector, updateProfileAction, type AppStore } from '../store';
 import { stateFromLinkUrl } from './deepLinks';
 import { getInitialLinkUrl } from './incomingLinks';
 import { linkContextOf } from './linkContext';
@@ -69,14 +64,12 @@ export async function runStartup(
 ): Promise<StartupOutcome> {
   let signedIn = false;
   try {
-    // The persisted profile holds no tokens: the signed-in state comes from the session record.
-    const record = await getSessionRecord();
-    store.dispatch(restoreSessionAction(record ?? null));
+    const record = await restoreSession(store.dispatch);
     const ctx = linkContextOf(store.getState());
     signedIn = ctx.signedIn;
     const notificationPath = store.getState().rc_content?.notificationPath ?? '';
     const [profile, url] = await Promise.all([
-      autoUpdateUserProfile(),
+      refreshSessionProfile(),
       getInitialLinkUrl(notificationPath),
     ]);
     const startupProfile = profile ?? null;
@@ -96,9 +89,13 @@ export async function runStartup(
     }
     return { decision, signedIn };
   } catch (error) {
-    const info = errorManager(error);
     return {
-      decision: decideStartup({ config, profile: null, signedIn, failureTitle: info.title }),
+      decision: decideStartup({
+        config,
+        profile: null,
+        signedIn,
+        failureTitle: failureTitleOf(error),
+      }),
       signedIn,
     };
   }

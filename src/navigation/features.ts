@@ -11,3 +11,8 @@ export const profileScreen = lazyFeature(() => import('../screens/profile'));
 export const menuScreen = lazyFeature(() => import('../screens/menu'));
 export const detailsScreen = lazyFeature(() => import('../screens/details'));
 export const onboardingStep = lazyFeature(() => import('../screens/onboarding/laterSteps'));
+
+// The tour bus's sheets (place search, photo picker) come with the spots screens' chunk, loaded
+// after the first screen: sharing modules with that chunk from one of their own would put those
+// modules into the first page load.
+export const TourBusSheets = spotsScreen('TourBusSheets', null);

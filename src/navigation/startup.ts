@@ -2,7 +2,7 @@
  * The first-screen decision of every start, kept free of side effects so that the whole table
  * of cases can be tested. The navigation root gathers the inputs and applies the result.
  */
-import type { SessionRecord } from '../api/types';
+import type { SessionRecord } from '../types';
 import { LegacyOnboardingRoutes, OnboardingRoutes } from './onboardingRoutes';
 import type { OnboardingScreenName } from './onboardingTypes';
 import { RootRoutes } from './routes';

@@ -8,7 +8,7 @@ import type {
 } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { CheckIn, CorporateRoom, PostTag, SpotRate } from '../api/types';
+import type { CheckIn, CorporateRoom, PostTag, SpotRate } from '../types';
 import type { OnboardingNavigatorParams, OnboardingStackParamList } from './onboardingTypes';
 import type { DrawerRoutes, FeedType, MamaFeedRoutes, RootRoutes } from './routes';
 

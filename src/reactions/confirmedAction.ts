@@ -4,7 +4,7 @@
  * once; the answer turns the spinner off and shows the success alert, or the failure's own
  * alert. Nothing of it waits for the screen that asked, so a late answer still lands.
  */
-import { alerts } from '../components/alert';
+import { alerts } from './alerts';
 import { errorController, type NavigationLike } from './errors';
 
 /** The result alert follows the closed confirmation after this long, and stays this long. */

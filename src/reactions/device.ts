@@ -15,7 +15,7 @@ import {
   type PromptKind,
 } from '../utils/device';
 import { UPLOAD_FAILURE_TITLE } from '../api/errors';
-import { alerts } from '../components/alert';
+import { alerts } from './alerts';
 import { sentence } from '../i18n';
 import { openSetting } from './settingsPrompt';
 

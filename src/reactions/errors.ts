@@ -7,8 +7,8 @@ import { CommonActions } from '@react-navigation/native';
 
 import { isSessionEnded } from '../api/client';
 import { errorManager } from '../api/errors';
-import type { ErrorInfo, PositionError } from '../api/types';
-import { alerts } from '../components/alert';
+import type { ErrorInfo, PositionError } from '../types';
+import { alerts } from './alerts';
 import { LOG_IN_RESET, logInIsOpen, navigationRef } from '../navigation/navigationRef';
 import { RootRoutes } from '../navigation/routes';
 

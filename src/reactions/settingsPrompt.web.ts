@@ -1,4 +1,4 @@
-import { alerts } from '../components/alert';
+import { alerts } from './alerts';
 
 const EXPLAIN_MS = 3000;
 

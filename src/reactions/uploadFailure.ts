@@ -5,7 +5,7 @@ import {
   UploadFailure,
   reportFailure,
 } from '../api/errors';
-import { alerts } from '../components/alert';
+import { alerts } from './alerts';
 import { logger } from '../utils/logger';
 import { errorController } from './errors';
 

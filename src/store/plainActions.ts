@@ -29,7 +29,7 @@ import type {
   SupportingRole,
   Tribe,
   UserProfile,
-} from '../api/types';
+} from '../types';
 import type { ProfileState } from './types';
 
 /** The map region last shown. */

@@ -1,8 +1,8 @@
 /**
  * State types of the slices that hold server records. The records themselves are the app's
- * domain types (api/types.ts); this module only adds what the store keeps around them.
+ * domain types (src/types); this module only adds what the store keeps around them.
  */
-import type { DateValue, ProfileInfo, RoleValue, TribeValue, UserProfile } from '../api/types';
+import type { DateValue, ProfileInfo, RoleValue, TribeValue, UserProfile } from '../types';
 
 /**
  * The signed-in user as `rc_profile` keeps it: the server's `UserProfile` (and, after

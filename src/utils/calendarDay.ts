@@ -6,7 +6,7 @@
  * stored value is read back by its UTC date, so no time zone and no clock change moves it.
  * Instants (now, a goal worked out from a day) are read on the phone's own calendar.
  */
-import type { DateValue } from '../api/types';
+import type { DateValue } from '../types';
 
 /** A date on the calendar; `month` counts from 0 (January). */
 export interface CalendarDay {

@@ -3,7 +3,7 @@
  * for). The module has no time-out of its own, so a request that takes longer than asked
  * fails with code 3 as the browser's would.
  */
-import type { PositionError } from '../api/types';
+import type { PositionError } from '../types';
 import type { Position, PositionOptions } from './positionTypes';
 
 export type { Position, PositionError, PositionOptions } from './positionTypes';

@@ -3,7 +3,7 @@
  * the page's geolocation service directly: it honours the time-out and "no cached position"
  * that the spots screens ask for. The phone builds use position.native.ts.
  */
-import type { PositionError } from '../api/types';
+import type { PositionError } from '../types';
 import type { Position, PositionOptions } from './positionTypes';
 
 export type { Position, PositionError, PositionOptions } from './positionTypes';

@@ -5,7 +5,7 @@ export interface Position {
 }
 
 /** A failed position request: code 1 refused, 2 unavailable (no fix), 3 timed out. */
-export type { PositionError } from '../api/types';
+export type { PositionError } from '../types';
 
 export interface PositionOptions {
   enableHighAccuracy?: boolean;

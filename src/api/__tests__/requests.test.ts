@@ -7,10 +7,11 @@ import {
   getNotifications,
   getNotificationsStatistic,
   postNotificationOpen,
-} from '../queries/notifications';
-import * as nurse from '../queries/nurse';
-import { getLoveNoteOnboarding, getSupportingTypes } from '../queries/onboarding';
+} from '../../state/queries/notifications';
+import * as nurse from '../../state/queries/nurse';
+import { getLoveNoteOnboarding, getSupportingTypes } from '../../state/queries/onboarding';
 import * as api from '..';
+import type { UserProfile } from '../../types';
 import { setUpApiTests, type RecordedRequest } from './testServer';
 
 const bed = setUpApiTests({ accessToken: 'A1', user: { _id: 'u1' } });
@@ -152,7 +153,7 @@ const rows: [string, () => Promise<unknown>, Expected[]][] = [
       api.signin_toworkspace({ email: 'me@co.com', maternityLeaveEnd: 'd' }, {
         _id: 'u1',
         role: { title: 'user' },
-      } as api.UserProfile),
+      } as UserProfile),
     [
       POST('user/sign-in-to-workspace', { email: 'me@co.com', maternityLeaveEnd: 'd' }),
       PATCH('user', {

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useUploadAvatar } from '../../api/queries/user';
+import { useUploadAvatar } from '../../state/queries/user';
 import { explainNotAPicture, openSetting } from '../../reactions';
 import {
   addAvatarAction,
@@ -21,7 +21,7 @@ import {
   type PickedImage,
   type PromptKind,
 } from '../../utils/device';
-import { alerts } from '../alert';
+import { alerts } from '../../reactions/alerts';
 import ButtonAnimation from '../ButtonAnimation';
 import DefaultText from '../DefaultText';
 import CachedImage from '../QuickImage/CachedImage';

@@ -1,8 +1,8 @@
 import { memo, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { useSpotHeart } from '../../api/queries/spots';
-import type { Like, Spot } from '../../api/types';
+import { useSpotHeart } from '../../state/queries/spots';
+import type { Like, Spot } from '../../types';
 import { Images } from '../../assets/images';
 import { ButtonHeart, ButtonReply, HyperLinkTextTruncated } from '../post';
 import QuickImage from '../QuickImage';

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { CheckIn } from '../../api/types';
+import type { CheckIn } from '../../types';
 import { navigate } from '../../navigation/navigationRef';
 import { RGBA, scale } from '../../theme';
 import ButtonAnimation from '../ButtonAnimation';

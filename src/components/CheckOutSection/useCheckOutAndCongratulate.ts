@@ -1,6 +1,6 @@
-import { useCheckOut, type CheckOutOptions } from '../../api/queries/rooms';
+import { useCheckOut, type CheckOutOptions } from '../../state/queries/rooms';
 import { errorController } from '../../reactions';
-import { alerts } from '../alert';
+import { alerts } from '../../reactions/alerts';
 
 const congratulate = () => alerts.showSuccess('congrats!', 'pump complete! 💪🏽', 2000, () => {});
 

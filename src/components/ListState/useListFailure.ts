@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo } from 'react';
 
-import type { ErrorInfo } from '../../api';
+import type { ErrorInfo } from '../../types';
 import { failureInfo } from '../../api/errors';
 import { errorController } from '../../reactions';
 

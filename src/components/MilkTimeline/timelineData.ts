@@ -1,4 +1,4 @@
-import type { DateValue } from '../../api/types';
+import type { DateValue } from '../../types';
 import { dayOfStored, daysBetween, instantOf } from '../../utils/calendarDay';
 
 /** The dates of the profile that the milk timeline reads. */

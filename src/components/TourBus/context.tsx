@@ -1,6 +1,12 @@
-import { createContext, useContext, useMemo, useRef, type ReactNode, type RefObject } from 'react';
-
-import { spotsScreen } from '../../navigation/features';
+import {
+  createContext,
+  useContext,
+  useMemo,
+  useRef,
+  type ComponentType,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 
 /** What a tour-bus sheet offers the banners that open it. */
 export interface SheetHandle {
@@ -19,16 +25,26 @@ export function useWrennaSheets(): WrennaBottomSheetsContextValue {
   return useContext(WrennaBottomSheetsContext);
 }
 
-// The sheets (place search, photo picker) come with the spots screens' chunk, loaded after the
-// first screen: sharing modules with that chunk from one of their own would put those modules
-// into the first page load.
-const Sheets = spotsScreen('TourBusSheets', null);
+/** The two sheets, bound to the provider's references. */
+export interface TourBusSheetsProps {
+  checkInRef: RefObject<SheetHandle | null>;
+  findRef: RefObject<SheetHandle | null>;
+}
+
+export interface WrennaBottomSheetsContextProviderProps {
+  children: ReactNode;
+  /** The sheets themselves: the spots feature draws them, and the app passes them in. */
+  Sheets: ComponentType<TourBusSheetsProps>;
+}
 
 /**
  * Holds the two tour-bus sheets over every screen. They stay mounted for the app's life, so
  * what a user typed into the check-in is still there when she opens it again.
  */
-export function WrennaBottomSheetsContextProvider({ children }: { children: ReactNode }) {
+export function WrennaBottomSheetsContextProvider({
+  children,
+  Sheets,
+}: WrennaBottomSheetsContextProviderProps) {
   const wrennaCheckInRef = useRef<SheetHandle | null>(null);
   const findLumivanRef = useRef<SheetHandle | null>(null);
   const value = useMemo(() => ({ wrennaCheckInRef, findLumivanRef }), []);

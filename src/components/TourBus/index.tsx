@@ -4,6 +4,8 @@ export {
   WrennaBottomSheetsContextProvider,
   useWrennaSheets,
   type SheetHandle,
+  type TourBusSheetsProps,
+  type WrennaBottomSheetsContextProviderProps,
   type WrennaBottomSheetsContextValue,
 } from './context';
 export { default as TourBusBanners, FindLumivanButton, WrennaTourButton } from './Banners';

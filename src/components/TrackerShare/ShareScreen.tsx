@@ -4,7 +4,7 @@ import Animated, { ZoomInDown, ZoomOutDown } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import Modal from '../AppModal';
-import { useGetStatistic } from '../../api/queries/nurse';
+import { useGetStatistic } from '../../state/queries/nurse';
 import ActionButton from '../../components/ActionButton';
 import ButtonAnimation from '../../components/ButtonAnimation';
 import HeartBoobLogo from '../../components/Confetti/HeartBoobLogo';

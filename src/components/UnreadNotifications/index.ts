@@ -7,7 +7,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { notificationKeys } from '../../api/queryKeys';
+import { notificationKeys } from '../../state/queryKeys';
 
 export function useRefetchUnreadOnBlur(): void {
   const client = useQueryClient();

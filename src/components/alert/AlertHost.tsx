@@ -15,7 +15,7 @@ import Confetti from '../Confetti/lazy';
 import { lazyOnShow, type OnShowProps } from '../LazyOnShow';
 import Alerts from './Alerts';
 import AlertsOptions from './AlertsOptions';
-import { alertStore, useAlertState } from './alertStore';
+import { alertStore, useAlertState } from '../../reactions/alerts/alertStore';
 import EmailAlertOptions from './EmailAlertOptions';
 
 // The simple and the options alerts come with the first screen: sign-in shows them, offline

@@ -1,5 +1,5 @@
 import { createContext, useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { AppState } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -7,9 +7,24 @@ import { navigationRef } from '../../navigation/navigationRef';
 import { CorporateSpotsRoutes } from '../../navigation/routes';
 import { activeCheckInSelector, useAppSelector, userSelector, type RootState } from '../../store';
 import { AlertHost } from './AlertHost';
-import { alerts } from './alerts';
-import { useAlertState } from './alertStore';
-import type { AlertProviderSpots, AppContextValue } from './types';
+import { alerts, useAlertState, type AppContextValue } from '../../reactions/alerts';
+import type { CheckIn } from '../../types';
+
+/** The active check-in that the banner shows. */
+export type ActiveCheckIn = CheckIn;
+
+/**
+ * What the spots feature hosts inside the alert provider. The provider only mounts these;
+ * their behaviour belongs to the spots feature, which passes them in at start-up.
+ */
+export interface AlertProviderSpots {
+  /** The check-in banner drawn above the app while a check-in is active. */
+  CheckOutSection?: ComponentType<{ activeCheckIn: ActiveCheckIn }>;
+  /** The active-check-in query hook; the provider keeps its `refetch` for the foreground. */
+  useGetActiveCheckIn?: (userId: string | undefined) => { refetch: () => unknown };
+  /** Refreshes the workplace channel's title once when the provider mounts. */
+  updateCorpTabTitle?: (corporateId: string | undefined, chanelTitle?: string) => unknown;
+}
 
 /**
  * The alert service as a context, for components that prefer to read it so. Its value is the

@@ -1,15 +1,12 @@
 import { useContext, type ReactNode } from 'react';
 
 import { AppContext } from './AppProvider';
-import type { AppContextValue } from './types';
+import type { AppContextValue } from '../../reactions/alerts';
 
 export { AppContext, AppProvider } from './AppProvider';
 export type { AppProviderProps } from './AppProvider';
 export { AlertHost } from './AlertHost';
-export { alerts, useAlerts, OPTIONS_CLOSE_WAIT_MS } from './alerts';
-export { alertStore, useAlertState, CONFETTI_MS } from './alertStore';
-export type { AlertKind, AlertKindOptions, AlertsState, OverlayKind } from './alertStore';
-export type * from './types';
+export type { ActiveCheckIn, AlertProviderSpots } from './AppProvider';
 
 export interface AppConsumerProps {
   children: (value: AppContextValue) => ReactNode;

@@ -10,9 +10,9 @@
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { alerts } from './alerts';
-import { alertStore } from './alertStore';
-import type { AppContextValue } from './types';
+import { alerts } from '../../reactions/alerts/alerts';
+import { alertStore } from '../../reactions/alerts/alertStore';
+import type { AppContextValue } from '../../reactions/alerts/types';
 
 type Member = keyof AppContextValue;
 

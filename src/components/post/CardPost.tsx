@@ -4,8 +4,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useStore } from 'react-redux';
 
-import { isLiked, useHeartOnce } from '../../api/queries/feedHearts';
-import type { Post, PostUser, Reply } from '../../api/types';
+import { isLiked, useHeartOnce } from '../../state/queries/feedHearts';
+import type { Post, PostUser, Reply } from '../../types';
 import type { MentionData } from '../../i18n';
 import { productAnalytics } from '../../platform';
 import {
@@ -16,7 +16,7 @@ import {
   type RootState,
 } from '../../store';
 import { expertsColors, RGBA, scale, SharedStyles } from '../../theme';
-import { alerts } from '../alert';
+import { alerts } from '../../reactions/alerts';
 import QuickImage from '../QuickImage';
 import AvatarProfile from './AvatarProfile';
 import ButtonHeart from './ButtonHeart';

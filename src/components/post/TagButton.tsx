@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import type { PostTag } from '../../api/types';
+import type { PostTag } from '../../types';
 import { RootRoutes, DetailsRoutes } from '../../navigation/routes';
 import { setSearchByTagAction, useAppDispatch } from '../../store';
 import { custom_medium, RGBA } from '../../theme';

@@ -1,4 +1,4 @@
-import type { PostUser } from '../../api/types';
+import type { PostUser } from '../../types';
 
 /**
  * The author's kind label on her cards: the title of her supporting role, else the title of

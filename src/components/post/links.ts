@@ -1,7 +1,7 @@
 import { openOutside } from '../../platform/openOutside';
 import { logger } from '../../utils/logger';
 import { POST_LINK_SCHEMES, safeUrl } from '../../utils/safeUrl';
-import { alerts } from '../alert';
+import { alerts } from '../../reactions/alerts';
 
 const safeWebUrl = (raw: unknown) => safeUrl(raw, POST_LINK_SCHEMES);
 

@@ -7,4 +7,4 @@ export { default as HyperLinkTextTruncated } from './HyperLinkTextTruncated';
 export { default as TagButton } from './TagButton';
 export { openWebLink } from './links';
 export { openProfile } from './openProfile';
-export { bookmarkPost } from '../../api/queries/feedHearts';
+export { bookmarkPost } from '../../state/queries/feedHearts';

@@ -2,8 +2,8 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
-import { feedKeys, useDeletePost, useReportPost, useReportUser } from '../../api/queries/feed';
-import type { Post } from '../../api/types';
+import { feedKeys, useDeletePost, useReportPost, useReportUser } from '../../state/queries/feed';
+import type { Post } from '../../types';
 import { sentence } from '../../i18n';
 import { confirmedAction } from '../../reactions';
 import {
@@ -14,7 +14,7 @@ import {
   useAppSelector,
   userSelector,
 } from '../../store';
-import { alerts } from '../alert';
+import { alerts } from '../../reactions/alerts';
 
 /** A row's confirmation follows the closed sheet after this long. */
 export const SHEET_CLOSE_MS = 500;

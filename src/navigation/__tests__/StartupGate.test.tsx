@@ -10,7 +10,7 @@ import { installPlatformFakes, resetPlatformImplementations } from '../../platfo
 import { rememberUnsavedProfile } from '../../screens/onboarding/hooks/pendingProfile';
 import { createRootReducer } from '../../store';
 import StartupGate, { type StartupOutcome } from '../StartupGate';
-import { createTestQueryClient } from '../../api/testing/testQueryClient';
+import { createTestQueryClient } from '../../state/testing/testQueryClient';
 
 jest.mock('../../api', () => ({
   ...jest.requireActual('../../api'),

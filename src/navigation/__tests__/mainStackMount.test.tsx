@@ -3,7 +3,8 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { createQueryClient, trackAppOpened, updateProfile } from '../../api';
+import { createQueryClient } from '../../state/queryClient';
+import { trackAppOpened, updateProfile } from '../../api';
 import { installPlatformFakes, resetPlatformImplementations } from '../../platform/testing';
 import { isOpenAction, store, updateProfileAction } from '../../store';
 import { rateNuvessa } from '../../utils/device';

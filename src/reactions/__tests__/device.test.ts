@@ -1,6 +1,6 @@
 import { Alert, Linking } from 'react-native';
 
-import { alerts } from '../../components/alert';
+import { alerts } from '../alerts';
 import { explainPermissionRefusal, openSetting } from '../device';
 import { openSetting as openSettingInBrowser } from '../settingsPrompt.web';
 

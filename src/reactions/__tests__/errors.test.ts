@@ -1,6 +1,6 @@
 import { body, transport } from '../../api/__tests__/failures';
 import { SessionEnded } from '../../api/client';
-import { alerts } from '../../components/alert';
+import { alerts } from '../alerts';
 import { LOG_IN_RESET, navigationRef } from '../../navigation/navigationRef';
 import { crashReporter } from '../../platform';
 import { errorController, errorLocationManager } from '../errors';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { PermissionsAndroid, Platform } from 'react-native';
 
-import { alerts } from '../../components/alert';
+import { alerts } from '../../reactions/alerts';
 import { sentence } from '../../i18n';
 import { crashReporter, push } from '../../platform';
 import { isNotificationEnabledAction, store } from '../../store';

@@ -1,4 +1,4 @@
-import type { SignInAnswer } from '../../api/types';
+import type { SignInAnswer } from '../../types';
 
 export const SocialTypes = {
   GOOGLE: 'Google',

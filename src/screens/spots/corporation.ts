@@ -1,5 +1,5 @@
-import { queryClient } from '../../api';
-import { corporationQuery } from '../../api/queries/corporation';
+import { queryClient } from '../../state/queryClient';
+import { corporationQuery } from '../../state/queries/corporation';
 import { productAnalytics } from '../../platform';
 import { store, updateChanelTitleAction } from '../../store';
 

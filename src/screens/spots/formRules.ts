@@ -1,5 +1,5 @@
 /** What the spot forms need before they send, and what they send. */
-import type { Spot, SpotAddition, SpotRateBody } from '../../api/types';
+import type { Spot, SpotAddition, SpotRateBody } from '../../types';
 import type { FormPhoto } from './components/FormInputs';
 
 const filled = (text: string) => text.trim() !== '';

@@ -6,7 +6,7 @@
  */
 import { useState } from 'react';
 
-import type { Spot } from '../../api/types';
+import type { Spot } from '../../types';
 import type { SpotListName } from '../../navigation/types';
 import {
   updateBookMarkSpotByIdAction,

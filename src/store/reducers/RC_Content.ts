@@ -1,6 +1,6 @@
 import { createAction } from '@reduxjs/toolkit';
 
-import type { SupportingRole, Tribe } from '../../api/types';
+import type { SupportingRole, Tribe } from '../../types';
 import { on, plainReducer } from '../caseReducer';
 import {
   listPeopleAction,

@@ -7,7 +7,7 @@ import type {
   Post,
   Reply,
   SosSubject,
-} from '../../api/types';
+} from '../../types';
 import { on, plainReducer } from '../caseReducer';
 import {
   addIsFirstPostAction,

@@ -1,6 +1,6 @@
 import { createAction } from '@reduxjs/toolkit';
 
-import type { DateValue, SessionRecord } from '../../api/types';
+import type { DateValue, SessionRecord } from '../../types';
 import { on, plainReducer } from '../caseReducer';
 import {
   addAvatarAction,

@@ -1,4 +1,4 @@
-import type { CorporateRoom, PagedList, Spot } from '../../api/types';
+import type { CorporateRoom, PagedList, Spot } from '../../types';
 import { on, plainReducer } from '../caseReducer';
 import {
   addIsFirstSpotAction,

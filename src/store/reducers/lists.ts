@@ -3,7 +3,7 @@
  * and every item it does not change, as it was; a changed item is a new object at the same
  * position.
  */
-import type { Bookmark, CountList, PagedList } from '../../api/types';
+import type { Bookmark, CountList, PagedList } from '../../types';
 import { uniqueById } from '../../utils/uniqueById';
 
 type ItemOf<L extends PagedList<unknown>> = L['data'][number];

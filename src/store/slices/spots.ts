@@ -1,6 +1,6 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import type { CheckIn } from '../../api/types';
+import type { CheckIn } from '../../types';
 
 export interface ActiveCheckInState {
   activeCheckIn?: CheckIn;

@@ -5,8 +5,8 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { APIKitGet } from '../../../api';
-import { useGetNotificationsStatistic } from '../../../api/queries/notifications';
-import { createTestQueryClient } from '../../../api/testing/testQueryClient';
+import { useGetNotificationsStatistic } from '../../../state/queries/notifications';
+import { createTestQueryClient } from '../../../state/testing/testQueryClient';
 import { useRefetchUnreadOnBlur } from '..';
 
 jest.mock('../../../api', () => ({ ...jest.requireActual('../../../api'), APIKitGet: jest.fn() }));

@@ -4,8 +4,9 @@ import { FlatList, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '../../../store';
-import { AppConsumer, AppContext, AppProvider, alertStore, alerts, useAlerts } from '..';
-import { runAlertTimer } from '../records';
+import { AppConsumer, AppContext, AppProvider } from '..';
+import { alertStore, alerts, useAlerts } from '../../../reactions/alerts';
+import { runAlertTimer } from '../../../reactions/alerts/records';
 
 // The confetti pieces run on frame callbacks, which the stock mock leaves out.
 jest.mock('react-native-reanimated', () => ({

@@ -2,7 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { AppState, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { AppProvider, alertStore, alerts } from '..';
+import { AppProvider } from '..';
+import { alertStore, alerts } from '../../../reactions/alerts';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { createAppStore, setActiveCheckInAction } from '../../../store';
 

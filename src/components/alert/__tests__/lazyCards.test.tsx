@@ -3,7 +3,8 @@ import { Provider } from 'react-redux';
 
 import { createAppStore, setLikeAnimationAction, setOnboardingAlertAction } from '../../../store';
 import { logger } from '../../../utils/logger';
-import { AppProvider, alertStore, alerts } from '..';
+import { AppProvider } from '..';
+import { alertStore, alerts } from '../../../reactions/alerts';
 
 jest.mock('../../../api', () => ({ deleteAccount: jest.fn(() => Promise.resolve()) }));
 // The update sheet's code cannot be fetched while this is on, as when the device is offline.

@@ -2,11 +2,12 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { setUpApiTests } from '../../../api/__tests__/testServer';
-import { createQueryClient } from '../../../api/queryClient';
-import type { Post } from '../../../api/types';
-import { AppProvider, alertStore } from '../../alert';
+import { createQueryClient } from '../../../state/queryClient';
+import type { Post } from '../../../types';
+import { AppProvider } from '../../alert';
+import { alertStore } from '../../../reactions/alerts';
 import { advanceTimers, pressButton, withAlertTimers } from '../../alert/testing';
-import { aPost, feedStore, Providers } from '../../../api/queries/testing/feedFixtures';
+import { aPost, feedStore, Providers } from '../../../state/queries/testing/feedFixtures';
 import { usePostOptions } from '../usePostOptions';
 
 jest.mock('react-native-reanimated', () => ({

@@ -12,8 +12,8 @@ import {
   useGetFeed,
   useGetMomsFeedingToday,
   useVisiblePosts,
-} from '../../../api/queries/feed';
-import type { Post } from '../../../api/types';
+} from '../../../state/queries/feed';
+import type { Post } from '../../../types';
 import { Images } from '../../../assets/images';
 import AlertFirstLike from '../../../components/alert/AlertFirstLike';
 import FloatingButton from '../../../components/FloatingButton';

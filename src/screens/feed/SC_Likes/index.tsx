@@ -2,8 +2,8 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { useSubjectLikes } from '../../../api/queries/replies';
-import type { Like, Post, PostUser, Spot } from '../../../api/types';
+import { useSubjectLikes } from '../../../state/queries/replies';
+import type { Like, Post, PostUser, Spot } from '../../../types';
 import { ListEmptyOrError, ListFooter, usePagedListState } from '../../../components/ListState';
 import { openProfile } from '../../../components/post';
 import type { DetailsStackParamList } from '../../../navigation/types';

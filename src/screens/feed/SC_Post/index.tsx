@@ -4,7 +4,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { Platform, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { isOnServer, useUploadPostImage, type PhotoToSend } from '../../../api/queries/feed';
+import { isOnServer, useUploadPostImage, type PhotoToSend } from '../../../state/queries/feed';
 import { Images } from '../../../assets/images';
 import ButtonNextHeader from '../../../components/ButtonNextHeader';
 import OverKeyboard from '../../../components/OverKeyboard';

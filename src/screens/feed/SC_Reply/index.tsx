@@ -10,7 +10,7 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
-import { useVisiblePosts } from '../../../api/queries/feed';
+import { useVisiblePosts } from '../../../state/queries/feed';
 import {
   useHeartReply,
   useReplyCount,
@@ -18,9 +18,9 @@ import {
   useThread,
   useThreadSubject,
   useUpdateReply,
-} from '../../../api/queries/replies';
+} from '../../../state/queries/replies';
 import { reportFailure } from '../../../api/errors';
-import type { Post, PostUser, Reply, Spot } from '../../../api/types';
+import type { Post, PostUser, Reply, Spot } from '../../../types';
 import ButtonSimple from '../../../components/ButtonSimple';
 import { ListEmptyOrError, usePagedListState } from '../../../components/ListState';
 import PickerOptions from '../../../components/PickerOptions';

@@ -1,9 +1,9 @@
 import { useCallback, useMemo, useRef } from 'react';
 
-import { useReportReply } from '../../../api/queries/replies';
-import { useReportUser } from '../../../api/queries/feed';
-import type { Reply } from '../../../api/types';
-import { alerts } from '../../../components/alert';
+import { useReportReply } from '../../../state/queries/replies';
+import { useReportUser } from '../../../state/queries/feed';
+import type { Reply } from '../../../types';
+import { alerts } from '../../../reactions/alerts';
 import { sentence } from '../../../i18n';
 import { confirmedAction } from '../../../reactions';
 import { addBlockedContentAction, addBlockedUsersAction, useAppDispatch } from '../../../store';

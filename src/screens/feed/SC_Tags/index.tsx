@@ -4,9 +4,9 @@ import { LayoutAnimation, ScrollView, StyleSheet, Text, View } from 'react-nativ
 import Animated, { FadeIn } from 'react-native-reanimated';
 import { useStore } from 'react-redux';
 
-import { usePublishPost, useTagGroups, type Published } from '../../../api/queries/feed';
-import type { TagGroup } from '../../../api/types';
-import { alerts } from '../../../components/alert';
+import { usePublishPost, useTagGroups, type Published } from '../../../state/queries/feed';
+import type { TagGroup } from '../../../types';
+import { alerts } from '../../../reactions/alerts';
 import ButtonNextHeader from '../../../components/ButtonNextHeader';
 import { sentence } from '../../../i18n';
 import { openMainTab } from '../../../navigation/mainTabs';

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { setUpApiTests } from '../../../api/__tests__/testServer';
-import { renderWithFeed } from '../../../api/queries/testing/feedFixtures';
+import { renderWithFeed } from '../../../state/queries/testing/feedFixtures';
 import type { FeedType } from '../../../navigation/routes';
 import FeedHeader from '../components/FeedHeader';
 

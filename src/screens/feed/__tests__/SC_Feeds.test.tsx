@@ -4,8 +4,8 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { setUpApiTests, type RecordedRequest } from '../../../api/__tests__/testServer';
-import type { Post } from '../../../api/types';
-import { aPost, page, renderWithFeed } from '../../../api/queries/testing/feedFixtures';
+import type { Post } from '../../../types';
+import { aPost, page, renderWithFeed } from '../../../state/queries/testing/feedFixtures';
 import { addBlockedUsersAction } from '../../../store';
 import SC_Feeds from '../SC_Feeds';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setUpApiTests } from '../../../api/__tests__/testServer';
-import { renderWithFeed } from '../../../api/queries/testing/feedFixtures';
+import { renderWithFeed } from '../../../state/queries/testing/feedFixtures';
 import { headerStandIn } from '../../../components/ButtonNextHeader/testing/headerStandIn';
 import SC_Post from '../SC_Post';
 

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { FlatList } from 'react-native';
 
 import { setUpApiTests } from '../../../api/__tests__/testServer';
-import { aPost, renderWithFeed } from '../../../api/queries/testing/feedFixtures';
-import type { Reply } from '../../../api/types';
+import { aPost, renderWithFeed } from '../../../state/queries/testing/feedFixtures';
+import type { Reply } from '../../../types';
 import { mockAlerts } from '../../../components/alert/testing';
 import SC_Reply from '../SC_Reply';
 

@@ -3,15 +3,15 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { setUpApiTests } from '../../../api/__tests__/testServer';
-import { publishRequest } from '../../../api/queries/feed';
-import { useMentionSearch } from '../../../api/queries/replies';
+import { publishRequest } from '../../../state/queries/feed';
+import { useMentionSearch } from '../../../state/queries/replies';
 import {
   aPost,
   feedStore,
   Providers,
   renderWithFeed,
-} from '../../../api/queries/testing/feedFixtures';
-import { createQueryClient } from '../../../api/queryClient';
+} from '../../../state/queries/testing/feedFixtures';
+import { createQueryClient } from '../../../state/queryClient';
 import { headerStandIn } from '../../../components/ButtonNextHeader/testing/headerStandIn';
 import MentionSuggestions from '../components/mentions/MentionSuggestions';
 import { useMentionText } from '../components/mentions/useMentionText';

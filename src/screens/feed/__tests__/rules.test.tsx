@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setUpApiTests } from '../../../api/__tests__/testServer';
-import { renderWithFeed } from '../../../api/queries/testing/feedFixtures';
+import { renderWithFeed } from '../../../state/queries/testing/feedFixtures';
 import { scale } from '../../../theme';
 import HelpImage, { autoCloseDelay } from '../components/HelpImage';
 import { promptOf } from '../components/FeedHeader';

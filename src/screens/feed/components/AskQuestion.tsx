@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { Consultant } from '../../../api/types';
+import type { Consultant } from '../../../types';
 import { openWebLink } from '../../../components/post';
 import QuickImage from '../../../components/QuickImage';
 import { sentence } from '../../../i18n';

@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useGetCorporationData } from '../../../api/queries/corporation';
+import { useGetCorporationData } from '../../../state/queries/corporation';
 import { openWebLink } from '../../../components/post';
 import ButtonAnimation from '../../../components/ButtonAnimation';
 import CachedImage from '../../../components/QuickImage/CachedImage';

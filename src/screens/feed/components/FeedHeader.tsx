@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Consultant, FeedingTodayEntry } from '../../../api/types';
+import type { Consultant, FeedingTodayEntry } from '../../../types';
 import { Images } from '../../../assets/images';
 import PanelAdd from '../../../components/PanelAdd';
 import TimeLineStart from '../../../components/TimeLineStart';

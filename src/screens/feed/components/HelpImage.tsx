@@ -5,8 +5,8 @@ import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import Modal from '../../../components/AppModal';
-import { useGetHelpImage } from '../../../api/queries/feed';
-import type { WelcomeGuide } from '../../../api/types';
+import { useGetHelpImage } from '../../../state/queries/feed';
+import type { WelcomeGuide } from '../../../types';
 import ButtonAnimation from '../../../components/ButtonAnimation';
 import CrossBoldIcon from '../../../components/CrossBoldIcon';
 import { setDisableHelpImageAction, useAppDispatch } from '../../../store';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { FeedingTodayEntry } from '../../../api/types';
+import type { FeedingTodayEntry } from '../../../types';
 import ButtonAnimation from '../../../components/ButtonAnimation';
 import LogoSVG from '../../../components/LogoSVG';
 import { openProfile } from '../../../components/post';

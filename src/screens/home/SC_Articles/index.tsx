@@ -1,8 +1,8 @@
 import { useCallback, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useArticle } from '../../../api/queries/content';
-import type { Article } from '../../../api/types';
+import { useArticle } from '../../../state/queries/content';
+import type { Article } from '../../../types';
 import HtmlView from '../../../components/HtmlView';
 import { sentence } from '../../../i18n';
 import type { DetailsScreenProps } from '../../../navigation/types';

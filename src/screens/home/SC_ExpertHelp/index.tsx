@@ -11,8 +11,8 @@ import {
   View,
 } from 'react-native';
 
-import { useSendExpertHelp } from '../../../api/queries/content';
-import { alerts } from '../../../components/alert';
+import { useSendExpertHelp } from '../../../state/queries/content';
+import { alerts } from '../../../reactions/alerts';
 import ButtonNextHeader from '../../../components/ButtonNextHeader';
 import QuickImage from '../../../components/QuickImage';
 import { sentence } from '../../../i18n';

@@ -1,7 +1,7 @@
 import { memo, useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Activity } from '../../../api/types';
+import type { Activity } from '../../../types';
 import { setNursePosition, useAction } from '../../../store';
 import { scale } from '../../../theme';
 import { TrackerContent, useTrackerRecord } from './TrackerSlot';

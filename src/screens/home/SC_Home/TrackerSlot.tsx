@@ -4,8 +4,8 @@
  * and `TrackerContent` is what the panel shows once it has (the tracker's stack). The panel
  * around it (its height, its measured position) belongs to the home screen.
  */
-import { useGetStatistic } from '../../../api/queries/nurse';
-import type { Activity } from '../../../api/types';
+import { useGetStatistic } from '../../../state/queries/nurse';
+import type { Activity } from '../../../types';
 import STK_Nurse_Or_Pump from '../screens/STK_Nurse_Or_Pump';
 
 export interface TrackerRecordState {

@@ -2,9 +2,9 @@ import { StackActions, useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useMemo, useRef } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAnswerPoll, useHomeContent, type HomeList } from '../../../api/queries/content';
-import { useGetCorporationData } from '../../../api/queries/corporation';
-import type { Article, LoveNoteRecord, SosSubject } from '../../../api/types';
+import { useAnswerPoll, useHomeContent, type HomeList } from '../../../state/queries/content';
+import { useGetCorporationData } from '../../../state/queries/corporation';
+import type { Article, LoveNoteRecord, SosSubject } from '../../../types';
 import CardArticle from '../../../components/CardArticle';
 import CardAtwork from '../../../components/CardAtwork';
 import CardLove from '../../../components/CardLove';

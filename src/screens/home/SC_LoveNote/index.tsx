@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { useLoveNote } from '../../../api/queries/content';
-import type { LoveNoteRecord } from '../../../api/types';
+import { useLoveNote } from '../../../state/queries/content';
+import type { LoveNoteRecord } from '../../../types';
 import HtmlView from '../../../components/HtmlView';
 import { sentence } from '../../../i18n';
 import type { DetailsScreenProps } from '../../../navigation/types';

@@ -1,7 +1,7 @@
 import { memo, useCallback, type Ref } from 'react';
 import { FlatList, Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { SosSubject } from '../../../api/types';
+import type { SosSubject } from '../../../types';
 import ButtonRounded from '../../../components/ButtonRounded';
 import LoaderPagination from '../../../components/LoaderPagination';
 import TextView from '../../../components/TextView';

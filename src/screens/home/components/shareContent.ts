@@ -1,6 +1,6 @@
 import * as Clipboard from 'expo-clipboard';
 
-import { alerts } from '../../../components/alert';
+import { alerts } from '../../../reactions/alerts';
 import { logger } from '../../../utils/logger';
 import { buildLink, shareQuery, type SharePath } from '../../../utils/shareLinks';
 

@@ -1,6 +1,6 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import type { Activity } from '../../../api';
+import type { Activity } from '../../../types';
 
 /** Route names of the tracker's own stack. */
 export enum NurseOrPumpingRoutes {

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { errorManager } from '../../../api/errors';
-import { useAppInfo } from '../../../api/queries/appInfo';
+import { useAppInfo } from '../../../state/queries/appInfo';
 import DefaultText from '../../../components/DefaultText';
 import HtmlView from '../../../components/HtmlView';
 import CachedImage from '../../../components/QuickImage/CachedImage';

@@ -3,9 +3,9 @@ import { useCallback, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useDeleteAccount } from '../../../api/queries/user';
+import { useDeleteAccount } from '../../../state/queries/user';
 import { Images } from '../../../assets/images';
-import { alerts } from '../../../components/alert';
+import { alerts } from '../../../reactions/alerts';
 import ButtonSimple from '../../../components/ButtonSimple';
 import ScaleLinkBounce from '../../../components/ScaleLinkBounce';
 import { sentence } from '../../../i18n';

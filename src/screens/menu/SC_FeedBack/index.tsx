@@ -2,9 +2,9 @@ import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard, LayoutAnimation, Platform, StyleSheet, UIManager, View } from 'react-native';
 
-import { useSendFeedback } from '../../../api/queries/appInfo';
+import { useSendFeedback } from '../../../state/queries/appInfo';
 import { Images } from '../../../assets/images';
-import { alerts } from '../../../components/alert';
+import { alerts } from '../../../reactions/alerts';
 import ButtonNextHeader from '../../../components/ButtonNextHeader';
 import InputProfile from '../../../components/InputProfile';
 import InputScrollableProfile from '../../../components/InputScrollableProfile';

@@ -3,8 +3,10 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { createQueryClient, deleteAccount } from '../../../api';
-import { AppProvider, alertStore } from '../../../components/alert';
+import { createQueryClient } from '../../../state/queryClient';
+import { deleteAccount } from '../../../api';
+import { AppProvider } from '../../../components/alert';
+import { alertStore } from '../../../reactions/alerts';
 import { installPlatformFakes, resetPlatformImplementations } from '../../../platform/testing';
 import { errorController } from '../../../reactions';
 import { createAppStore } from '../../../store';

@@ -4,7 +4,8 @@ import { useLayoutEffect, useState, type ReactElement } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { Provider } from 'react-redux';
 
-import { createQueryClient, feedback } from '../../../api';
+import { createQueryClient } from '../../../state/queryClient';
+import { feedback } from '../../../api';
 import { mockAlerts } from '../../../components/alert/testing';
 import { errorController } from '../../../reactions';
 import { logger } from '../../../utils/logger';

@@ -3,7 +3,8 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
-import { appInfo, createQueryClient } from '../../../api';
+import { appInfo } from '../../../api';
+import { createQueryClient } from '../../../state/queryClient';
 import { mockAlerts } from '../../../components/alert/testing';
 import { installPlatformFakes, resetPlatformImplementations } from '../../../platform/testing';
 import { logger } from '../../../utils/logger';

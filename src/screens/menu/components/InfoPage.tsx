@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { errorManager, failureInfo } from '../../../api/errors';
-import { useAppInfo } from '../../../api/queries/appInfo';
+import { useAppInfo } from '../../../state/queries/appInfo';
 import type { AppInfoTitle } from '../../../api';
 import DefaultText from '../../../components/DefaultText';
 import HtmlView from '../../../components/HtmlView';

@@ -4,7 +4,7 @@ import Animated, { StretchInY } from 'react-native-reanimated';
 import type { MixedStyleDeclaration } from 'react-native-render-html';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { LoveNoteRecord } from '../../../api';
+import type { LoveNoteRecord } from '../../../types';
 import ActionButton from '../../../components/ActionButton';
 import DefaultText from '../../../components/DefaultText';
 import HtmlView from '../../../components/HtmlView';

@@ -11,7 +11,7 @@ import { setOnboardingStageAction, useAppDispatch } from '../../../store';
 import { RGBA } from '../../../theme';
 import OnboardingFooter from '../components/OnboardingFooter';
 import OnboardingHeader from '../components/OnboardingHeader';
-import { useGetLoveNoteOnboarding } from '../../../api/queries/onboarding';
+import { useGetLoveNoteOnboarding } from '../../../state/queries/onboarding';
 import Letter from './Letter';
 import LoveNote from './LoveNote';
 

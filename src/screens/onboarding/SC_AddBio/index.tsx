@@ -12,7 +12,7 @@ import {
 import ButtonRounded from '../../../components/ButtonRounded';
 import ButtonSimple from '../../../components/ButtonSimple';
 import TextView from '../../../components/TextView';
-import { alerts } from '../../../components/alert';
+import { alerts } from '../../../reactions/alerts';
 import { sentence } from '../../../i18n';
 import { addBioAction, useAppDispatch, useAppSelector, userSelector } from '../../../store';
 import { RGBA, SharedStyles, normalize } from '../../../theme';

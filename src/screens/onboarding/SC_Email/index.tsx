@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Keyboard, Platform, StyleSheet } from 'react-native';
 
-import { useCheckEmail } from '../../../api/queries/user';
+import { useCheckEmail } from '../../../state/queries/user';
 import DefaultText from '../../../components/DefaultText';
 import { LegacyOnboardingRoutes, OnboardingRoutes } from '../../../navigation/onboardingRoutes';
 import type { OnboardingNavigation } from '../../../navigation/onboardingTypes';

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Images } from '../../../assets/images';
-import { useAlerts } from '../../../components/alert';
+import { useAlerts } from '../../../reactions/alerts';
 import { DetailsRoutes } from '../../../navigation/routes';
 import type { DetailsStackParamList } from '../../../navigation/types';
 import { scale } from '../../../theme';

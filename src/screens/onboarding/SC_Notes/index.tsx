@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppInfo } from '../../../api/queries/content';
+import { useAppInfo } from '../../../state/queries/content';
 import HtmlView from '../../../components/HtmlView';
 import CachedImage from '../../../components/QuickImage/CachedImage';
 import Skeleton, { type SkeletonBone } from '../../../components/Skeleton';

@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { useRegister } from '../../../api/queries/user';
+import { useRegister } from '../../../state/queries/user';
 import LoaderPagination from '../../../components/LoaderPagination';
 import { LegacyOnboardingRoutes } from '../../../navigation/onboardingRoutes';
 import type { OnboardingNavigation } from '../../../navigation/onboardingTypes';

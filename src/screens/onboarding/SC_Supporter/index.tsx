@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useSupportingRoles } from '../../../api/queries/onboarding';
+import { useSupportingRoles } from '../../../state/queries/onboarding';
 import ActionButton from '../../../components/ActionButton';
 import ButtonAnimation from '../../../components/ButtonAnimation';
 import DefaultText from '../../../components/DefaultText';

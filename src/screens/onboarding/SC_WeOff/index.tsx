@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { useSaveTimelineProfile } from '../../../api/queries/user';
-import { useAlerts } from '../../../components/alert';
+import { useSaveTimelineProfile } from '../../../state/queries/user';
+import { useAlerts } from '../../../reactions/alerts';
 import { sentence } from '../../../i18n';
 import { OnboardingRoutes } from '../../../navigation/onboardingRoutes';
 import { errorController, type NavigationLike } from '../../../reactions';

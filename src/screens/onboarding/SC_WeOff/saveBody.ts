@@ -1,5 +1,5 @@
 import type { ProfileUpdateBody } from '../../../api';
-import type { DateValue } from '../../../api/types';
+import type { DateValue } from '../../../types';
 import type { ProfileState } from '../../../store';
 
 const TEXT_FIELDS = ['companyName', 'companyHrName', 'companyHrEmail'] as const;

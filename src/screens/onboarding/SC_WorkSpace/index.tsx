@@ -12,12 +12,13 @@ import {
 } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { errorManager, type UserProfile } from '../../../api';
-import { useCheckWorkspace, useSignInToWorkspace } from '../../../api/queries/workplace';
+import { errorManager } from '../../../api';
+import type { UserProfile } from '../../../types';
+import { useCheckWorkspace, useSignInToWorkspace } from '../../../state/queries/workplace';
 import ButtonRounded from '../../../components/ButtonRounded';
 import OverKeyboard from '../../../components/OverKeyboard';
 import TextView from '../../../components/TextView';
-import { alerts } from '../../../components/alert';
+import { alerts } from '../../../reactions/alerts';
 import { sentence } from '../../../i18n';
 import { OnboardingRoutes } from '../../../navigation/onboardingRoutes';
 import type { OnboardingStackParamList } from '../../../navigation/onboardingTypes';

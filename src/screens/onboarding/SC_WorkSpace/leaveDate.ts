@@ -1,4 +1,4 @@
-import type { DateValue } from '../../../api/types';
+import type { DateValue } from '../../../types';
 import { DAY_MS, instantOf, relabelLocalAsUtc } from '../../../utils/calendarDay';
 
 /**

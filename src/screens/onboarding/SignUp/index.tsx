@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useCheckEmail, useRegister } from '../../../api/queries/user';
-import { alerts } from '../../../components/alert';
+import { useCheckEmail, useRegister } from '../../../state/queries/user';
+import { alerts } from '../../../reactions/alerts';
 import DefaultText from '../../../components/DefaultText';
 import { OnboardingRoutes } from '../../../navigation/onboardingRoutes';
 import type { OnboardingNavigation } from '../../../navigation/onboardingTypes';

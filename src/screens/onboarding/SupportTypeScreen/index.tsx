@@ -16,7 +16,7 @@ import {
 import ChoiceListPage from '../components/ChoiceListPage';
 import OnboardingFooter from '../components/OnboardingFooter';
 import { openCommunityFeed } from '../hooks/destinations';
-import { useGetSupportingTypes, type SupportingType } from '../../../api/queries/onboarding';
+import { useGetSupportingTypes, type SupportingType } from '../../../state/queries/onboarding';
 import useOnboarding from '../hooks/useOnboarding';
 import FooterAnimation from './FooterAnimation';
 import { nextAfterSupportTypes, withoutOnePriority } from './priorities';

@@ -3,10 +3,10 @@ import { useEffect } from 'react';
 import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { useTribes } from '../../../api/queries/onboarding';
+import { useTribes } from '../../../state/queries/onboarding';
 import ButtonAnimation from '../../../components/ButtonAnimation';
 import DefaultText from '../../../components/DefaultText';
-import { alerts } from '../../../components/alert';
+import { alerts } from '../../../reactions/alerts';
 import { OnboardingRoutes } from '../../../navigation/onboardingRoutes';
 import type { OnboardingNavigation } from '../../../navigation/onboardingTypes';
 import {

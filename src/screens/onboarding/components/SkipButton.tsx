@@ -1,6 +1,6 @@
 import ButtonAnimation from '../../../components/ButtonAnimation';
 import DefaultText from '../../../components/DefaultText';
-import { useAlerts } from '../../../components/alert';
+import { useAlerts } from '../../../reactions/alerts';
 import { sentence } from '../../../i18n';
 import { RGBA } from '../../../theme';
 

@@ -1,5 +1,5 @@
 import { errorManager } from '../../../api';
-import { alerts } from '../../../components/alert';
+import { alerts } from '../../../reactions/alerts';
 import { sentence } from '../../../i18n';
 import { crashReporter } from '../../../platform';
 import { toReportableError, toSafeFailure } from '../failure';

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { ApiResponse, UserProfile } from '../../../api';
+import type { ApiResponse, UserProfile } from '../../../types';
 import { updateTribesAction, type AppDispatch } from '../../../store';
 import { describeFailure } from '../failure';
 import { logger } from '../../../utils/logger';

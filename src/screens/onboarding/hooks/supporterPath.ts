@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { BackHandler } from 'react-native';
 
-import { alerts } from '../../../components/alert';
+import { alerts } from '../../../reactions/alerts';
 import {
   addSupportingRoleAction,
   cleanAllTribesAction,

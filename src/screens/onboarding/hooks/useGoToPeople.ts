@@ -3,8 +3,8 @@ import { useCallback } from 'react';
 import { Platform } from 'react-native';
 
 import { errorManager } from '../../../api';
-import { useLoadTribes } from '../../../api/queries/onboarding';
-import { alerts } from '../../../components/alert';
+import { useLoadTribes } from '../../../state/queries/onboarding';
+import { alerts } from '../../../reactions/alerts';
 import { OnboardingRoutes } from '../../../navigation/onboardingRoutes';
 import type { OnboardingNavigation } from '../../../navigation/onboardingTypes';
 

@@ -2,7 +2,7 @@ import { CommonActions, StackActions, useNavigation } from '@react-navigation/na
 import { useCallback, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { useUpdateProfile } from '../../../api/queries/user';
+import { useUpdateProfile } from '../../../state/queries/user';
 import { OnboardingRoutes } from '../../../navigation/onboardingRoutes';
 import { FeedTypes, RootRoutes } from '../../../navigation/routes';
 import { errorController, type NavigationLike } from '../../../reactions';

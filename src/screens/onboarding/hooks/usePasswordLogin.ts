@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { errorManager } from '../../../api';
-import { useLogin } from '../../../api/queries/user';
-import { alerts } from '../../../components/alert';
+import { useLogin } from '../../../state/queries/user';
+import { alerts } from '../../../reactions/alerts';
 import { appAnalytics } from '../../../platform';
 import { loginSelector, useAppSelector } from '../../../store';
 import { logger } from '../../../utils/logger';

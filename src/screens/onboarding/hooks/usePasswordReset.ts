@@ -1,5 +1,5 @@
-import { useResetPassword } from '../../../api/queries/user';
-import { alerts } from '../../../components/alert';
+import { useResetPassword } from '../../../state/queries/user';
+import { alerts } from '../../../reactions/alerts';
 import { sentence } from '../../../i18n';
 import { logger } from '../../../utils/logger';
 import { describeFailure } from '../failure';

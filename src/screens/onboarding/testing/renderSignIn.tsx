@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import { createTestStore } from './testStore';
-import { createTestQueryClient } from '../../../api/testing/testQueryClient';
+import { createTestQueryClient } from '../../../state/testing/testQueryClient';
 
 /** Renders a sign-in screen over the test store and a fresh server-state cache. */
 export function renderSignIn(

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
-import type { UserNotification } from '../../../api/types';
+import type { UserNotification } from '../../../types';
 import ButtonAnimation from '../../../components/ButtonAnimation';
 import { phoneOnlyLabel } from '../../../components/ButtonAnimation/pressShrink';
 import DefaultText from '../../../components/DefaultText';

@@ -8,9 +8,9 @@ import {
   type SectionListRenderItem,
 } from 'react-native';
 
-import { useGetNotifications } from '../../../api/queries/notifications';
-import { itemsOfPages } from '../../../api/queries/paging';
-import type { UserNotification } from '../../../api/types';
+import { useGetNotifications } from '../../../state/queries/notifications';
+import { itemsOfPages } from '../../../state/queries/paging';
+import type { UserNotification } from '../../../types';
 import DefaultText from '../../../components/DefaultText';
 import { ListFooter, ListLoadError, usePagedListState } from '../../../components/ListState';
 import { RGBA, custom_regular, scale } from '../../../theme';

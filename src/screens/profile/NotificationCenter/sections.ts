@@ -2,7 +2,7 @@
  * The notification center's day sections and row times, in the device's local time.
  * Weeks run from Sunday 00:00 to Saturday 23:59:59.999.
  */
-import type { UserNotification } from '../../../api/types';
+import type { UserNotification } from '../../../types';
 
 export interface NotificationSection {
   title: string;

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
 
-import type { DateValue } from '../../../api/types';
+import type { DateValue } from '../../../types';
 import { writeDuration } from '../../../i18n';
 import {
   compareDays,

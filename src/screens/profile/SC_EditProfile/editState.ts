@@ -1,4 +1,5 @@
-import type { ProfileUpdateBody, Tribe, TribeValue, UserProfile } from '../../../api';
+import type { ProfileUpdateBody } from '../../../api';
+import type { Tribe, TribeValue, UserProfile } from '../../../types';
 import { isValideEmail } from '../../../utils/validators';
 import { roleTitle } from '../SC_MyProfile/profileTexts';
 import type { CalendarDay } from '../../../utils/calendarDay';

@@ -1,10 +1,10 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { useTribes } from '../../../api/queries/onboarding';
-import { useEditProfile } from '../../../api/queries/user';
+import { useTribes } from '../../../state/queries/onboarding';
+import { useEditProfile } from '../../../state/queries/user';
 import { Images } from '../../../assets/images';
-import { alerts } from '../../../components/alert';
+import { alerts } from '../../../reactions/alerts';
 import ButtonNextHeader from '../../../components/ButtonNextHeader';
 import ButtonSimple from '../../../components/ButtonSimple';
 import DefaultText from '../../../components/DefaultText';

@@ -1,16 +1,16 @@
 import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { useAppVersionCheck } from '../../../api/queries/spots';
+import { useAppVersionCheck } from '../../../state/queries/spots';
 import {
   bookmarkedItem,
   itemsOf,
   useMyBookmarks,
   useRemoveBookmark,
   useReport,
-} from '../../../api/queries/user';
-import type { Bookmark, Post, Spot } from '../../../api/types';
-import { alerts } from '../../../components/alert';
+} from '../../../state/queries/user';
+import type { Bookmark, Post, Spot } from '../../../types';
+import { alerts } from '../../../reactions/alerts';
 import CardSpot from '../../../components/CardSpot';
 import { ListEmptyOrError, ListFooter, usePagedListState } from '../../../components/ListState';
 import PickerOptions from '../../../components/PickerOptions';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { useDeletePost } from '../../../api/queries/feed';
-import { useAppVersionCheck } from '../../../api/queries/spots';
+import { useDeletePost } from '../../../state/queries/feed';
+import { useAppVersionCheck } from '../../../state/queries/spots';
 import {
   isBookmarked,
   itemsOf,
@@ -11,9 +11,9 @@ import {
   useReport,
   useUserPosts,
   useUserReplies,
-} from '../../../api/queries/user';
-import type { Post, Reply } from '../../../api/types';
-import { alerts } from '../../../components/alert';
+} from '../../../state/queries/user';
+import type { Post, Reply } from '../../../types';
+import { alerts } from '../../../reactions/alerts';
 import { ListEmptyOrError, ListFooter, usePagedListState } from '../../../components/ListState';
 import { CardPostMemo, SHEET_CLOSE_MS } from '../../../components/post';
 import PostLoader from '../../../components/PostLoader';

@@ -2,9 +2,9 @@ import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/nati
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useGetStatisticByUser } from '../../../api/queries/nurse';
-import { useProfileInfo } from '../../../api/queries/user';
-import type { ProfileInfo } from '../../../api/types';
+import { useGetStatisticByUser } from '../../../state/queries/nurse';
+import { useProfileInfo } from '../../../state/queries/user';
+import type { ProfileInfo } from '../../../types';
 import ButtonAnimation from '../../../components/ButtonAnimation';
 import CelebratingIcon from '../../../components/CelebratingIcon';
 import ChestIcon from '../../../components/ChestIcon';

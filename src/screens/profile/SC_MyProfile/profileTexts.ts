@@ -1,4 +1,4 @@
-import type { Activity, RoleValue } from '../../../api/types';
+import type { Activity, RoleValue } from '../../../types';
 import { childrenText, kindText } from '../../../utils/feedingTexts';
 
 /** The title of a role value: the record's `title`, or the text itself. */

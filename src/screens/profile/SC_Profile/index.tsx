@@ -3,8 +3,8 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { keepFirstPage, useMyBookmarks, useProfileInfo } from '../../../api/queries/user';
-import { userKeys } from '../../../api/queryKeys';
+import { keepFirstPage, useMyBookmarks, useProfileInfo } from '../../../state/queries/user';
+import { userKeys } from '../../../state/queryKeys';
 import type { ProfileParams } from '../../../navigation/types';
 import { useAppSelector, userSelector } from '../../../store';
 import { RGBA } from '../../../theme';

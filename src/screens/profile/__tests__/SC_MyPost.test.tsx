@@ -1,9 +1,10 @@
 import { answer, mockApi, renderProfile } from '../testing/profileTestKit';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { feedKeys, searchKeys, userKeys } from '../../../api/queryKeys';
-import type { Bookmark, Post } from '../../../api/types';
-import { AppProvider, alertStore } from '../../../components/alert';
+import { feedKeys, searchKeys, userKeys } from '../../../state/queryKeys';
+import type { Bookmark, Post } from '../../../types';
+import { AppProvider } from '../../../components/alert';
+import { alertStore } from '../../../reactions/alerts';
 import { advanceTimers, withAlertTimers } from '../../../components/alert/testing';
 import { addNewPostAction } from '../../../store';
 import SC_MyPost from '../SC_MyPost';

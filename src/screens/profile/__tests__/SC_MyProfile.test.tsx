@@ -1,8 +1,8 @@
 import { answer, mockApi, refusal, renderProfile, settle } from '../testing/profileTestKit';
 import { screen } from '@testing-library/react-native';
 
-import { userKeys } from '../../../api/queryKeys';
-import type { Activity, ProfileInfo } from '../../../api/types';
+import { userKeys } from '../../../state/queryKeys';
+import type { Activity, ProfileInfo } from '../../../types';
 import SC_MyProfile from '../SC_MyProfile';
 
 const info = (id: string, name: string, fields: Partial<ProfileInfo> = {}): ProfileInfo => ({

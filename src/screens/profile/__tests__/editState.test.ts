@@ -1,4 +1,4 @@
-import type { UserProfile } from '../../../api';
+import type { UserProfile } from '../../../types';
 import {
   initialEdit,
   pickedDate,

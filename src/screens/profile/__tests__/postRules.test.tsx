@@ -3,9 +3,9 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { isBookmarked, useReport } from '../../../api/queries/user';
-import { createTestQueryClient } from '../../../api/testing/testQueryClient';
-import type { Post } from '../../../api/types';
+import { isBookmarked, useReport } from '../../../state/queries/user';
+import { createTestQueryClient } from '../../../state/testing/testQueryClient';
+import type { Post } from '../../../types';
 import { optionFlags, threadIdOf } from '../SC_MyPost';
 
 const post = (fields: Partial<Post> = {}): Post => ({ _id: 'p1', ...fields });

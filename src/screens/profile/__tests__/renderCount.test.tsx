@@ -2,7 +2,7 @@
 import { answer, mockApi, renderProfile } from '../testing/profileTestKit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { Post, Reply } from '../../../api/types';
+import type { Post, Reply } from '../../../types';
 import SC_MyPost from '../SC_MyPost';
 
 // Counts the draws of each card, and keeps each card's heart handler to press it.

@@ -3,9 +3,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { usePostNotificationOpen } from '../../../api/queries/notifications';
-import { notificationKeys } from '../../../api/queryKeys';
-import type { UserNotification } from '../../../api/types';
+import { usePostNotificationOpen } from '../../../state/queries/notifications';
+import { notificationKeys } from '../../../state/queryKeys';
+import type { UserNotification } from '../../../types';
 import { useAppSelector, type RootState } from '../../../store';
 import { notificationTarget, openNotificationTarget } from './notificationsLink';
 

@@ -10,8 +10,8 @@ import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import { createTestQueryClient } from '../../../api/testing/testQueryClient';
-import type { UserProfile } from '../../../api/types';
+import { createTestQueryClient } from '../../../state/testing/testQueryClient';
+import type { UserProfile } from '../../../types';
 
 export const mockNavigation = { navigate: jest.fn(), dispatch: jest.fn(), goBack: jest.fn() };
 export const mockRoute: { name: string; params: Record<string, unknown> | undefined } = {

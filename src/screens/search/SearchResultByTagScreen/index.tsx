@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { searchedTagId, useCheckTabsSearchByTag } from '../../../api/queries/search';
+import { searchedTagId, useCheckTabsSearchByTag } from '../../../state/queries/search';
 import LoaderPagination from '../../../components/LoaderPagination';
 import { errorController } from '../../../reactions';
 import {

@@ -16,7 +16,7 @@ import {
   useGetRecentSearches,
   useGetSearchTagsByTitle,
   useReplacingRefetch,
-} from '../../../api/queries/search';
+} from '../../../state/queries/search';
 import ActionButton from '../../../components/ActionButton';
 import DefaultText from '../../../components/DefaultText';
 import { DetailsRoutes, RootRoutes } from '../../../navigation/routes';

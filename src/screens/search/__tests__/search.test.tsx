@@ -6,9 +6,9 @@ import {
   type Answer,
   type RecordedRequest,
 } from '../../../api/__tests__/testServer';
-import { patchCachedItem } from '../../../api/queries/optimistic';
-import { aPost, page, renderWithFeed } from '../../../api/queries/testing/feedFixtures';
-import type { Post } from '../../../api/types';
+import { patchCachedItem } from '../../../state/queries/optimistic';
+import { aPost, page, renderWithFeed } from '../../../state/queries/testing/feedFixtures';
+import type { Post } from '../../../types';
 import { mockAlerts } from '../../../components/alert/testing';
 import { addBlockedUsersAction, setSearchByTagAction, setSearchValueAction } from '../../../store';
 import SearchResultByTagScreen from '../SearchResultByTagScreen';

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect, useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import type { CheckIn } from '../../../api/types';
+import type { CheckIn } from '../../../types';
 import { Images } from '../../../assets/images';
 import AnimatedBreastPump from '../../../components/AnimatedBreastPump';
 import ButtonNavigator from '../../../components/ButtonNavigator';

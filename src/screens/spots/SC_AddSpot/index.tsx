@@ -9,10 +9,10 @@ import {
   usePostSpot,
   useSpotPhotoUpload,
   useSpotTable,
-} from '../../../api/queries/spots';
-import type { Spot } from '../../../api/types';
+} from '../../../state/queries/spots';
+import type { Spot } from '../../../types';
 import { Images } from '../../../assets/images';
-import { alerts } from '../../../components/alert';
+import { alerts } from '../../../reactions/alerts';
 import SaveButton from '../components/SaveButton';
 import ButtonSimple from '../../../components/ButtonSimple';
 import InputProfile from '../../../components/InputProfile';

@@ -3,9 +3,9 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useSpotTable, useUpdateSpot } from '../../../api/queries/spots';
-import type { SpotAddition } from '../../../api/types';
-import { alerts } from '../../../components/alert';
+import { useSpotTable, useUpdateSpot } from '../../../state/queries/spots';
+import type { SpotAddition } from '../../../types';
+import { alerts } from '../../../reactions/alerts';
 import SaveButton from '../components/SaveButton';
 import SpringPump from '../../../components/SpringPump';
 import { sentence } from '../../../i18n';

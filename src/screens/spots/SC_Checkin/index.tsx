@@ -2,10 +2,10 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useLegacyCheckIn } from '../../../api/queries/rooms';
-import type { RoomCheckIn } from '../../../api/types';
+import { useLegacyCheckIn } from '../../../state/queries/rooms';
+import type { RoomCheckIn } from '../../../types';
 import { Images } from '../../../assets/images';
-import { alerts } from '../../../components/alert';
+import { alerts } from '../../../reactions/alerts';
 import ButtonNextHeader from '../../../components/ButtonNextHeader';
 import DefaultText from '../../../components/DefaultText';
 import PumpImage from '../../../components/PumpImage';

@@ -3,9 +3,9 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useRateSpot, useSpotPhotoUpload, useSpotTable } from '../../../api/queries/spots';
+import { useRateSpot, useSpotPhotoUpload, useSpotTable } from '../../../state/queries/spots';
 import { Images } from '../../../assets/images';
-import { alerts } from '../../../components/alert';
+import { alerts } from '../../../reactions/alerts';
 import SaveButton from '../components/SaveButton';
 import ButtonSimple from '../../../components/ButtonSimple';
 import { sentence } from '../../../i18n';

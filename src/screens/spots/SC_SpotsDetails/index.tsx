@@ -11,8 +11,8 @@ import {
   ScrollView,
 } from 'react-native';
 
-import { useOpenSpot, useRatingsPage, useSpotRatings } from '../../../api/queries/spots';
-import type { PagedList, SpotRate } from '../../../api/types';
+import { useOpenSpot, useRatingsPage, useSpotRatings } from '../../../state/queries/spots';
+import type { PagedList, SpotRate } from '../../../types';
 import { animateNextLayoutOnIos } from '../../../components/LocationHint';
 import ButtonRounded from '../../../components/ButtonRounded';
 import LoaderPagination from '../../../components/LoaderPagination';

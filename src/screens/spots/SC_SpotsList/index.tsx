@@ -9,7 +9,7 @@ import Animated, {
   SlideOutRight,
 } from 'react-native-reanimated';
 
-import { useGetCorporateSpots } from '../../../api/queries/rooms';
+import { useGetCorporateSpots } from '../../../state/queries/rooms';
 import { HintLocationPermissions } from '../../../components/LocationHint';
 import Switcher from '../../../components/Switcher';
 import { sentence } from '../../../i18n';

@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useMapRegionSpots } from '../../../api/queries/spots';
-import type { Spot } from '../../../api/types';
+import { useMapRegionSpots } from '../../../state/queries/spots';
+import type { Spot } from '../../../types';
 import { Images } from '../../../assets/images';
 import {
   MapView,

@@ -11,10 +11,10 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { useGetCorporationData } from '../../../api/queries/corporation';
-import { useSpotsPager } from '../../../api/queries/spots';
+import { useGetCorporationData } from '../../../state/queries/corporation';
+import { useSpotsPager } from '../../../state/queries/spots';
 import { reportFailure } from '../../../api/errors';
-import type { Spot } from '../../../api/types';
+import type { Spot } from '../../../types';
 import { Images } from '../../../assets/images';
 import CardAtwork from '../../../components/CardAtwork';
 import PanelAdd from '../../../components/PanelAdd';

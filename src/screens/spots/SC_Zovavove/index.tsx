@@ -11,8 +11,8 @@ import {
   useSpotsAroundPlace,
   useSpotsTabLoad,
   type SpotsLoadMode,
-} from '../../../api/queries/spots';
-import type { Spot } from '../../../api/types';
+} from '../../../state/queries/spots';
+import type { Spot } from '../../../types';
 import { Images } from '../../../assets/images';
 import FloatingButton from '../../../components/FloatingButton';
 import HintUpdate from '../../../components/HintUpdate';

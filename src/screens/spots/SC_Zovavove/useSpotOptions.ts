@@ -1,6 +1,6 @@
-import { useSpotBookmark, useSpotReport } from '../../../api/queries/spots';
-import type { Spot } from '../../../api/types';
-import { alerts } from '../../../components/alert';
+import { useSpotBookmark, useSpotReport } from '../../../state/queries/spots';
+import type { Spot } from '../../../types';
+import { alerts } from '../../../reactions/alerts';
 import { sentence } from '../../../i18n';
 import { confirmedAction } from '../../../reactions';
 import {

@@ -1,4 +1,4 @@
-import { queryClient } from '../../../api';
+import { queryClient } from '../../../state/queryClient';
 import { setUpApiTests } from '../../../api/__tests__/testServer';
 import { store } from '../../../store';
 import { updateCorpTabTitle } from '../corporation';

@@ -6,8 +6,8 @@ import { Provider } from 'react-redux';
 
 import * as api from '../../../api';
 import { deferred } from '../../../api/testing/deferred';
-import { createTestQueryClient } from '../../../api/testing/testQueryClient';
-import type { Spot, SpotAddition, SpotRate } from '../../../api/types';
+import { createTestQueryClient } from '../../../state/testing/testQueryClient';
+import type { Spot, SpotAddition, SpotRate } from '../../../types';
 import { mockAlerts } from '../../../components/alert/testing';
 import { createAppStore, fetchSpotsAction, updateProfileAction } from '../../../store';
 import { headerStandIn } from '../../../components/ButtonNextHeader/testing/headerStandIn';

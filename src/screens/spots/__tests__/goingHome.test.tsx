@@ -7,8 +7,8 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import * as api from '../../../api';
-import { createTestQueryClient } from '../../../api/testing/testQueryClient';
-import type { CheckIn, Spot } from '../../../api/types';
+import { createTestQueryClient } from '../../../state/testing/testQueryClient';
+import type { CheckIn, Spot } from '../../../types';
 import { mockAlerts } from '../../../components/alert/testing';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { createAppStore, fetchSpotsAction, updateProfileAction } from '../../../store';

@@ -4,8 +4,8 @@ import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import * as api from '../../../api';
-import { createQueryClient } from '../../../api/queryClient';
-import type { Spot } from '../../../api/types';
+import { createQueryClient } from '../../../state/queryClient';
+import type { Spot } from '../../../types';
 import { mapsTestState } from '../../../components/Map/testing';
 import { addBlockedUsersAction, createAppStore, fetchSpotsMapsAction } from '../../../store';
 import SC_Map from '../SC_Zovavove/SC_Map';

@@ -1,4 +1,4 @@
-import type { CorporateRoom, RoomCheckIn } from '../../../api/types';
+import type { CorporateRoom, RoomCheckIn } from '../../../types';
 import {
   amenitiesSentence,
   availabilityOf,

@@ -6,8 +6,8 @@ import { Provider } from 'react-redux';
 import * as api from '../../../api';
 import { transport } from '../../../api/__tests__/failures';
 import { deferred } from '../../../api/testing/deferred';
-import { createTestQueryClient } from '../../../api/testing/testQueryClient';
-import type { CheckIn, CorporateRoom } from '../../../api/types';
+import { createTestQueryClient } from '../../../state/testing/testQueryClient';
+import type { CheckIn, CorporateRoom } from '../../../types';
 import { mockAlerts } from '../../../components/alert/testing';
 import { appAnalytics } from '../../../platform';
 import {

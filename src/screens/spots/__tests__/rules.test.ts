@@ -1,5 +1,5 @@
-import type { Spot } from '../../../api/types';
-import { mapSearchDistance } from '../../../api/queries/spots';
+import type { Spot } from '../../../types';
+import { mapSearchDistance } from '../../../state/queries/spots';
 import { addPhoto, type FormPhoto } from '../components/FormInputs';
 import {
   missingRatingFields,
@@ -21,7 +21,7 @@ import { locateSpot } from '../storedSpot';
 import { visibleSpots } from '../SC_Zovavove/SC_Spots';
 import { loadMode } from '../SC_Zovavove';
 
-jest.mock('../../../components/alert', () => ({ alerts: {} }));
+jest.mock('../../../reactions/alerts', () => ({ alerts: {} }));
 
 describe('rating words', () => {
   it.each([

@@ -5,9 +5,10 @@ import { Provider } from 'react-redux';
 
 import * as api from '../../../api';
 import { deferred } from '../../../api/testing/deferred';
-import { createTestQueryClient } from '../../../api/testing/testQueryClient';
-import type { Spot } from '../../../api/types';
-import { AppProvider, alertStore } from '../../../components/alert';
+import { createTestQueryClient } from '../../../state/testing/testQueryClient';
+import type { Spot } from '../../../types';
+import { AppProvider } from '../../../components/alert';
+import { alertStore } from '../../../reactions/alerts';
 import { advanceTimers, pressButton, withAlertTimers } from '../../../components/alert/testing';
 import { fetchSpotsAction, store } from '../../../store';
 import { useSpotOptions } from '../SC_Zovavove/useSpotOptions';

@@ -3,9 +3,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createTestQueryClient } from '../../../api/testing/testQueryClient';
-import type { Spot } from '../../../api/types';
-import { AppProvider, alertStore } from '../../../components/alert';
+import { createTestQueryClient } from '../../../state/testing/testQueryClient';
+import type { Spot } from '../../../types';
+import { AppProvider } from '../../../components/alert';
+import { alertStore } from '../../../reactions/alerts';
 import { createAppStore, fetchSpotsAction, updateProfileAction } from '../../../store';
 import SC_Spots from '../SC_Zovavove/SC_Spots';
 

@@ -9,7 +9,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import Modal from '../../../components/AppModal';
-import type { SpotAddition } from '../../../api/types';
+import type { SpotAddition } from '../../../types';
 import { Images } from '../../../assets/images';
 import { MapView, type MapHandle } from '../../../components/Map';
 import { CardAction, PressableCard } from '../../../components/PressableCard';

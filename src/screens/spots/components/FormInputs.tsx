@@ -15,7 +15,7 @@ import {
 
 import type { PickedImage } from '../../../api/upload';
 import { Images } from '../../../assets/images';
-import { alerts } from '../../../components/alert';
+import { alerts } from '../../../reactions/alerts';
 import { animateNextLayout } from '../../../components/LocationHint';
 import Line from '../../../components/Line';
 import PickerGallery from '../../../components/PickerGallery';

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { SpotAddition } from '../../../api/types';
+import type { SpotAddition } from '../../../types';
 import { Images } from '../../../assets/images';
-import { alerts } from '../../../components/alert';
+import { alerts } from '../../../reactions/alerts';
 import InputProfile from '../../../components/InputProfile';
 import RadioButtonAnimated from '../../../components/RadioButtonAnimated';
 import TitleHeader from '../../../components/TitleHeader';

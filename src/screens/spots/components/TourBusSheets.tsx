@@ -1,5 +1,5 @@
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { forwardRef, useImperativeHandle, useRef, useState, type RefObject } from 'react';
+import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -18,7 +18,7 @@ import {
   usePostSpot,
   useRefreshSpots,
   useSpotPhotoUpload,
-} from '../../../api/queries/spots';
+} from '../../../state/queries/spots';
 import type { PickedImage } from '../../../api/upload';
 import { Images } from '../../../assets/images';
 import { Config } from '../../../config';
@@ -28,14 +28,14 @@ import { errorController } from '../../../reactions';
 import { custom_regular, RGBA, scale } from '../../../theme';
 import { logger } from '../../../utils/logger';
 import { POST_LINK_SCHEMES, safeUrl } from '../../../utils/safeUrl';
-import { alerts } from '../../../components/alert';
+import { alerts } from '../../../reactions/alerts';
 import BaseBottomSheet, { type BaseBottomSheetRef } from '../../../components/BaseBottomSheet';
 import CommonButton from '../../../components/CommonButton';
 import CrossIcon from '../../../components/CrossIcon';
 import DefaultText from '../../../components/DefaultText';
 import PickerGallery from '../../../components/PickerGallery';
 import SearchHint from '../../../components/SearchHint';
-import type { SheetHandle } from '../../../components/TourBus/context';
+import type { SheetHandle, TourBusSheetsProps } from '../../../components/TourBus/context';
 import { CheckInShape, WrennaTourStrokText } from '../../../components/TourBus/drawings';
 import { DISPLAY_FONT, useDisplayFont } from '../../../components/TourBus/font';
 import { UPLOAD_FAILURE_BODY, UPLOAD_FAILURE_TITLE, UploadFailure } from '../../../api/errors';
@@ -430,13 +430,7 @@ const FindLumivanBottomSheet = forwardRef<SheetHandle, { closeModal?: () => void
 );
 
 /** Both sheets, bound to the provider's references. */
-export default function TourBusSheets({
-  checkInRef,
-  findRef,
-}: {
-  checkInRef: RefObject<SheetHandle | null>;
-  findRef: RefObject<SheetHandle | null>;
-}) {
+export default function TourBusSheets({ checkInRef, findRef }: TourBusSheetsProps) {
   return (
     <>
       <WrennaCheckInBottomSheet ref={checkInRef} />

@@ -3,9 +3,9 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useCheckIn } from '../../../api/queries/rooms';
-import type { CorporateRoom } from '../../../api/types';
-import { alerts } from '../../../components/alert';
+import { useCheckIn } from '../../../state/queries/rooms';
+import type { CorporateRoom } from '../../../types';
+import { alerts } from '../../../reactions/alerts';
 import ButtonAnimation from '../../../components/ButtonAnimation';
 import DefaultText from '../../../components/DefaultText';
 import QuickImage from '../../../components/QuickImage';

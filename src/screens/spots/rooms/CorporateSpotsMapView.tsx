@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { CorporateRoom } from '../../../api/types';
+import type { CorporateRoom } from '../../../types';
 import { Images } from '../../../assets/images';
 import { MapView, regionAround, type MapHandle, type MapPin } from '../../../components/Map';
 import type { PumpStackParamList } from '../../../navigation/types';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
-import type { CorporateRoom } from '../../../api/types';
+import type { CorporateRoom } from '../../../types';
 import PostLoader from '../../../components/PostLoader';
 import { scale } from '../../../theme';
 import CorporateSpot from './CorporateSpot';

@@ -1,5 +1,5 @@
 /** How a room card words a room: its availability, its amenities, its distance and its place. */
-import type { CorporateRoom, RoomCheckIn } from '../../../api/types';
+import type { CorporateRoom, RoomCheckIn } from '../../../types';
 
 export const ROOM_TEXTS = {
   full: 'full space available now.',

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Like, PostUser } from '../../../../api/types';
+import type { Like, PostUser } from '../../../../types';
 import { AvatarProfile, authorKindLabel, timeAgo } from '../../../../components/post';
 import { RGBA } from '../../../../theme';
 

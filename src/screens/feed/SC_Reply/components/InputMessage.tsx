@@ -1,7 +1,7 @@
 import { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
 import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { isOnServer, useUploadPostImage, type PhotoToSend } from '../../../../api/queries/feed';
+import { isOnServer, useUploadPostImage, type PhotoToSend } from '../../../../state/queries/feed';
 import ButtonSimple from '../../../../components/ButtonSimple';
 import PickerGallery from '../../../../components/PickerGallery';
 import { mentionIdsOf, sentence, splitMentions } from '../../../../i18n';

@@ -8,7 +8,7 @@ import Animated, {
   withSpring,
 } from 'react-native-reanimated';
 
-import type { PostUser, Reply } from '../../../../api/types';
+import type { PostUser, Reply } from '../../../../types';
 import { Images } from '../../../../assets/images';
 import ButtonSimple from '../../../../components/ButtonSimple';
 import PostLoader from '../../../../components/PostLoader';

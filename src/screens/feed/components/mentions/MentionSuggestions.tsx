@@ -10,8 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useMentionSearch, userIdOf } from '../../../../api/queries/replies';
-import type { UserSearchRecord } from '../../../../api/types';
+import { useMentionSearch, userIdOf } from '../../../../state/queries/replies';
+import type { UserSearchRecord } from '../../../../types';
 import { RGBA } from '../../../../theme';
 import CellMentionProfile from './CellMentionProfile';
 import type { PickedUser } from './model';

@@ -5,7 +5,7 @@ import { useState, type ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import * as api from '../../../../api';
-import { createQueryClient } from '../../../../api/queryClient';
+import { createQueryClient } from '../../../../state/queryClient';
 import { mockAlerts } from '../../../../components/alert/testing';
 import { errorController } from '../../../../reactions';
 import { createRootReducer, updateProfileAction } from '../../../../store';

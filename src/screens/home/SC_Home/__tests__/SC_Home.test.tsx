@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux';
 
 import * as api from '../../../../api';
-import { createQueryClient } from '../../../../api/queryClient';
+import { createQueryClient } from '../../../../state/queryClient';
 import { navigationRef } from '../../../../navigation/navigationRef';
 import { errorController, type NavigationLike } from '../../../../reactions';
 import { createRootReducer, setActiveCheckInAction, updateProfileAction } from '../../../../store';

@@ -1,6 +1,6 @@
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
-import type { PollAnswerEntry } from '../../../../api/types';
+import type { PollAnswerEntry } from '../../../../types';
 import { FontFamilies, hasEmoji, RGBA, screenHeight } from '../../../../theme';
 import PercentageBarItem from './PercentageBarItem';
 import PercentageText from './PercentageText';

@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { FlatList, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { PollOption, PollWithStatistics } from '../../../../api/types';
+import type { PollOption, PollWithStatistics } from '../../../../types';
 import ButtonRounded from '../../../../components/ButtonRounded';
 import Skeleton, { type SkeletonBone } from '../../../../components/Skeleton';
 import {

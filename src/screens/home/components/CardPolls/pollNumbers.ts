@@ -1,4 +1,4 @@
-import type { PollWithStatistics } from '../../../../api/types';
+import type { PollWithStatistics } from '../../../../types';
 import { ColorsPolls } from '../../../../utils/constants';
 
 /** The share written in an answer's percentage text ("66.66…%"); unreadable or endless is 0. */

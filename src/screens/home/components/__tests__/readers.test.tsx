@@ -5,7 +5,7 @@ import * as Clipboard from 'expo-clipboard';
 import { Provider } from 'react-redux';
 
 import * as api from '../../../../api';
-import { createQueryClient } from '../../../../api/queryClient';
+import { createQueryClient } from '../../../../state/queryClient';
 import { mockAlerts } from '../../../../components/alert/testing';
 import { createRootReducer, fetchCoContentAction } from '../../../../store';
 import SC_Articles from '../../SC_Articles';

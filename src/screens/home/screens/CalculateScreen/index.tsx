@@ -2,8 +2,8 @@ import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useGetStatistic, usePathCalculateData } from '../../../../api/queries/nurse';
-import { alerts } from '../../../../components/alert';
+import { useGetStatistic, usePathCalculateData } from '../../../../state/queries/nurse';
+import { alerts } from '../../../../reactions/alerts';
 import ButtonAnimation from '../../../../components/ButtonAnimation';
 import { OnboardingAlertsTypes } from '../../../../components/CommonAlert';
 import CrossBoldIcon from '../../../../components/CrossBoldIcon';

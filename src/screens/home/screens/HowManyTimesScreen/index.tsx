@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { usePathCalculateData, usePostCalculateData } from '../../../../api/queries/nurse';
+import { usePathCalculateData, usePostCalculateData } from '../../../../state/queries/nurse';
 import DefaultText from '../../../../components/DefaultText';
 import {
   dateBeginOfNursingSelector,

@@ -2,14 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Activity } from '../../../../api';
+import type { Activity } from '../../../../types';
 import {
   useAddNursingOrPumping,
   useGetStatistic,
   usePathCalculateData,
   useUndoNursePump,
   type SessionKind,
-} from '../../../../api/queries/nurse';
+} from '../../../../state/queries/nurse';
 import ActionButton from '../../../../components/ActionButton';
 import ButtonAnimation from '../../../../components/ButtonAnimation';
 import CelebratingIcon from '../../../../components/CelebratingIcon';

@@ -11,7 +11,7 @@ import {
 import Animated, { SlideInDown } from 'react-native-reanimated';
 
 import Modal from '../../../../components/AppModal';
-import { useAddPast } from '../../../../api/queries/nurse';
+import { useAddPast } from '../../../../state/queries/nurse';
 import ActionButton from '../../../../components/ActionButton';
 import ButtonAnimation from '../../../../components/ButtonAnimation';
 import CrossBoldIcon from '../../../../components/CrossBoldIcon';

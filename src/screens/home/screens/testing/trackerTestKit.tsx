@@ -10,8 +10,8 @@ import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import type { Activity } from '../../../../api/types';
-import { createTestQueryClient } from '../../../../api/testing/testQueryClient';
+import type { Activity } from '../../../../types';
+import { createTestQueryClient } from '../../../../state/testing/testQueryClient';
 
 export const mockNavigation = {
   navigate: jest.fn(),

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, { FadeInUp, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import type { DateValue } from '../../../../api/types';
+import type { DateValue } from '../../../../types';
 import { contentSelector, useAppSelector } from '../../../../store';
 import { scale } from '../../../../theme';
 import {

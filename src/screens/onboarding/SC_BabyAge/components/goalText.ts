@@ -1,5 +1,5 @@
 import { addLocalMonths, instantOf } from '../../../../utils/calendarDay';
-import type { DateValue } from '../../../../api/types';
+import type { DateValue } from '../../../../types';
 
 /** Months from `from` to `to`, the part of the last month counted as a fraction. */
 export function monthsBetween(from: Date, to: Date): number {

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { PixelRatio, Platform, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import Modal from '../../../../components/AppModal';
-import type { DateValue } from '../../../../api/types';
+import type { DateValue } from '../../../../types';
 import DefaultText from '../../../../components/DefaultText';
 import Icon from '../../../../components/Icon';
 import Line from '../../../../components/Line';

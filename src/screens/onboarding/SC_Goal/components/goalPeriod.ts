@@ -1,4 +1,4 @@
-import type { DateValue } from '../../../../api/types';
+import type { DateValue } from '../../../../types';
 import { DAY_MS, addLocalDays, addLocalMonths, addLocalYears } from '../../../../utils/calendarDay';
 
 export const NUMBERS = Array.from({ length: 36 }, (_, i) => String(i + 1));

@@ -8,7 +8,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
-import { createTestQueryClient } from '../../../../api/testing/testQueryClient';
+import { createTestQueryClient } from '../../../../state/testing/testQueryClient';
 
 export const mockNavigation = {
   navigate: jest.fn(),

@@ -5,9 +5,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { APIKitGet, APIKitPost, createQueryClient } from '../../../../api';
-import { useGetNotificationsStatistic } from '../../../../api/queries/notifications';
-import type { UserNotification } from '../../../../api/types';
+import { APIKitGet, APIKitPost } from '../../../../api';
+import { createQueryClient } from '../../../../state/queryClient';
+import { useGetNotificationsStatistic } from '../../../../state/queries/notifications';
+import type { UserNotification } from '../../../../types';
 import { createAppStore } from '../../../../store';
 import { REFRESH_AFTER_OPEN_MS } from '../../hooks/notifications';
 import NotificationCenter from '..';

@@ -1,4 +1,4 @@
-import type { UserNotification } from '../../../../api/types';
+import type { UserNotification } from '../../../../types';
 import { buildSections, notificationTime, sectionTitle } from '../sections';
 
 // Local wall-clock times: the rules read the device's own calendar.

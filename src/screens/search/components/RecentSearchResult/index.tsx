@@ -6,7 +6,7 @@ import {
   searchKeys,
   useGetRecentSearches,
   useReplacingRefetch,
-} from '../../../../api/queries/search';
+} from '../../../../state/queries/search';
 import ButtonAnimation from '../../../../components/ButtonAnimation';
 import DefaultText from '../../../../components/DefaultText';
 import { scale } from '../../../../theme';

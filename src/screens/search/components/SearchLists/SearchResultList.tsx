@@ -2,9 +2,9 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View, type FlatListProps } from 'react-native';
 
-import { useVisiblePosts } from '../../../../api/queries/feed';
-import { resultsOfPages, useGetSearchData } from '../../../../api/queries/search';
-import type { SearchKind, SearchResult } from '../../../../api/types';
+import { useVisiblePosts } from '../../../../state/queries/feed';
+import { resultsOfPages, useGetSearchData } from '../../../../state/queries/search';
+import type { SearchKind, SearchResult } from '../../../../types';
 import { ListEmptyOrError, ListFooter, usePagedListState } from '../../../../components/ListState';
 import { searchValueSelector, useAppSelector } from '../../../../store';
 import { RGBA, scale } from '../../../../theme';

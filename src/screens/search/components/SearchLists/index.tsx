@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { Article, LoveNoteRecord, Post, SearchKind } from '../../../../api/types';
+import type { Article, LoveNoteRecord, Post, SearchKind } from '../../../../types';
 import CardArticle from '../../../../components/CardArticle';
 import CardLove from '../../../../components/CardLove';
 import { ArticleLoader, LoveLoader } from '../../../../components/ContentLoaders';

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
-import type { Post, SearchKind } from '../../../../api/types';
+import type { Post, SearchKind } from '../../../../types';
 import { openProfile, usePostOptions } from '../../../../components/post';
 import { DetailsRoutes, RootRoutes } from '../../../../navigation/routes';
 import { setReplyAction, useAppDispatch, useAppSelector, userSelector } from '../../../../store';

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import type { SearchKind } from '../../../../api/types';
+import type { SearchKind } from '../../../../types';
 import TabStrip from '../../../../components/TabStrip';
 import { searchByTagSelector, useAppSelector } from '../../../../store';
 import {

@@ -1,4 +1,4 @@
-import type { SearchKind } from '../../../../api/types';
+import type { SearchKind } from '../../../../types';
 import { sentence } from '../../../../i18n';
 
 /** The four result kinds: the path word of the search and the key of a tab. */

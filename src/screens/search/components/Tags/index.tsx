@@ -3,7 +3,7 @@ import { memo, useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import Animated, { Easing, SlideInRight } from 'react-native-reanimated';
 
-import type { SearchTagEntry, SearchTagSection } from '../../../../api/types';
+import type { SearchTagEntry, SearchTagSection } from '../../../../types';
 import ButtonAnimation from '../../../../components/ButtonAnimation';
 import { phoneOnlyLabel } from '../../../../components/ButtonAnimation/pressShrink';
 import DefaultText from '../../../../components/DefaultText';

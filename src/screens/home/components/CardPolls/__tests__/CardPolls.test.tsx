@@ -2,7 +2,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { PollWithStatistics } from '../../../../../api/types';
+import type { PollWithStatistics } from '../../../../../types';
 import { buildPollStatistics } from '../../../../../api/home';
 import { ColorsPolls } from '../../../../../utils/constants';
 import CardPolls from '..';

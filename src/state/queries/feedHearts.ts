@@ -1,0 +1,138 @@
+/**
+ * Hearts and bookmarks of a post: shown at once in every cached list that shows the post,
+ * and put back when the server refuses. Kept apart from ./feed so that the post pieces' chunk
+ * alone carries them (and the optimistic helper with them).
+ */
+import { useQueryClient, type QueryClient, type UseMutationOptions } from '@tanstack/react-query';
+import { useCallback, useRef } from 'react';
+
+// Wrappers come through the api index, the one seam that screen tests replace.
+import { bookMark, disLikePost, likePost, unBookMark } from '../../api';
+import type { Bookmark, Like, Post } from '../../types';
+import { dislikeAction, useAppDispatch } from '../../store';
+import { feedKeys } from '../queryKeys';
+import { cancelQueriesHolding, patchCachedItem, useOptimisticMutation } from './optimistic';
+
+/** The heart fields of a post, as the heart rules change them. */
+export type HeartFields = Pick<Post, '_id' | 'currentUserLiked' | 'likes'>;
+
+const totalOf = (likes: Post['likes']) => likes?.[0]?.total ?? 0;
+
+/** Whether the viewer's heart is on the post. */
+export const isLiked = (post: Pick<Post, 'currentUserLiked'>) => !!post.currentUserLiked?.length;
+
+/** A heart given: the viewer's like (the server's record once it answered) and one more. */
+export function withHeart<T extends HeartFields>(post: T, like: Like): T {
+  return { ...post, currentUserLiked: [like], likes: [{ total: totalOf(post.likes) + 1 }] };
+}
+
+/** A heart taken back: no like of the viewer's and one fewer. */
+export function withoutHeart<T extends HeartFields>(post: T): T {
+  return {
+    ...post,
+    currentUserLiked: [],
+    likes: [{ total: Math.max(0, totalOf(post.likes) - 1) }],
+  };
+}
+
+/** Stands for the viewer's like until the server's record arrives. */
+const PENDING_LIKE: Like = { _id: 'pending-like' };
+
+export interface HeartVariables {
+  post: Post;
+}
+
+/**
+ * Gives or takes back the viewer's heart on a post, by whether it holds her heart now. The
+ * change shows at once in every cached list and is taken back when the request fails; the
+ * answer also goes to the store's post list ("dislike", sent for both).
+ */
+export function useHeartPost(
+  options?: Omit<UseMutationOptions<Like | null, unknown, HeartVariables>, 'mutationFn'>,
+) {
+  const client = useQueryClient();
+  const dispatch = useAppDispatch();
+  return useOptimisticMutation<Like | null, HeartVariables, Post>({
+    ...options,
+    mutationKey: feedKeys.heart(),
+    mutationFn: async ({ post }) => {
+      if (isLiked(post)) {
+        await disLikePost(post._id);
+        return null;
+      }
+      return (await likePost(post._id)).data ?? PENDING_LIKE;
+    },
+    optimistic: ({ post }) => ({
+      id: post._id,
+      patch: (item) => (isLiked(post) ? withoutHeart(item) : withHeart(item, PENDING_LIKE)),
+    }),
+    onSuccess: (like, variables, ...rest) => {
+      const { post } = variables;
+      const after = like ? withHeart(post, like) : withoutHeart(post);
+      if (like) patchCachedItem<Post>(client, post._id, { currentUserLiked: [like] });
+      dispatch(
+        dislikeAction({
+          _id: post._id,
+          currentUserLiked: after.currentUserLiked,
+          likes: after.likes,
+        }),
+      );
+      return options?.onSuccess?.(like, variables, ...rest);
+    },
+  });
+}
+
+/**
+ * A card's heart: one request at a time per card. A press while one runs sends nothing and
+ * answers false.
+ */
+export function useHeartOnce() {
+  const { mutate } = useHeartPost();
+  const running = useRef(false);
+  return useCallback(
+    (post: Post) => {
+      if (running.current) return false;
+      running.current = true;
+      mutate(
+        { post },
+        {
+          onSettled: () => {
+            running.current = false;
+          },
+        },
+      );
+      return true;
+    },
+    [mutate],
+  );
+}
+
+/** Stands for the viewer's bookmark until the server's record arrives. */
+const PENDING_BOOKMARK: Bookmark = { _id: 'pending-bookmark', type: 'Post' };
+
+/**
+ * Bookmarks the post, or takes its bookmark back when it has one: the mark shows at once
+ * everywhere and is taken back when the request fails (which then rejects). Resolves with the
+ * new mark, or null for a removed one.
+ */
+export async function bookmarkPost(client: QueryClient, post: Post): Promise<Bookmark | null> {
+  const marked = !!post.currentUserBookmarked?.length;
+  await cancelQueriesHolding(client, post._id);
+  const rollback = patchCachedItem<Post>(client, post._id, {
+    currentUserBookmarked: marked ? [] : [PENDING_BOOKMARK],
+  });
+  try {
+    if (marked) {
+      await unBookMark(post._id);
+      return null;
+    }
+    const answer = (await bookMark(post._id)).data;
+    // The answer carries the whole post again; the mark alone is kept on the post.
+    const mark = answer?._id ? { _id: answer._id, type: answer.type ?? 'Post' } : PENDING_BOOKMARK;
+    patchCachedItem<Post>(client, post._id, { currentUserBookmarked: [mark] });
+    return mark;
+  } catch (error) {
+    rollback();
+    throw error;
+  }
+}

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   usePlaceAvailability,
@@ -13,8 +13,7 @@ import {
 import type { Spot } from '../../../api/types';
 import { Images } from '../../../assets/images';
 import { alerts } from '../../../components/alert';
-import SaveButton from '../components/SaveButton';
-import ButtonSimple from '../../../components/ButtonSimple';
+import { useSaveInHeader } from '../components/SaveButton';
 import InputProfile from '../../../components/InputProfile';
 import { animateNextLayoutOnIos } from '../../../components/LocationHint';
 import SearchHint from '../../../components/SearchHint';
@@ -32,13 +31,15 @@ import {
   useAppSelector,
   useKeptInput,
 } from '../../../store';
-import { custom_regular, RGBA, scale } from '../../../theme';
+import { RGBA, scale } from '../../../theme';
 import { PickerMultiPhoto, type FormPhoto } from '../components/FormInputs';
 import {
   AdditionColumns,
+  AgreeRow,
   ChosenAdditions,
   RatingFields,
   showMissingNote,
+  useAmenitiesAnswer,
 } from '../components/FormSections';
 import {
   idsOf,
@@ -103,15 +104,10 @@ export default function SC_AddSpot() {
     if (goodForList.error) errorController(goodForList.error, null, 2000);
   }, [goodForList.error]);
 
-  const { isAmenities, selectedAmenities, selectedType } = params;
-  const [seen, setSeen] = useState(params);
-  if (seen !== params) {
-    setSeen(params);
-    if (isAmenities) {
-      setAmenities(selectedAmenities ?? []);
-      setTypes(selectedType ?? []);
-    }
-  }
+  useAmenitiesAnswer(params, (chosenAmenities, chosenTypes) => {
+    setAmenities(chosenAmenities);
+    setTypes(chosenTypes);
+  });
 
   const setBusyFlag = (flag: boolean) => {
     busyRef.current = flag;
@@ -240,17 +236,7 @@ export default function SC_AddSpot() {
     keepUntilSent(form, sending);
   };
 
-  const saveRef = useRef(save);
-  useEffect(() => {
-    saveRef.current = save;
-  });
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerRight: () => (
-        <SaveButton isVisible isLoading={busy} quickPress={() => saveRef.current()} />
-      ),
-    });
-  }, [navigation, busy]);
+  useSaveInHeader(save, { busy, atTouch: true });
 
   return (
     <ScrollView
@@ -303,12 +289,9 @@ export default function SC_AddSpot() {
         />
         <PickerMultiPhoto pickerListener={(list) => (photos.current = list)} />
         {existing ? (
-          <View style={styles.agreeRow}>
-            <Text style={styles.agree}>{sentence('mom_agree')}</Text>
-            <ButtonSimple
-              text={sentence('edit')}
-              text_style={styles.edit}
-              onPress={() =>
+          <>
+            <AgreeRow
+              onEdit={() =>
                 navigation.navigate('SC_Amenities', {
                   from: 'addSpot',
                   id: existing._id,
@@ -317,10 +300,8 @@ export default function SC_AddSpot() {
                 })
               }
             />
-          </View>
-        ) : null}
-        {existing ? (
-          <ChosenAdditions items={amenityList.data} ids={amenities} />
+            <ChosenAdditions items={amenityList.data} ids={amenities} />
+          </>
         ) : (
           <>
             <TitleHeader
@@ -360,11 +341,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: RGBA.white },
   content: { padding: 20, paddingBottom: 80 },
   section: { marginTop: scale(20) },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
-  third: { width: '33%' },
-  half: { width: '50%' },
-  columns: { flexDirection: 'row', marginTop: 8 },
-  column: { flex: 1 },
   suggestions: {
     position: 'absolute',
     top: 0,
@@ -374,12 +350,4 @@ const styles = StyleSheet.create({
     backgroundColor: RGBA.white,
   },
   suggestion: { marginBottom: 4 },
-  agreeRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    marginTop: scale(24),
-  },
-  agree: custom_regular(15, RGBA.black_424040, 'left'),
-  edit: custom_regular(15, RGBA.green_02C5B4, 'right'),
 });

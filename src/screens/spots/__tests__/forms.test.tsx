@@ -147,18 +147,25 @@ describe('rating a spot', () => {
     goodFor: table('newborns'),
   };
 
-  it('sends one rating for a double press, and a failed one can be sent again', async () => {
+  it('sends one rating, as typed, for a double press, and a failed one can be sent again', async () => {
     const shown = mockAlerts('showErrorAlert', 'showUpdateNote');
     const first = deferred<never>();
     mocked.updateRate.mockReturnValueOnce(first.promise);
     renderScreen(<SC_SpotRate />, { from: 'from', index: 0, spotId: 's1', rate: MINE });
     await screen.findByRole('button', { name: 'newborns' });
+    // The header's button was set before this change: it must still send what is typed now.
+    fireEvent.changeText(screen.getByLabelText('comments*'), 'nice, and quiet');
     await act(async () => {
       fireEvent.press(save()!);
       fireEvent.press(save()!);
     });
     expect(mocked.updateRate).toHaveBeenCalledTimes(1);
-    expect(mocked.updateRate.mock.calls[0][0]).toMatchObject({ id: 'r1', spot: 's1', rating: 2 });
+    expect(mocked.updateRate.mock.calls[0][0]).toMatchObject({
+      id: 'r1',
+      spot: 's1',
+      rating: 2,
+      comment: 'nice, and quiet',
+    });
     expect(save()).toBeBusy();
 
     await act(async () => first.reject(DOWN));

@@ -37,9 +37,11 @@ import {
   AdditionColumns,
   AgreeRow,
   ChosenAdditions,
+  NO_MARKS,
   RatingFields,
   showMissingNote,
   useAmenitiesAnswer,
+  useRatingInput,
 } from '../components/FormSections';
 import {
   idsOf,
@@ -70,10 +72,13 @@ export default function SC_AddSpot() {
   );
   const [addressHint, setAddressHint] = useState(restored?.addressHint ?? '');
   const [existing, setExisting] = useState<Spot | null>(restored?.existing ?? null);
-  const [locationHint, setLocationHint] = useState(restored?.locationHint ?? '');
-  const [comment, setComment] = useState(restored?.comment ?? '');
-  const [rating, setRating] = useState(restored?.rating ?? 0);
-  const [goodFor, setGoodFor] = useState<string[]>(restored?.goodFor ?? []);
+  const ratingInput = useRatingInput({
+    rating: restored?.rating ?? 0,
+    comment: restored?.comment ?? '',
+    locationHint: restored?.locationHint ?? '',
+    goodFor: restored?.goodFor ?? [],
+  });
+  const { rating, comment, locationHint, goodFor } = ratingInput;
   const [amenities, setAmenities] = useState<string[]>(restored?.amenities ?? []);
   const [types, setTypes] = useState<string[]>(restored?.types ?? []);
   const [busy, setBusy] = useState(false);
@@ -271,20 +276,9 @@ export default function SC_AddSpot() {
           </View>
         ) : null}
         <RatingFields
-          locationHint={locationHint}
-          setLocationHint={setLocationHint}
+          {...ratingInput}
           goodForItems={goodForList.data}
-          goodFor={goodFor}
-          setGoodFor={setGoodFor}
-          comment={comment}
-          setComment={setComment}
-          rating={rating}
-          setRating={setRating}
-          marks={{
-            goodFor: marks && missing.goodFor,
-            comment: marks && missing.comment,
-            rating: marks && missing.rating,
-          }}
+          marks={marks ? missing : NO_MARKS}
           setScrollable={setScrollable}
         />
         <PickerMultiPhoto pickerListener={(list) => (photos.current = list)} />

@@ -16,10 +16,12 @@ import { PickerMultiPhoto, SpotAddress, type FormPhoto } from '../components/For
 import {
   AgreeRow,
   ChosenAdditions,
+  NO_MARKS,
   NOTE_CARD,
   RatingFields,
   showMissingNote,
   useAmenitiesAnswer,
+  useRatingInput,
 } from '../components/FormSections';
 import {
   idsOf,
@@ -48,12 +50,13 @@ export default function SC_SpotRate() {
   const { restored, keepUntilSent } = useKeptInput<RatingForm>(
     `spot rating ${params.spotId ?? spot?._id ?? ''} ${rate?._id ?? 'new'}`,
   );
-  const [rating, setRating] = useState(restored?.rating ?? (rate?.rating ? rate.rating : 0));
-  const [comment, setComment] = useState(restored?.comment ?? rate?.comment ?? '');
-  const [locationHint, setLocationHint] = useState(
-    restored?.locationHint ?? rate?.locationHint ?? '',
-  );
-  const [goodFor, setGoodFor] = useState<string[]>(() => restored?.goodFor ?? idsOf(rate?.goodFor));
+  const ratingInput = useRatingInput({
+    rating: restored?.rating ?? (rate?.rating ? rate.rating : 0),
+    comment: restored?.comment ?? rate?.comment ?? '',
+    locationHint: restored?.locationHint ?? rate?.locationHint ?? '',
+    goodFor: restored?.goodFor ?? idsOf(rate?.goodFor),
+  });
+  const { rating, comment, locationHint, goodFor } = ratingInput;
   const [amenities, setAmenities] = useState<string[]>(
     () => restored?.amenities ?? idsOf(spot?.amenities),
   );
@@ -150,20 +153,9 @@ export default function SC_SpotRate() {
     >
       <SpotAddress title={spot.address} hint={spot.addressHint} />
       <RatingFields
-        locationHint={locationHint}
-        setLocationHint={setLocationHint}
+        {...ratingInput}
         goodForItems={goodForList.data}
-        goodFor={goodFor}
-        setGoodFor={setGoodFor}
-        comment={comment}
-        setComment={setComment}
-        rating={rating}
-        setRating={setRating}
-        marks={{
-          goodFor: marks && missing.goodFor,
-          comment: marks && missing.comment,
-          rating: marks && missing.rating,
-        }}
+        marks={marks ? missing : NO_MARKS}
         setScrollable={setScrollable}
       />
       <PickerMultiPhoto

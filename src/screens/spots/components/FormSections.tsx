@@ -10,7 +10,7 @@ import RadioButtonAnimated from '../../../components/RadioButtonAnimated';
 import TitleHeader from '../../../components/TitleHeader';
 import { sentence } from '../../../i18n';
 import { chunkArray, custom_regular, RGBA, scale } from '../../../theme';
-import { toggleId } from '../formRules';
+import { toggleId, type RatingForm } from '../formRules';
 import { InputComment } from './FormInputs';
 import RatePanel from './RatePanel';
 
@@ -31,20 +31,35 @@ export function showMissingNote(onOk: () => void): void {
   );
 }
 
-type SetIds = (change: (ids: string[]) => string[]) => void;
+export type RatingInput = Pick<RatingForm, 'rating' | 'comment' | 'locationHint' | 'goodFor'>;
 
-export interface RatingFieldsProps {
-  locationHint: string;
-  setLocationHint: (text: string) => void;
+/** The answers of the rating fields, each with its setter, starting from `start`. */
+export function useRatingInput(start: RatingInput) {
+  const [rating, setRating] = useState(start.rating);
+  const [comment, setComment] = useState(start.comment);
+  const [locationHint, setLocationHint] = useState(start.locationHint);
+  const [goodFor, setGoodFor] = useState(start.goodFor);
+  return {
+    rating,
+    setRating,
+    comment,
+    setComment,
+    locationHint,
+    setLocationHint,
+    goodFor,
+    setGoodFor,
+  };
+}
+
+type RequiredMarks = { goodFor: boolean; comment: boolean; rating: boolean };
+
+/** No required marks: before the first try to save. */
+export const NO_MARKS: RequiredMarks = { goodFor: false, comment: false, rating: false };
+
+export interface RatingFieldsProps extends ReturnType<typeof useRatingInput> {
   goodForItems: SpotAddition[] | undefined;
-  goodFor: string[];
-  setGoodFor: SetIds;
-  comment: string;
-  setComment: (text: string) => void;
-  rating: number;
-  setRating: (rating: number) => void;
   /** The fields whose required marks show. */
-  marks: { goodFor: boolean; comment: boolean; rating: boolean };
+  marks: RequiredMarks;
   setScrollable: (scrollable: boolean) => void;
 }
 

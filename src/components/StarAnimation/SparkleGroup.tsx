@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { RGBA, scale, type FontFace } from '../../theme';
@@ -77,29 +77,21 @@ export type SparkleTiming = readonly [delay: number, fadeIn: number, stay: numbe
 
 const timed = ([delay, duration, hideDelay]: SparkleTiming) => ({ delay, duration, hideDelay });
 
+type StarDrawing = ComponentType<{ size?: number; color?: string }>;
+
+const star =
+  (Drawing: StarDrawing) =>
+  (size: number, color: string, place: SparklePlace, timing: SparkleTiming): SparkleMember => ({
+    content: <Drawing size={size} color={color} />,
+    place,
+    ...timed(timing),
+  });
+
 /** A six-rayed burst. */
-export const burst = (
-  size: number,
-  color: string,
-  place: SparklePlace,
-  timing: SparkleTiming,
-): SparkleMember => ({
-  content: <SixPointedStar size={size} color={color} />,
-  place,
-  ...timed(timing),
-});
+export const burst = star(SixPointedStar);
 
 /** A four-pointed twinkle. */
-export const twinkle = (
-  size: number,
-  color: string,
-  place: SparklePlace,
-  timing: SparkleTiming,
-): SparkleMember => ({
-  content: <FourPointedStar size={size} color={color} />,
-  place,
-  ...timed(timing),
-});
+export const twinkle = star(FourPointedStar);
 
 /** A small diamond. */
 export const diamond = (

@@ -4,7 +4,7 @@ import { ZoomIn } from 'react-native-reanimated';
 import DropIcon from '../../../components/DropIcon';
 import { RGBA, scale } from '../../../theme';
 import { displayTitle } from '../components/ChoicePill';
-import GridTile, { TileLogo, tileKindOf, type TileKind } from '../components/GridTile';
+import GridTile, { TileLogo, tileKind, tileKindOf, type TileKind } from '../components/GridTile';
 import Advocate from '../components/supporters/Advocate';
 import DoctorIcon from '../components/supporters/DoctorIcon';
 import Employer from '../components/supporters/Employer';
@@ -14,34 +14,23 @@ import Partner from '../components/supporters/Partner';
 import TwoHearts from '../components/supporters/TwoHearts';
 import type { SupporterItemProps } from '../SupporterScreen/SupporterItem';
 
-// Room above each kind's drawing on the illustrated tile.
-const tops = StyleSheet.create({
-  partner: { paddingTop: scale(42) },
-  drop: { paddingTop: scale(32) },
-  doula: { paddingTop: scale(31) },
-  employer: { paddingTop: scale(21) },
-  advocate: { paddingTop: scale(18) },
-  other: { paddingTop: scale(60) },
-  logo: { paddingTop: scale(40) },
-});
-
 function LactationDrop({ size }: { size?: number }) {
   return <DropIcon size={size} color={RGBA.green_ABD2CA} colorHeart={RGBA.white} />;
 }
 
 /** The drawing of each supporter title the server sends; titles match exactly. */
 export const SupporterKinds: Readonly<Record<string, TileKind>> = {
-  partner: { Drawing: Partner, size: 78, top: tops.partner },
-  'lactation consultant': { Drawing: LactationDrop, size: 81, top: tops.drop },
-  doula: { Drawing: MaternalHealth, size: 100, top: tops.doula },
-  employer: { Drawing: Employer, size: 118, top: tops.employer },
-  advocate: { Drawing: Advocate, size: 124, top: tops.advocate },
-  midwife: { Drawing: TwoHearts, size: 100, top: tops.doula },
-  'doctor or nurse': { Drawing: DoctorIcon, size: 100, top: tops.doula },
-  other: { Drawing: OtherIcon, size: 144, top: tops.other },
+  partner: tileKind(Partner, 78, 42),
+  'lactation consultant': tileKind(LactationDrop, 81, 32),
+  doula: tileKind(MaternalHealth, 100, 31),
+  employer: tileKind(Employer, 118, 21),
+  advocate: tileKind(Advocate, 124, 18),
+  midwife: tileKind(TwoHearts, 100, 31),
+  'doctor or nurse': tileKind(DoctorIcon, 100, 31),
+  other: tileKind(OtherIcon, 144, 60),
 };
 
-const otherKind: TileKind = { Drawing: TileLogo, size: 51, top: tops.logo };
+const otherKind = tileKind(TileLogo, 51, 40);
 
 /** A supporter kind as a large illustrated card; the check badge marks the choice. */
 export default function SupporterItem({

@@ -15,6 +15,17 @@ export interface TileKind {
   top: ViewStyle;
 }
 
+/** A tile kind: `Drawing` at `size`, `top` design units below the card's top edge. */
+export const tileKind = (
+  Drawing: TileKind['Drawing'],
+  size: number,
+  top: number | ViewStyle,
+): TileKind => ({
+  Drawing,
+  size,
+  top: typeof top === 'number' ? { paddingTop: scale(top) } : top,
+});
+
 /** The kind of `title` in `kinds` (titles match exactly), else `fallback`. */
 export function tileKindOf(
   kinds: Readonly<Record<string, TileKind>>,

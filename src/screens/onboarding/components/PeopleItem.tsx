@@ -3,7 +3,7 @@ import { ZoomIn } from 'react-native-reanimated';
 
 import { scale } from '../../../theme';
 import BottomCountOthers from './BottomCountOthers';
-import GridTile, { TileLogo, tileKindOf, type TileKind } from './GridTile';
+import GridTile, { TileLogo, tileKind, tileKindOf, type TileKind } from './GridTile';
 import ExclusivelyPumping from './tribes/ExclusivelyPumping';
 import FirstTimer from './tribes/FirstTimer';
 import Military from './tribes/Military';
@@ -17,39 +17,24 @@ import Supplementing from './tribes/Supplementing';
 import Traveling from './tribes/Traveling';
 import Working from './tribes/Working';
 
-const tops = StyleSheet.create({
-  pregnant: { paddingTop: scale(9) },
-  firstTimer: { paddingTop: scale(9) },
-  seasoned: { paddingTop: scale(17) },
-  pumping: { paddingTop: scale(6) },
-  exclusivelyPumping: { paddingTop: scale(4) },
-  supplementing: { paddingTop: scale(19) },
-  working: { paddingTop: scale(11) },
-  traveling: { paddingTop: scale(12) },
-  military: { paddingTop: scale(19) },
-  pregnantNursing: { paddingTop: scale(3) },
-  momOfMultiples: { marginTop: -scale(3), paddingTop: 0 },
-  nicu: { paddingTop: 0 },
-  logo: { paddingTop: scale(13) },
-});
-
 /** The drawing of each tribe title; titles match exactly. */
 export const TribeKinds: Readonly<Record<string, TileKind>> = {
-  pregnant: { Drawing: Pregnant, size: 69, top: tops.pregnant },
-  'first-timer': { Drawing: FirstTimer, size: 69, top: tops.firstTimer },
-  seasoned: { Drawing: Seasoned, size: 52, top: tops.seasoned },
-  pumping: { Drawing: Pumping, size: 69, top: tops.pumping },
-  'exclusively pumping': { Drawing: ExclusivelyPumping, size: 61, top: tops.exclusivelyPumping },
-  supplementing: { Drawing: Supplementing, size: 63, top: tops.supplementing },
-  working: { Drawing: Working, size: 74, top: tops.working },
-  traveling: { Drawing: Traveling, size: 72, top: tops.traveling },
-  military: { Drawing: Military, size: 57, top: tops.military },
-  'pregnant & nursing': { Drawing: PregnantNursing, size: 61, top: tops.pregnantNursing },
-  'mom of multiples': { Drawing: MomOfMultiples, size: 75, top: tops.momOfMultiples },
-  'started in the nicu': { Drawing: Nicu, size: 69, top: tops.nicu },
+  pregnant: tileKind(Pregnant, 69, 9),
+  'first-timer': tileKind(FirstTimer, 69, 9),
+  seasoned: tileKind(Seasoned, 52, 17),
+  pumping: tileKind(Pumping, 69, 6),
+  'exclusively pumping': tileKind(ExclusivelyPumping, 61, 4),
+  supplementing: tileKind(Supplementing, 63, 19),
+  working: tileKind(Working, 74, 11),
+  traveling: tileKind(Traveling, 72, 12),
+  military: tileKind(Military, 57, 19),
+  'pregnant & nursing': tileKind(PregnantNursing, 61, 3),
+  // Its drawing reaches a little above the card's top edge.
+  'mom of multiples': tileKind(MomOfMultiples, 75, { marginTop: -scale(3), paddingTop: 0 }),
+  'started in the nicu': tileKind(Nicu, 69, 0),
 };
 
-const otherTribe: TileKind = { Drawing: TileLogo, size: 51, top: tops.logo };
+const otherTribe = tileKind(TileLogo, 51, 13);
 
 export function tribeTitleText(title: string): string {
   return title === 'started in the nicu' ? 'started in\nthe nicu' : title;

@@ -103,7 +103,11 @@ it('a new parent walks the journey to the encouragement thread over the feed', a
   await screenshot(page, 'journey-parent-6-message');
   await button(page, 'don’t forget it').click();
 
-  await page.getByText('welcome, mama! tell us a little about you and your little one').waitFor();
+  // .first(): until its lines are counted, the web draws an unseen copy of a long text.
+  await page
+    .getByText('welcome, mama! tell us a little about you and your little one')
+    .first()
+    .waitFor();
   await screenshot(page, 'journey-parent-7-thread');
   // The thread gets the post by its id alone; nothing that is not plain data rides in the URL.
   const thread = new URL(page.url());

@@ -176,6 +176,28 @@ describe('rating a spot', () => {
     expect(mocked.updateRate).toHaveBeenCalledTimes(2);
     expect(shown.showUpdateNote.mock.calls[0][1]).toBe('posted!');
   });
+  it('takes the choice the amenities screen sends back and sends it with the rating', async () => {
+    mockAlerts('showUpdateNote');
+    mocked.updateRate.mockResolvedValueOnce(ok(SPOT));
+    renderScreen(<SC_SpotRate />, { from: 'from', index: 0, spotId: 's1', rate: MINE });
+    await screen.findByText('chair');
+    expect(screen.queryByText('fridge')).toBeNull();
+    // Back from the amenities screen: the stack merges the answer into new params.
+    mockRoute.params = {
+      ...mockRoute.params,
+      isAmenities: true,
+      selectedAmenities: ['chair', 'fridge'],
+      selectedType: ['library'],
+    };
+    fireEvent.changeText(screen.getByLabelText('comments*'), 'nice, with a fridge');
+    expect(await screen.findByText('fridge')).toBeTruthy();
+    expect(screen.getByText('library')).toBeTruthy();
+    await pressSave();
+    expect(mocked.updateRate.mock.calls[0][0]).toMatchObject({
+      comment: 'nice, with a fridge',
+      updatedFields: { amenities: ['chair', 'fridge'], type: ['library'] },
+    });
+  });
 });
 
 describe('adding a spot', () => {

@@ -12,9 +12,9 @@ import {
 } from '../screens/details/closeActions';
 import { CloseButton, SearchByTagTitle, useSearchByTagColour } from '../screens/details/headers';
 import { useAppSelector, userSelector } from '../store';
-import { RGBA, custom_medium, scale, setHeader } from '../theme';
+import { RGBA, scale } from '../theme';
 import { navigationRef } from './navigationRef';
-import { stackOptions, titleStyleOf } from './options';
+import { noHeader, pageHeader, shownHeader } from './options';
 import { feedScreen, homeScreen, onboardingStep, searchScreen, spotsScreen } from './features';
 import { DetailsRoutes } from './routes';
 import type { DetailsStackParamList } from './types';
@@ -42,27 +42,9 @@ const SC_BackToWork = onboardingStep('SC_BackToWork');
 const SC_LactationProgram = onboardingStep('SC_LactationProgram');
 const SC_WeHelp = onboardingStep('SC_WeHelp');
 
-const titleStyle = titleStyleOf({ ...custom_medium(15, RGBA.red_E86B60), textAlign: 'center' });
-
 /** The titled header of the details screens with the close cross on the left. */
-function titled(title: string, onClose: () => void, shadow = false) {
-  return stackOptions(
-    setHeader(
-      false,
-      true,
-      RGBA.green_EFF7F6,
-      title,
-      titleStyle,
-      undefined,
-      <CloseButton onPress={onClose} />,
-      undefined,
-      undefined,
-      shadow,
-    ),
-  );
-}
-
-const noHeader = { headerShown: false };
+const titled = (title: string, onClose: () => void, shadow = false) =>
+  pageHeader(title, { left: <CloseButton onPress={onClose} />, shadow });
 
 function closeAmenities(): void {
   const opener = amenitiesCloseTarget(
@@ -74,8 +56,8 @@ function closeAmenities(): void {
 }
 
 function searchResultOptions() {
-  return stackOptions({
-    ...setHeader(false, true, RGBA.green_68A4B4, '', undefined, undefined, <View />),
+  return {
+    ...shownHeader({ background: RGBA.green_68A4B4, left: <View /> }),
     headerBackVisible: false,
     headerTitleAlign: 'left' as const,
     headerTitle: () => (
@@ -83,13 +65,7 @@ function searchResultOptions() {
         <HeaderSerchInput />
       </View>
     ),
-  });
-}
-
-function searchByTagOptions(colour: string) {
-  return stackOptions(
-    setHeader(false, true, colour, '', undefined, undefined, <View />, <SearchByTagTitle />),
-  );
+  };
 }
 
 /** The stack of detail screens that open over the main shell. */
@@ -98,25 +74,21 @@ export default function STK_Details() {
   const tagColour = useSearchByTagColour();
   return (
     <Stack.Navigator>
+      {/* The first screen is the stack's initial one. */}
       <Stack.Screen
         name={DetailsRoutes.EXPERT_HELP}
         component={SC_ExpertHelp}
         options={titled('', leaveDetails)}
       />
-      <Stack.Screen name={DetailsRoutes.GOAL} component={SC_Goal} options={noHeader} />
-      <Stack.Screen name={DetailsRoutes.BABY_AGE} component={SC_BabyAge} options={noHeader} />
-      <Stack.Screen name={DetailsRoutes.WE_OFF} component={SC_WeOff} options={noHeader} />
-      <Stack.Screen
-        name={DetailsRoutes.BACK_TO_WORK}
-        component={SC_BackToWork}
-        options={noHeader}
-      />
-      <Stack.Screen
-        name={DetailsRoutes.LACTATION_PROGRAM}
-        component={SC_LactationProgram}
-        options={noHeader}
-      />
-      <Stack.Screen name={DetailsRoutes.WE_HELP} component={SC_WeHelp} options={noHeader} />
+      {/* The milk-timeline steps draw their own top. */}
+      <Stack.Group screenOptions={noHeader}>
+        <Stack.Screen name={DetailsRoutes.GOAL} component={SC_Goal} />
+        <Stack.Screen name={DetailsRoutes.BABY_AGE} component={SC_BabyAge} />
+        <Stack.Screen name={DetailsRoutes.WE_OFF} component={SC_WeOff} />
+        <Stack.Screen name={DetailsRoutes.BACK_TO_WORK} component={SC_BackToWork} />
+        <Stack.Screen name={DetailsRoutes.LACTATION_PROGRAM} component={SC_LactationProgram} />
+        <Stack.Screen name={DetailsRoutes.WE_HELP} component={SC_WeHelp} />
+      </Stack.Group>
       <Stack.Screen
         name={DetailsRoutes.LOVE_NOTE}
         component={SC_LoveNote}
@@ -177,7 +149,11 @@ export default function STK_Details() {
       <Stack.Screen
         name={DetailsRoutes.SEARCH_BY_TAG_RESULT}
         component={SearchResultByTagScreen}
-        options={searchByTagOptions(tagColour)}
+        options={shownHeader({
+          background: tagColour,
+          left: <View />,
+          titleView: <SearchByTagTitle />,
+        })}
       />
     </Stack.Navigator>
   );

@@ -12,11 +12,11 @@ import Logo from '../components/Logo';
 import ScaleLinkBounce from '../components/ScaleLinkBounce';
 import { productAnalytics } from '../platform';
 import { activeCheckInSelector, useAppSelector } from '../store';
-import { RGBA, setHeader } from '../theme';
+import { RGBA } from '../theme';
 import { profileScreen } from './features';
 import { MainStackSteps } from './MainStackSteps';
 import { navigate } from './navigationRef';
-import { stackOptions } from './options';
+import { shownHeader } from './options';
 import { DrawerRoutes, MamaFeedRoutes } from './routes';
 import Tab_Zovavove from './TabZovavoveNavigator';
 import type { MamaFeedStackParamList } from './types';
@@ -79,22 +79,14 @@ export default function STK_MamaFeed() {
   const activeCheckIn = useAppSelector(activeCheckInSelector);
 
   const header = (right: ReactElement) =>
-    stackOptions(
-      setHeader(
-        false,
-        true,
-        RGBA.green_02C5B4,
-        '',
-        undefined,
-        right,
-        <MenuButton />,
-        <HeaderLogo />,
-        undefined,
-        false,
-        undefined,
-        !!activeCheckIn,
-      ),
-    );
+    shownHeader({
+      background: RGBA.green_02C5B4,
+      right,
+      left: <MenuButton />,
+      titleView: <HeaderLogo />,
+      shadow: false,
+      compact: !!activeCheckIn,
+    });
 
   return (
     <>

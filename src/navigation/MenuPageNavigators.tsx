@@ -2,9 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { sentence, type TextKey } from '../i18n';
-import { RGBA, custom_medium, setHeader } from '../theme';
 import { menuScreen } from './features';
-import { stackOptions, titleStyleOf } from './options';
+import { pageHeader } from './options';
 import { MenuPageRoutes } from './routes';
 import type { MenuPageParamList } from './types';
 
@@ -17,17 +16,7 @@ const MenuPageBack = menuScreen('MenuPageBack', null);
  */
 function pageStack(routeName: keyof MenuPageParamList, Screen: ComponentType, title: TextKey) {
   const Stack = createNativeStackNavigator<MenuPageParamList>();
-  const options = stackOptions(
-    setHeader(
-      false,
-      true,
-      RGBA.green_EFF7F6,
-      sentence(title),
-      titleStyleOf(custom_medium(15, RGBA.red_E86B60, 'center')),
-      undefined,
-      <MenuPageBack />,
-    ),
-  );
+  const options = pageHeader(sentence(title), { left: <MenuPageBack /> });
   return function PageStack() {
     return (
       <Stack.Navigator>

@@ -15,19 +15,14 @@ const Stack = createNativeStackNavigator<ModalStackParamList>();
 const ML_Report = detailsScreen('ML_Report');
 const SC_WorkSpace = onboardingStep('SC_WorkSpace');
 
+// Both slide up on a card with rounded top corners.
+const modalScreen = stackOptions(screenModal(false, false));
+
 export default function Modal_Navigator() {
   return (
-    <Stack.Navigator>
-      <Stack.Screen
-        name={ModalRoutes.WORK_SPACE}
-        component={SC_WorkSpace}
-        options={stackOptions(screenModal(false, false))}
-      />
-      <Stack.Screen
-        name={ModalRoutes.REPORT}
-        component={ML_Report}
-        options={stackOptions(screenModal(false, false))}
-      />
+    <Stack.Navigator screenOptions={modalScreen}>
+      <Stack.Screen name={ModalRoutes.WORK_SPACE} component={SC_WorkSpace} />
+      <Stack.Screen name={ModalRoutes.REPORT} component={ML_Report} />
     </Stack.Navigator>
   );
 }

@@ -1,5 +1,4 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 
@@ -17,13 +16,13 @@ import {
 } from '../screens/onboarding/components/StackHeaderPieces';
 import type { HeaderAvatarSource } from '../screens/onboarding/components/StackHeaderPieces';
 import { useAppSelector, userSelector } from '../store';
-import { RGBA, setHeader } from '../theme';
+import { RGBA } from '../theme';
 import { sentence } from '../i18n';
 import { logger } from '../utils/logger';
 import { menuScreen, onboardingStep } from './features';
 import { LegacyOnboardingRoutes, OnboardingRoutes } from './onboardingRoutes';
 import type { OnboardingStackParamList } from './onboardingTypes';
-import { stackOptions } from './options';
+import { noHeader, pageHeader, shownHeader } from './options';
 
 const Stack = createNativeStackNavigator<OnboardingStackParamList>();
 
@@ -58,52 +57,29 @@ const SC_Term = menuScreen('SC_Term');
 const SC_Privacy = menuScreen('SC_Privacy');
 const SC_Notes = onboardingStep('SC_Notes');
 
-const noHeader: NativeStackNavigationOptions = { headerShown: false };
-
-function plainHeader(): NativeStackNavigationOptions {
-  return stackOptions(setHeader(false, true, RGBA.white, ''));
-}
-
-function whiteAvatarHeader(profile: HeaderAvatarSource): NativeStackNavigationOptions {
-  const title = profile.uri ? (
-    <AvatarHeaderTitle uri={profile.uri} avatar={profile.avatar} />
-  ) : undefined;
-  return stackOptions(
-    setHeader(false, true, RGBA.white, '', undefined, undefined, undefined, title),
-  );
-}
-
-function greenHeader(
-  profile: HeaderAvatarSource,
-  card: string,
-  withBack = true,
-): NativeStackNavigationOptions {
-  return stackOptions({
-    ...setHeader(
-      false,
-      true,
-      RGBA.green_02C5B4,
-      '',
-      undefined,
-      undefined,
-      withBack ? goBackButton() : noBackButton(),
-      <GreenHeaderTitle uri={profile.uri} avatar={profile.avatar} />,
-      undefined,
-      false,
+// The later steps' headers: the picked avatar (or the heart logo) on green, or on white.
+function avatarHeaders({ uri, avatar }: HeaderAvatarSource) {
+  const green = (card: string, withBack = true) =>
+    shownHeader({
+      background: RGBA.green_02C5B4,
+      left: withBack ? goBackButton() : noBackButton(),
+      titleView: <GreenHeaderTitle uri={uri} avatar={avatar} />,
+      shadow: false,
       card,
-    ),
-    contentStyle: { backgroundColor: card },
-  });
+    });
+  return {
+    plain: shownHeader({ background: RGBA.white }),
+    white: shownHeader({
+      background: RGBA.white,
+      titleView: uri ? <AvatarHeaderTitle uri={uri} avatar={avatar} /> : undefined,
+    }),
+    greenOnWhite: green(RGBA.white),
+    greenOnMint: green(RGBA.green_EFF7F6),
+    greenWithoutBack: green(RGBA.green_EFF7F6, false),
+  };
 }
 
-function titledHeader(title: string): NativeStackNavigationOptions {
-  return stackOptions(
-    setHeader(false, true, RGBA.green_EFF7F6, title, {
-      color: RGBA.red_E86B60,
-      fontFamily: 'Geomanist-Medium',
-    }),
-  );
-}
+const infoTitle = { color: RGBA.red_E86B60, fontFamily: 'Geomanist-Medium' };
 
 /** Every screen a signed-out user sees, and every step after sign-up. */
 export default function STK_Onboarding() {
@@ -118,142 +94,76 @@ export default function STK_Onboarding() {
     SplashScreen.hideAsync().catch(() => logger.debug('splash screen already hidden'));
   }, []);
 
-  const white = RGBA.white;
-  const mint = RGBA.green_EFF7F6;
+  const headers = avatarHeaders(avatarSource);
   return (
     <Stack.Navigator initialRouteName={OnboardingRoutes.WELCOME}>
-      <Stack.Screen name={OnboardingRoutes.WELCOME} component={SC_Welcome} options={noHeader} />
-      <Stack.Screen name={OnboardingRoutes.SIGN_UP} component={SignUp} options={noHeader} />
-      <Stack.Screen name={OnboardingRoutes.LOGIN} component={Login} options={noHeader} />
-      <Stack.Screen
-        name={OnboardingRoutes.RESET_PASSWORD}
-        component={ResetPassword}
-        options={noHeader}
-      />
-      <Stack.Screen name={OnboardingRoutes.TRIBES} component={TribesScreen} options={noHeader} />
-      <Stack.Screen
-        name={OnboardingRoutes.SUPPORTER}
-        component={SupporterScreen}
-        options={noHeader}
-      />
-      <Stack.Screen
-        name={OnboardingRoutes.LOVE_NOTE_ONBOARDING}
-        component={LoveNoteOnboarding}
-        options={noHeader}
-      />
-      <Stack.Screen
-        name={OnboardingRoutes.SUPPORT_TYPE}
-        component={SupportTypeScreen}
-        options={noHeader}
-      />
-      <Stack.Screen
-        name={OnboardingRoutes.ENABLE_NOTIFICATIONS}
-        component={EnableNotificationsScreen}
-        options={noHeader}
-      />
-      <Stack.Screen
-        name={OnboardingRoutes.MESSAGE_ONBOARDING}
-        component={MessageOnboardingScreen}
-        options={noHeader}
-      />
-      <Stack.Screen
-        name={OnboardingRoutes.SELECT_ARTICLE}
-        component={SelectArticleScreen}
-        options={noHeader}
-      />
-      <Stack.Screen name={OnboardingRoutes.NAME} component={SC_AddName} options={plainHeader()} />
-      <Stack.Screen
-        name={OnboardingRoutes.TOUR}
-        component={SC_Tour}
-        options={{ headerShown: false, animation: 'none' }}
-      />
-      <Stack.Screen
-        name={OnboardingRoutes.BIO}
-        component={SC_AddBio}
-        options={whiteAvatarHeader(avatarSource)}
-      />
-      <Stack.Screen
-        name={OnboardingRoutes.PROFILE_INFO}
-        component={SC_AddProfileInfo}
-        options={noHeader}
-      />
-      <Stack.Screen name={OnboardingRoutes.BABY_AGE} component={SC_BabyAge} options={noHeader} />
-      <Stack.Screen name={OnboardingRoutes.GOAL} component={SC_Goal} options={noHeader} />
-      <Stack.Screen
-        name={LegacyOnboardingRoutes.COMPANY_NAME}
-        component={SC_CompanyName}
-        options={greenHeader(avatarSource, white)}
-      />
-      <Stack.Screen
-        name={OnboardingRoutes.LACTATION_PROGRAM}
-        component={SC_LactationProgram}
-        options={greenHeader(avatarSource, white)}
-      />
-      <Stack.Screen
-        name={OnboardingRoutes.WE_HELP}
-        component={SC_WeHelp}
-        options={greenHeader(avatarSource, white)}
-      />
-      <Stack.Screen
-        name={OnboardingRoutes.EMPLOYER_EMAIL}
-        component={SC_EmployerEmail}
-        options={greenHeader(avatarSource, white)}
-      />
-      <Stack.Screen name={OnboardingRoutes.WE_OFF} component={SC_WeOff} options={noHeader} />
-      <Stack.Screen
-        name={OnboardingRoutes.EMAIL}
-        component={SC_Email}
-        options={greenHeader(avatarSource, mint)}
-      />
-      <Stack.Screen
-        name={OnboardingRoutes.PASSWORD}
-        component={SC_Password}
-        options={greenHeader(avatarSource, mint)}
-      />
-      <Stack.Screen
-        name={OnboardingRoutes.BACK_TO_WORK}
-        component={SC_BackToWork}
-        options={noHeader}
-      />
-      <Stack.Screen
-        name={OnboardingRoutes.WORK_SPACE}
-        component={SC_WorkSpace}
-        options={whiteAvatarHeader(avatarSource)}
-      />
-      <Stack.Screen
-        name={LegacyOnboardingRoutes.SUPPORTER_LEGACY}
-        component={SC_Supporter}
-        options={greenHeader(avatarSource, mint, false)}
-      />
-      <Stack.Screen
-        name={OnboardingRoutes.PEOPLE}
-        component={SC_People}
-        options={greenHeader(avatarSource, mint, false)}
-      />
-      <Stack.Screen
-        name={LegacyOnboardingRoutes.LOGIN_LEGACY}
-        component={SC_Login}
-        options={noHeader}
-      />
-      <Stack.Screen
-        name={LegacyOnboardingRoutes.RESET_PASSWORD_LEGACY}
-        component={SC_Resetpassword}
-        options={greenHeader(avatarSource, white)}
-      />
+      <Stack.Group screenOptions={noHeader}>
+        <Stack.Screen name={OnboardingRoutes.WELCOME} component={SC_Welcome} />
+        <Stack.Screen name={OnboardingRoutes.SIGN_UP} component={SignUp} />
+        <Stack.Screen name={OnboardingRoutes.LOGIN} component={Login} />
+        <Stack.Screen name={OnboardingRoutes.RESET_PASSWORD} component={ResetPassword} />
+        <Stack.Screen name={OnboardingRoutes.TRIBES} component={TribesScreen} />
+        <Stack.Screen name={OnboardingRoutes.SUPPORTER} component={SupporterScreen} />
+        <Stack.Screen name={OnboardingRoutes.LOVE_NOTE_ONBOARDING} component={LoveNoteOnboarding} />
+        <Stack.Screen name={OnboardingRoutes.SUPPORT_TYPE} component={SupportTypeScreen} />
+        <Stack.Screen
+          name={OnboardingRoutes.ENABLE_NOTIFICATIONS}
+          component={EnableNotificationsScreen}
+        />
+        <Stack.Screen
+          name={OnboardingRoutes.MESSAGE_ONBOARDING}
+          component={MessageOnboardingScreen}
+        />
+        <Stack.Screen name={OnboardingRoutes.SELECT_ARTICLE} component={SelectArticleScreen} />
+        <Stack.Screen
+          name={OnboardingRoutes.TOUR}
+          component={SC_Tour}
+          options={{ animation: 'none' }}
+        />
+        <Stack.Screen name={OnboardingRoutes.PROFILE_INFO} component={SC_AddProfileInfo} />
+        <Stack.Screen name={OnboardingRoutes.BABY_AGE} component={SC_BabyAge} />
+        <Stack.Screen name={OnboardingRoutes.GOAL} component={SC_Goal} />
+        <Stack.Screen name={OnboardingRoutes.WE_OFF} component={SC_WeOff} />
+        <Stack.Screen name={OnboardingRoutes.BACK_TO_WORK} component={SC_BackToWork} />
+        <Stack.Screen name={LegacyOnboardingRoutes.LOGIN_LEGACY} component={SC_Login} />
+      </Stack.Group>
+      <Stack.Screen name={OnboardingRoutes.NAME} component={SC_AddName} options={headers.plain} />
+      <Stack.Group screenOptions={headers.white}>
+        <Stack.Screen name={OnboardingRoutes.BIO} component={SC_AddBio} />
+        <Stack.Screen name={OnboardingRoutes.WORK_SPACE} component={SC_WorkSpace} />
+      </Stack.Group>
+      <Stack.Group screenOptions={headers.greenOnWhite}>
+        <Stack.Screen name={LegacyOnboardingRoutes.COMPANY_NAME} component={SC_CompanyName} />
+        <Stack.Screen name={OnboardingRoutes.LACTATION_PROGRAM} component={SC_LactationProgram} />
+        <Stack.Screen name={OnboardingRoutes.WE_HELP} component={SC_WeHelp} />
+        <Stack.Screen name={OnboardingRoutes.EMPLOYER_EMAIL} component={SC_EmployerEmail} />
+        <Stack.Screen
+          name={LegacyOnboardingRoutes.RESET_PASSWORD_LEGACY}
+          component={SC_Resetpassword}
+        />
+      </Stack.Group>
+      <Stack.Group screenOptions={headers.greenOnMint}>
+        <Stack.Screen name={OnboardingRoutes.EMAIL} component={SC_Email} />
+        <Stack.Screen name={OnboardingRoutes.PASSWORD} component={SC_Password} />
+      </Stack.Group>
+      <Stack.Group screenOptions={headers.greenWithoutBack}>
+        <Stack.Screen name={LegacyOnboardingRoutes.SUPPORTER_LEGACY} component={SC_Supporter} />
+        <Stack.Screen name={OnboardingRoutes.PEOPLE} component={SC_People} />
+      </Stack.Group>
       <Stack.Screen
         name={OnboardingRoutes.TERM}
         component={SC_Term}
-        options={titledHeader(sentence('terms_of_use'))}
+        options={pageHeader(sentence('terms_of_use'), { titleStyle: infoTitle })}
       />
       <Stack.Screen
         name={OnboardingRoutes.PRIVACY}
         component={SC_Privacy}
-        options={titledHeader(sentence('privacy_policy'))}
+        options={pageHeader(sentence('privacy_policy'), { titleStyle: infoTitle })}
       />
       <Stack.Screen
         name={OnboardingRoutes.NOTES}
         component={SC_Notes}
-        options={titledHeader(sentence('about_corporate_benefits'))}
+        options={pageHeader(sentence('about_corporate_benefits'), { titleStyle: infoTitle })}
       />
     </Stack.Navigator>
   );

@@ -4,12 +4,12 @@ import Avatar from '../components/view/Avatar';
 import { sentence } from '../i18n';
 import { CloseButton } from '../screens/details/headers';
 import { useAppSelector, userSelector } from '../store';
-import { RGBA, custom_medium, setHeader } from '../theme';
+import { RGBA } from '../theme';
 import { onboardingStep, profileScreen } from './features';
 import { navigate } from './navigationRef';
 import { MY_PROFILE_TAB, ProfileRoutes } from './routes';
 import type { ProfileStackParamList } from './types';
-import { stackOptions, titleStyleOf } from './options';
+import { noHeader, pageHeader, pageTitleStyle, shownHeader } from './options';
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
 
@@ -27,45 +27,24 @@ export default function STK_Profile() {
   const uri = typeof user?.uri === 'string' ? user.uri : undefined;
   // The steps opened from the profile: no title text, the user's avatar in its place.
   const avatarHeader = (background: string, withUri: boolean) =>
-    stackOptions(
-      setHeader(
-        false,
-        true,
-        background,
-        '',
-        undefined,
-        undefined,
-        undefined,
-        avatar ? <Avatar url={avatar} uri={withUri ? uri : undefined} /> : undefined,
-      ),
-    );
+    shownHeader({
+      background,
+      titleView: avatar ? <Avatar url={avatar} uri={withUri ? uri : undefined} /> : undefined,
+    });
 
   return (
     <Stack.Navigator>
-      <Stack.Screen
-        name={ProfileRoutes.NOTIFICATION_CENTER}
-        component={NotificationCenter}
-        options={{ headerShown: false }}
-      />
-      <Stack.Screen
-        name={ProfileRoutes.PROFILE}
-        component={SC_Profile}
-        options={{ headerShown: false }}
-      />
+      <Stack.Group screenOptions={noHeader}>
+        <Stack.Screen name={ProfileRoutes.NOTIFICATION_CENTER} component={NotificationCenter} />
+        <Stack.Screen name={ProfileRoutes.PROFILE} component={SC_Profile} />
+      </Stack.Group>
       <Stack.Screen
         name={ProfileRoutes.EDIT_PROFILE}
         component={SC_EditProfile}
-        options={stackOptions(
-          setHeader(
-            false,
-            true,
-            RGBA.green_EFF7F6,
-            sentence('edit_profile'),
-            titleStyleOf(custom_medium(14, RGBA.red_E86B60)),
-            undefined,
-            <CloseButton onPress={() => navigate(MY_PROFILE_TAB)} />,
-          ),
-        )}
+        options={pageHeader(sentence('edit_profile'), {
+          titleStyle: pageTitleStyle(14),
+          left: <CloseButton onPress={() => navigate(MY_PROFILE_TAB)} />,
+        })}
       />
       <Stack.Screen
         name={ProfileRoutes.BACK_TO_WORK}

@@ -2,12 +2,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { View } from 'react-native';
 
 import { CloseButton } from '../screens/details/headers';
-import { RGBA, custom_medium, setHeader } from '../theme';
+import { RGBA } from '../theme';
 import { spotsScreen } from './features';
 import { navigationRef } from './navigationRef';
 import { CorporateSpotsRoutes } from './routes';
 import type { PumpStackParamList } from './types';
-import { stackOptions, titleStyleOf } from './options';
+import { pageHeader, pageTitleStyle, shownHeader } from './options';
 
 const Stack = createNativeStackNavigator<PumpStackParamList>();
 
@@ -18,7 +18,7 @@ const CorporateSpotsForOneLocationListScreen = spotsScreen(
 );
 const CheckOutScreen = spotsScreen('CheckOutScreen');
 
-const titleStyle = titleStyleOf(custom_medium(16, '#E86B60'));
+const titleStyle = pageTitleStyle(16);
 
 /** The close cross leaves the rooms stack, whichever of its screens shows. */
 function leavePump(): void {
@@ -35,28 +35,22 @@ export default function STK_Pump() {
       <Stack.Screen
         name={CorporateSpotsRoutes.SPOTS_LIST}
         component={SC_SpotsList}
-        options={stackOptions(
-          setHeader(false, true, RGBA.green_EFF7F6, 'spots @ work', titleStyle, close, <View />),
-        )}
+        options={pageHeader('spots @ work', { titleStyle, right: close, left: <View /> })}
       />
       <Stack.Screen
         name={CorporateSpotsRoutes.CHECK_IN}
         component={SC_Checkin}
-        options={stackOptions(setHeader(false, true, RGBA.green_EFF7F6, ''))}
+        options={shownHeader({ background: RGBA.green_EFF7F6 })}
       />
       <Stack.Screen
         name={CorporateSpotsRoutes.SPOTS_LIST_FOR_ONE_LOCATION}
         component={CorporateSpotsForOneLocationListScreen}
-        options={stackOptions(
-          setHeader(false, true, RGBA.green_EFF7F6, 'spots @ work', titleStyle, <View />),
-        )}
+        options={pageHeader('spots @ work', { titleStyle, right: <View /> })}
       />
       <Stack.Screen
         name={CorporateSpotsRoutes.CHECK_OUT}
         component={CheckOutScreen}
-        options={stackOptions(
-          setHeader(false, true, RGBA.green_EFF7F6, 'spots @ work', titleStyle, close, <View />),
-        )}
+        options={pageHeader('spots @ work', { titleStyle, right: close, left: <View /> })}
       />
     </Stack.Navigator>
   );

@@ -1,7 +1,10 @@
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { scale } from '../../theme';
+import { RGBA, scale, type FontFace } from '../../theme';
+import DefaultText from '../DefaultText';
+import FourPointedStar from '../FourPointedStar';
+import SixPointedStar from '../SixPointedStar';
 import StarAnimation from '.';
 
 /** How long the timeline sparkles stay once shown: a quarter of an hour. */
@@ -66,6 +69,63 @@ export default function SparkleGroup({ members, start }: SparkleGroupProps) {
 export function SparkleDiamond({ color }: { color: string }) {
   return <View style={[styles.diamond, { backgroundColor: color }]} />;
 }
+
+type SparklePlace = SparkleMember['place'];
+
+/** When a member shows, in ms: its delay, its fade-in, and how long it stays before fading out. */
+export type SparkleTiming = readonly [delay: number, fadeIn: number, stay: number];
+
+const timed = ([delay, duration, hideDelay]: SparkleTiming) => ({ delay, duration, hideDelay });
+
+type StarDrawing = ComponentType<{ size?: number; color?: string }>;
+
+const star =
+  (Drawing: StarDrawing) =>
+  (size: number, color: string, place: SparklePlace, timing: SparkleTiming): SparkleMember => ({
+    content: <Drawing size={size} color={color} />,
+    place,
+    ...timed(timing),
+  });
+
+/** A six-rayed burst. */
+export const burst = star(SixPointedStar);
+
+/** A four-pointed twinkle. */
+export const twinkle = star(FourPointedStar);
+
+/** A small diamond. */
+export const diamond = (
+  color: string,
+  place: SparklePlace,
+  timing: SparkleTiming,
+): SparkleMember => ({ content: <SparkleDiamond color={color} />, place, ...timed(timing) });
+
+/** The member set 45° about its own centre. */
+export const turned = (member: SparkleMember): SparkleMember => ({ ...member, turned: true });
+
+export interface SparkleText {
+  text: string;
+  face: FontFace;
+  fontSize: number;
+}
+
+/** Words among the stars: slower than they, in over 700 ms and out over 1.5 s. */
+export const sparkleWords = (
+  { text, face, fontSize }: SparkleText,
+  place: SparklePlace,
+  [delay, stay]: readonly [delay: number, stay: number],
+): SparkleMember => ({
+  content: (
+    <DefaultText type={face} fontSize={fontSize} color={RGBA.black_424040}>
+      {text}
+    </DefaultText>
+  ),
+  place,
+  delay,
+  duration: 700,
+  hideDelay: stay,
+  hideDuration: 1500,
+});
 
 const styles = StyleSheet.create({
   overlay: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },

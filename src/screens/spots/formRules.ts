@@ -79,10 +79,8 @@ export interface AddSpotForm {
 
 export function missingSpotFields(form: AddSpotForm) {
   return {
+    ...missingRatingFields(form),
     location: form.coordinates === null,
-    goodFor: form.goodFor.length === 0,
-    comment: !filled(form.comment),
-    rating: form.rating < 1,
     amenities: form.amenities.length === 0,
     types: form.types.length === 0,
   };

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { Keyboard, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useTribes } from '../../../state/queries/onboarding';
@@ -28,6 +28,7 @@ import InputPrivacy from './components/InputPrivacy';
 import PickerModal from './components/PickerModal';
 import PickerProfilePhoto from './components/PickerProfilePhoto';
 import type { CalendarDay } from '../../../utils/calendarDay';
+import { useLatestCallback } from '../../../utils/useLatestCallback';
 import { dueTitleKey, goalText, longDate, startDay, type DateField } from './dates';
 import {
   initialEdit,
@@ -116,10 +117,8 @@ export default function SC_EditProfile({ navigation }: Props) {
     keepUntilSent(edit, sending);
   };
 
-  const saveRef = useRef(save);
-  useLayoutEffect(() => {
-    saveRef.current = save;
-  });
+  // The header keeps the button it was given: its press reaches the latest `save`.
+  const pressSave = useLatestCallback(save);
   useLayoutEffect(() => {
     navigation.setOptions({
       headerRight: () => (
@@ -127,12 +126,12 @@ export default function SC_EditProfile({ navigation }: Props) {
           title={sentence('save')}
           isVisible={edit.saveVisible}
           isLoading={saving}
-          onPress={() => saveRef.current()}
+          onPress={pressSave}
           accessibilityLabel={sentence('save')}
         />
       ),
     });
-  }, [navigation, edit.saveVisible, saving]);
+  }, [navigation, edit.saveVisible, saving, pressSave]);
 
   const { fields } = edit;
   const selected = new Set(edit.selection.map(tribeId));

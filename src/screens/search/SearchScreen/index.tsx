@@ -20,18 +20,13 @@ import {
 import ActionButton from '../../../components/ActionButton';
 import DefaultText from '../../../components/DefaultText';
 import { DetailsRoutes, RootRoutes } from '../../../navigation/routes';
-import {
-  searchValueSelector,
-  setSearchByTagAction,
-  setSearchValueAction,
-  useAppDispatch,
-  useAppSelector,
-} from '../../../store';
+import { setSearchByTagAction, useAppDispatch } from '../../../store';
 import { elevation, RGBA, scale } from '../../../theme';
 import { useDebouncedValue } from '../../../utils/useDebouncedValue';
 import RecentSearchResult from '../components/RecentSearchResult';
 import SearchBox from '../components/SearchBox';
 import Tags from '../components/Tags';
+import { useSearchText } from '../components/useSearchText';
 
 /** How long the text must rest before the tag sections are asked for again. */
 export const TAGS_WAIT_MS = 1100;
@@ -48,7 +43,7 @@ export const hasWords = (text: string) => text.trim() !== '';
 export default function SearchScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const searchValue = useAppSelector(searchValueSelector);
+  const [searchValue, setValue] = useSearchText();
   const recent = useGetRecentSearches({ text: searchValue });
   const tags = useGetSearchTagsByTitle({ text: searchValue });
   const restedText = useDebouncedValue(searchValue, TAGS_WAIT_MS);
@@ -77,11 +72,6 @@ export default function SearchScreen() {
     replaceTags().catch(() => undefined);
   }, [restedText, replaceTags]);
 
-  const setValue = useCallback(
-    (value: string) => dispatch(setSearchValueAction(value)),
-    [dispatch],
-  );
-
   const refetchRecent = recent.refetch;
   const onSearch = useCallback(() => {
     if (hasWords(searchValue)) {
@@ -89,7 +79,7 @@ export default function SearchScreen() {
       navigation.navigate(RootRoutes.DETAILS, { screen: DetailsRoutes.SEARCH_RESULT });
       return;
     }
-    dispatch(setSearchValueAction(''));
+    setValue('');
     bump.set(
       withDelay(
         200,
@@ -97,7 +87,7 @@ export default function SearchScreen() {
       ),
     );
     refetchRecent({ cancelRefetch: false }).catch(() => undefined);
-  }, [searchValue, dispatch, navigation, bump, refetchRecent]);
+  }, [searchValue, dispatch, setValue, navigation, bump, refetchRecent]);
 
   // While the tags are asked for, the recent list and the tiles step aside.
   const tagsLoading = tags.isFetching;

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   usePlaceAvailability,
@@ -13,8 +13,7 @@ import {
 import type { Spot } from '../../../types';
 import { Images } from '../../../assets/images';
 import { alerts } from '../../../reactions/alerts';
-import SaveButton from '../components/SaveButton';
-import ButtonSimple from '../../../components/ButtonSimple';
+import { useSaveInHeader } from '../components/SaveButton';
 import InputProfile from '../../../components/InputProfile';
 import { animateNextLayoutOnIos } from '../../../components/LocationHint';
 import SearchHint from '../../../components/SearchHint';
@@ -32,13 +31,17 @@ import {
   useAppSelector,
   useKeptInput,
 } from '../../../store';
-import { custom_regular, RGBA, scale } from '../../../theme';
+import { RGBA, scale } from '../../../theme';
 import { PickerMultiPhoto, type FormPhoto } from '../components/FormInputs';
 import {
   AdditionColumns,
+  AgreeRow,
   ChosenAdditions,
+  NO_MARKS,
   RatingFields,
   showMissingNote,
+  useAmenitiesAnswer,
+  useRatingInput,
 } from '../components/FormSections';
 import {
   idsOf,
@@ -69,10 +72,13 @@ export default function SC_AddSpot() {
   );
   const [addressHint, setAddressHint] = useState(restored?.addressHint ?? '');
   const [existing, setExisting] = useState<Spot | null>(restored?.existing ?? null);
-  const [locationHint, setLocationHint] = useState(restored?.locationHint ?? '');
-  const [comment, setComment] = useState(restored?.comment ?? '');
-  const [rating, setRating] = useState(restored?.rating ?? 0);
-  const [goodFor, setGoodFor] = useState<string[]>(restored?.goodFor ?? []);
+  const ratingInput = useRatingInput({
+    rating: restored?.rating ?? 0,
+    comment: restored?.comment ?? '',
+    locationHint: restored?.locationHint ?? '',
+    goodFor: restored?.goodFor ?? [],
+  });
+  const { rating, comment, locationHint, goodFor } = ratingInput;
   const [amenities, setAmenities] = useState<string[]>(restored?.amenities ?? []);
   const [types, setTypes] = useState<string[]>(restored?.types ?? []);
   const [busy, setBusy] = useState(false);
@@ -103,15 +109,10 @@ export default function SC_AddSpot() {
     if (goodForList.error) errorController(goodForList.error, null, 2000);
   }, [goodForList.error]);
 
-  const { isAmenities, selectedAmenities, selectedType } = params;
-  const [seen, setSeen] = useState(params);
-  if (seen !== params) {
-    setSeen(params);
-    if (isAmenities) {
-      setAmenities(selectedAmenities ?? []);
-      setTypes(selectedType ?? []);
-    }
-  }
+  useAmenitiesAnswer(params, (chosenAmenities, chosenTypes) => {
+    setAmenities(chosenAmenities);
+    setTypes(chosenTypes);
+  });
 
   const setBusyFlag = (flag: boolean) => {
     busyRef.current = flag;
@@ -240,17 +241,7 @@ export default function SC_AddSpot() {
     keepUntilSent(form, sending);
   };
 
-  const saveRef = useRef(save);
-  useEffect(() => {
-    saveRef.current = save;
-  });
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerRight: () => (
-        <SaveButton isVisible isLoading={busy} quickPress={() => saveRef.current()} />
-      ),
-    });
-  }, [navigation, busy]);
+  useSaveInHeader(save, { busy, atTouch: true });
 
   return (
     <ScrollView
@@ -285,30 +276,16 @@ export default function SC_AddSpot() {
           </View>
         ) : null}
         <RatingFields
-          locationHint={locationHint}
-          setLocationHint={setLocationHint}
+          {...ratingInput}
           goodForItems={goodForList.data}
-          goodFor={goodFor}
-          setGoodFor={setGoodFor}
-          comment={comment}
-          setComment={setComment}
-          rating={rating}
-          setRating={setRating}
-          marks={{
-            goodFor: marks && missing.goodFor,
-            comment: marks && missing.comment,
-            rating: marks && missing.rating,
-          }}
+          marks={marks ? missing : NO_MARKS}
           setScrollable={setScrollable}
         />
         <PickerMultiPhoto pickerListener={(list) => (photos.current = list)} />
         {existing ? (
-          <View style={styles.agreeRow}>
-            <Text style={styles.agree}>{sentence('mom_agree')}</Text>
-            <ButtonSimple
-              text={sentence('edit')}
-              text_style={styles.edit}
-              onPress={() =>
+          <>
+            <AgreeRow
+              onEdit={() =>
                 navigation.navigate('SC_Amenities', {
                   from: 'addSpot',
                   id: existing._id,
@@ -317,10 +294,8 @@ export default function SC_AddSpot() {
                 })
               }
             />
-          </View>
-        ) : null}
-        {existing ? (
-          <ChosenAdditions items={amenityList.data} ids={amenities} />
+            <ChosenAdditions items={amenityList.data} ids={amenities} />
+          </>
         ) : (
           <>
             <TitleHeader
@@ -360,11 +335,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: RGBA.white },
   content: { padding: 20, paddingBottom: 80 },
   section: { marginTop: scale(20) },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
-  third: { width: '33%' },
-  half: { width: '50%' },
-  columns: { flexDirection: 'row', marginTop: 8 },
-  column: { flex: 1 },
   suggestions: {
     position: 'absolute',
     top: 0,
@@ -374,12 +344,4 @@ const styles = StyleSheet.create({
     backgroundColor: RGBA.white,
   },
   suggestion: { marginBottom: 4 },
-  agreeRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    marginTop: scale(24),
-  },
-  agree: custom_regular(15, RGBA.black_424040, 'left'),
-  edit: custom_regular(15, RGBA.green_02C5B4, 'right'),
 });

@@ -1,12 +1,12 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useSpotTable, useUpdateSpot } from '../../../state/queries/spots';
 import type { SpotAddition } from '../../../types';
 import { alerts } from '../../../reactions/alerts';
-import SaveButton from '../components/SaveButton';
+import { useSaveInHeader } from '../components/SaveButton';
 import SpringPump from '../../../components/SpringPump';
 import { sentence } from '../../../i18n';
 import type { DetailsStackParamList } from '../../../navigation/types';
@@ -92,18 +92,8 @@ export default function SC_Amenities() {
     );
   };
 
-  const saveRef = useRef(save);
-  useLayoutEffect(() => {
-    saveRef.current = save;
-  });
   const visible = changed && amenities.length > 0 && types.length > 0;
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerRight: () => (
-        <SaveButton isVisible={visible} isLoading={busy} onPress={() => saveRef.current()} />
-      ),
-    });
-  }, [navigation, visible, busy]);
+  useSaveInHeader(save, { busy, visible });
 
   const section = (
     title: string,

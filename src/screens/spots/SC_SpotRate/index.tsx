@@ -1,13 +1,12 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useRateSpot, useSpotPhotoUpload, useSpotTable } from '../../../state/queries/spots';
 import { Images } from '../../../assets/images';
 import { alerts } from '../../../reactions/alerts';
-import SaveButton from '../components/SaveButton';
-import ButtonSimple from '../../../components/ButtonSimple';
+import { useSaveInHeader } from '../components/SaveButton';
 import { sentence } from '../../../i18n';
 import type { DetailsStackParamList, SpotListName } from '../../../navigation/types';
 import { errorController, showUploadFailure } from '../../../reactions';
@@ -15,10 +14,14 @@ import { useAppDispatch, useKeptInput } from '../../../store';
 import { custom_regular, RGBA, scale } from '../../../theme';
 import { PickerMultiPhoto, SpotAddress, type FormPhoto } from '../components/FormInputs';
 import {
+  AgreeRow,
   ChosenAdditions,
+  NO_MARKS,
   NOTE_CARD,
   RatingFields,
   showMissingNote,
+  useAmenitiesAnswer,
+  useRatingInput,
 } from '../components/FormSections';
 import {
   idsOf,
@@ -47,12 +50,13 @@ export default function SC_SpotRate() {
   const { restored, keepUntilSent } = useKeptInput<RatingForm>(
     `spot rating ${params.spotId ?? spot?._id ?? ''} ${rate?._id ?? 'new'}`,
   );
-  const [rating, setRating] = useState(restored?.rating ?? (rate?.rating ? rate.rating : 0));
-  const [comment, setComment] = useState(restored?.comment ?? rate?.comment ?? '');
-  const [locationHint, setLocationHint] = useState(
-    restored?.locationHint ?? rate?.locationHint ?? '',
-  );
-  const [goodFor, setGoodFor] = useState<string[]>(() => restored?.goodFor ?? idsOf(rate?.goodFor));
+  const ratingInput = useRatingInput({
+    rating: restored?.rating ?? (rate?.rating ? rate.rating : 0),
+    comment: restored?.comment ?? rate?.comment ?? '',
+    locationHint: restored?.locationHint ?? rate?.locationHint ?? '',
+    goodFor: restored?.goodFor ?? idsOf(rate?.goodFor),
+  });
+  const { rating, comment, locationHint, goodFor } = ratingInput;
   const [amenities, setAmenities] = useState<string[]>(
     () => restored?.amenities ?? idsOf(spot?.amenities),
   );
@@ -69,16 +73,10 @@ export default function SC_SpotRate() {
   const upload = useSpotPhotoUpload();
   const send = useRateSpot();
 
-  // Back from the amenities screen with a new choice.
-  const { isAmenities, selectedAmenities, selectedType } = params;
-  const [seen, setSeen] = useState(params);
-  if (seen !== params) {
-    setSeen(params);
-    if (isAmenities) {
-      setAmenities(selectedAmenities ?? []);
-      setTypes(selectedType ?? []);
-    }
-  }
+  useAmenitiesAnswer(params, (chosenAmenities, chosenTypes) => {
+    setAmenities(chosenAmenities);
+    setTypes(chosenTypes);
+  });
 
   const missing = missingRatingFields({ rating, comment, goodFor });
 
@@ -142,17 +140,7 @@ export default function SC_SpotRate() {
     keepUntilSent(form, sending);
   };
 
-  const saveRef = useRef(save);
-  useEffect(() => {
-    saveRef.current = save;
-  });
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerRight: () => (
-        <SaveButton isVisible isLoading={saving} onPress={() => saveRef.current()} />
-      ),
-    });
-  }, [navigation, saving]);
+  useSaveInHeader(save, { busy: saving });
 
   if (!spot) return <View style={styles.screen} />;
 
@@ -165,43 +153,27 @@ export default function SC_SpotRate() {
     >
       <SpotAddress title={spot.address} hint={spot.addressHint} />
       <RatingFields
-        locationHint={locationHint}
-        setLocationHint={setLocationHint}
+        {...ratingInput}
         goodForItems={goodForList.data}
-        goodFor={goodFor}
-        setGoodFor={setGoodFor}
-        comment={comment}
-        setComment={setComment}
-        rating={rating}
-        setRating={setRating}
-        marks={{
-          goodFor: marks && missing.goodFor,
-          comment: marks && missing.comment,
-          rating: marks && missing.rating,
-        }}
+        marks={marks ? missing : NO_MARKS}
         setScrollable={setScrollable}
       />
       <PickerMultiPhoto
         initImages={rate?.images}
         pickerListener={(list) => (photos.current = list)}
       />
-      <View style={styles.agreeRow}>
-        <Text style={styles.agree}>{sentence('mom_agree')}</Text>
-        <ButtonSimple
-          text={sentence('edit')}
-          text_style={styles.edit}
-          onPress={() =>
-            navigation.navigate('SC_Amenities', {
-              index: params.index,
-              from: params.from as SpotListName,
-              spotId: spot._id,
-              id: spot._id,
-              selectedAmenities: amenities,
-              selectedType: types,
-            })
-          }
-        />
-      </View>
+      <AgreeRow
+        onEdit={() =>
+          navigation.navigate('SC_Amenities', {
+            index: params.index,
+            from: params.from as SpotListName,
+            spotId: spot._id,
+            id: spot._id,
+            selectedAmenities: amenities,
+            selectedType: types,
+          })
+        }
+      />
       <ChosenAdditions items={amenityList.data} ids={amenities} />
       <Text style={styles.typeTitle}>{sentence('type')}</Text>
       <ChosenAdditions items={typeList.data} ids={types} />
@@ -212,17 +184,5 @@ export default function SC_SpotRate() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: RGBA.white },
   content: { padding: 20, paddingBottom: 80 },
-  section: { marginTop: scale(20) },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
-  third: { width: '33%' },
-  half: { width: '50%' },
-  agreeRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    marginTop: scale(24),
-  },
-  agree: custom_regular(15, RGBA.black_424040, 'left'),
-  edit: custom_regular(15, RGBA.green_02C5B4, 'right'),
   typeTitle: { ...custom_regular(15, RGBA.black_424040, 'left'), marginTop: scale(16) },
 });

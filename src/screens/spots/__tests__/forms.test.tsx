@@ -147,18 +147,25 @@ describe('rating a spot', () => {
     goodFor: table('newborns'),
   };
 
-  it('sends one rating for a double press, and a failed one can be sent again', async () => {
+  it('sends one rating, as typed, for a double press, and a failed one can be sent again', async () => {
     const shown = mockAlerts('showErrorAlert', 'showUpdateNote');
     const first = deferred<never>();
     mocked.updateRate.mockReturnValueOnce(first.promise);
     renderScreen(<SC_SpotRate />, { from: 'from', index: 0, spotId: 's1', rate: MINE });
     await screen.findByRole('button', { name: 'newborns' });
+    // The header's button was set before this change: it must still send what is typed now.
+    fireEvent.changeText(screen.getByLabelText('comments*'), 'nice, and quiet');
     await act(async () => {
       fireEvent.press(save()!);
       fireEvent.press(save()!);
     });
     expect(mocked.updateRate).toHaveBeenCalledTimes(1);
-    expect(mocked.updateRate.mock.calls[0][0]).toMatchObject({ id: 'r1', spot: 's1', rating: 2 });
+    expect(mocked.updateRate.mock.calls[0][0]).toMatchObject({
+      id: 'r1',
+      spot: 's1',
+      rating: 2,
+      comment: 'nice, and quiet',
+    });
     expect(save()).toBeBusy();
 
     await act(async () => first.reject(DOWN));
@@ -168,6 +175,28 @@ describe('rating a spot', () => {
     await pressSave();
     expect(mocked.updateRate).toHaveBeenCalledTimes(2);
     expect(shown.showUpdateNote.mock.calls[0][1]).toBe('posted!');
+  });
+  it('takes the choice the amenities screen sends back and sends it with the rating', async () => {
+    mockAlerts('showUpdateNote');
+    mocked.updateRate.mockResolvedValueOnce(ok(SPOT));
+    renderScreen(<SC_SpotRate />, { from: 'from', index: 0, spotId: 's1', rate: MINE });
+    await screen.findByText('chair');
+    expect(screen.queryByText('fridge')).toBeNull();
+    // Back from the amenities screen: the stack merges the answer into new params.
+    mockRoute.params = {
+      ...mockRoute.params,
+      isAmenities: true,
+      selectedAmenities: ['chair', 'fridge'],
+      selectedType: ['library'],
+    };
+    fireEvent.changeText(screen.getByLabelText('comments*'), 'nice, with a fridge');
+    expect(await screen.findByText('fridge')).toBeTruthy();
+    expect(screen.getByText('library')).toBeTruthy();
+    await pressSave();
+    expect(mocked.updateRate.mock.calls[0][0]).toMatchObject({
+      comment: 'nice, with a fridge',
+      updatedFields: { amenities: ['chair', 'fridge'], type: ['library'] },
+    });
   });
 });
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   FlatList,
   Image,
@@ -24,6 +24,7 @@ import SpringPump from '../../../components/SpringPump';
 import TitleHeader from '../../../components/TitleHeader';
 import { sentence } from '../../../i18n';
 import { custom_book, custom_regular, isTablet, RGBA, useAppWindow } from '../../../theme';
+import { useLatestCallback } from '../../../utils/useLatestCallback';
 
 /** A photo of a spot form: a server address already uploaded, or a picked device photo. */
 export type FormPhoto = PickedImage & { isUploaded?: boolean };
@@ -100,15 +101,12 @@ export function InputComment({
 }: InputCommentProps) {
   const window = useAppWindow();
   const [focused, setFocused] = useState(false);
-  const blur = useRef(onBlur);
-  useEffect(() => {
-    blur.current = onBlur;
-  });
+  const blur = useLatestCallback(onBlur);
   useEffect(() => {
     if (Platform.OS !== 'android') return;
-    const listener = Keyboard.addListener('keyboardDidHide', () => blur.current?.());
+    const listener = Keyboard.addListener('keyboardDidHide', () => blur());
     return () => listener.remove();
-  }, []);
+  }, [blur]);
   return (
     <View style={styles.comment}>
       <TitleHeader title={toptext} error={sentence('required')} isError={isRequired} />
@@ -158,13 +156,10 @@ export function PickerMultiPhoto({
   const [photos, setPhotos] = useState<FormPhoto[]>(() =>
     (initImages ?? []).map((uri) => ({ uri, width: 0, height: 0, isUploaded: true })),
   );
-  const listener = useRef(pickerListener);
+  const listener = useLatestCallback(pickerListener);
   useEffect(() => {
-    listener.current = pickerListener;
-  });
-  useEffect(() => {
-    listener.current(photos);
-  }, [photos]);
+    listener(photos);
+  }, [photos, listener]);
 
   const offer = (photo: FormPhoto) => {
     const next = addPhoto(photos, photo);

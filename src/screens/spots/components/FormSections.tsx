@@ -1,14 +1,16 @@
-import { StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { SpotAddition } from '../../../types';
 import { Images } from '../../../assets/images';
 import { alerts } from '../../../reactions/alerts';
+import ButtonSimple from '../../../components/ButtonSimple';
 import InputProfile from '../../../components/InputProfile';
 import RadioButtonAnimated from '../../../components/RadioButtonAnimated';
 import TitleHeader from '../../../components/TitleHeader';
 import { sentence } from '../../../i18n';
-import { chunkArray, scale } from '../../../theme';
-import { toggleId } from '../formRules';
+import { chunkArray, custom_regular, RGBA, scale } from '../../../theme';
+import { toggleId, type RatingForm } from '../formRules';
 import { InputComment } from './FormInputs';
 import RatePanel from './RatePanel';
 
@@ -29,20 +31,35 @@ export function showMissingNote(onOk: () => void): void {
   );
 }
 
-type SetIds = (change: (ids: string[]) => string[]) => void;
+export type RatingInput = Pick<RatingForm, 'rating' | 'comment' | 'locationHint' | 'goodFor'>;
 
-export interface RatingFieldsProps {
-  locationHint: string;
-  setLocationHint: (text: string) => void;
+/** The answers of the rating fields, each with its setter, starting from `start`. */
+export function useRatingInput(start: RatingInput) {
+  const [rating, setRating] = useState(start.rating);
+  const [comment, setComment] = useState(start.comment);
+  const [locationHint, setLocationHint] = useState(start.locationHint);
+  const [goodFor, setGoodFor] = useState(start.goodFor);
+  return {
+    rating,
+    setRating,
+    comment,
+    setComment,
+    locationHint,
+    setLocationHint,
+    goodFor,
+    setGoodFor,
+  };
+}
+
+type RequiredMarks = { goodFor: boolean; comment: boolean; rating: boolean };
+
+/** No required marks: before the first try to save. */
+export const NO_MARKS: RequiredMarks = { goodFor: false, comment: false, rating: false };
+
+export interface RatingFieldsProps extends ReturnType<typeof useRatingInput> {
   goodForItems: SpotAddition[] | undefined;
-  goodFor: string[];
-  setGoodFor: SetIds;
-  comment: string;
-  setComment: (text: string) => void;
-  rating: number;
-  setRating: (rating: number) => void;
   /** The fields whose required marks show. */
-  marks: { goodFor: boolean; comment: boolean; rating: boolean };
+  marks: RequiredMarks;
   setScrollable: (scrollable: boolean) => void;
 }
 
@@ -160,7 +177,46 @@ export function AdditionColumns({
   );
 }
 
+/** "the mamas agree…" with "edit", which opens the amenities screen. */
+export function AgreeRow({ onEdit }: { onEdit: () => void }) {
+  return (
+    <View style={styles.agreeRow}>
+      <Text style={styles.agree}>{sentence('mom_agree')}</Text>
+      <ButtonSimple text={sentence('edit')} text_style={styles.edit} onPress={onEdit} />
+    </View>
+  );
+}
+
+interface AmenitiesAnswer {
+  isAmenities?: boolean;
+  selectedAmenities?: string[];
+  selectedType?: string[];
+}
+
+/**
+ * Back from the amenities screen with a new choice (new params): the form takes it over, once
+ * per answer, and keeps its own choice otherwise.
+ */
+export function useAmenitiesAnswer(
+  params: AmenitiesAnswer,
+  take: (amenities: string[], types: string[]) => void,
+): void {
+  const [seen, setSeen] = useState(params);
+  if (seen !== params) {
+    setSeen(params);
+    if (params.isAmenities) take(params.selectedAmenities ?? [], params.selectedType ?? []);
+  }
+}
+
 const styles = StyleSheet.create({
+  agreeRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: scale(24),
+  },
+  agree: custom_regular(15, RGBA.black_424040, 'left'),
+  edit: custom_regular(15, RGBA.green_02C5B4, 'right'),
   section: { marginTop: scale(20) },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
   third: { width: '33%' },

@@ -1,43 +1,18 @@
 import { useMemo } from 'react';
 
-import DefaultText from '../../../../components/DefaultText';
-import FourPointedStar from '../../../../components/FourPointedStar';
-import SixPointedStar from '../../../../components/SixPointedStar';
 import SparkleGroup, {
-  SparkleDiamond,
-  type SparkleMember,
+  burst,
+  diamond,
+  sparkleWords,
+  twinkle,
 } from '../../../../components/StarAnimation/SparkleGroup';
 import { RGBA } from '../../../../theme';
 
-const stars: readonly SparkleMember[] = [
-  {
-    content: <SixPointedStar size={18} color={RGBA.white} />,
-    place: { top: -37, right: 7 },
-    delay: 600,
-    duration: 700,
-    hideDelay: 400,
-  },
-  {
-    content: <SparkleDiamond color={RGBA.pink_F9C2BD} />,
-    place: { top: -8, right: -12 },
-    delay: 500,
-    duration: 400,
-    hideDelay: 400,
-  },
-  {
-    content: <FourPointedStar size={19} color={RGBA.orange_FCDBC3} />,
-    place: { bottom: -21, left: -18 },
-    delay: 400,
-    duration: 400,
-    hideDelay: 400,
-  },
-  {
-    content: <SparkleDiamond color={RGBA.white} />,
-    place: { bottom: -30, left: 13 },
-    delay: 300,
-    duration: 400,
-    hideDelay: 400,
-  },
+const stars = [
+  burst(18, RGBA.white, { top: -37, right: 7 }, [600, 700, 400]),
+  diamond(RGBA.pink_F9C2BD, { top: -8, right: -12 }, [500, 400, 400]),
+  twinkle(19, RGBA.orange_FCDBC3, { bottom: -21, left: -18 }, [400, 400, 400]),
+  diamond(RGBA.white, { bottom: -30, left: 13 }, [300, 400, 400]),
 ];
 
 interface Props {
@@ -48,20 +23,13 @@ interface Props {
 
 /** A greeting and a few stars that flash around the name field once it is filled. */
 export default function AnimatedNameSparkles({ showSparkles = false, name }: Props) {
-  const members = useMemo<readonly SparkleMember[]>(
+  const members = useMemo(
     () => [
-      {
-        content: (
-          <DefaultText type="book" fontSize={12} color={RGBA.black_424040}>
-            {`welcome, ${name}!`}
-          </DefaultText>
-        ),
-        place: { bottom: -27, right: 4 },
-        delay: 200,
-        duration: 700,
-        hideDelay: 800,
-        hideDuration: 1500,
-      },
+      sparkleWords(
+        { text: `welcome, ${name}!`, face: 'book', fontSize: 12 },
+        { bottom: -27, right: 4 },
+        [200, 800],
+      ),
       ...stars,
     ],
     [name],

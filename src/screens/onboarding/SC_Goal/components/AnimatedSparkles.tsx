@@ -1,72 +1,22 @@
-import FourPointedStar from '../../../../components/FourPointedStar';
-import SixPointedStar from '../../../../components/SixPointedStar';
 import SparkleGroup, {
-  SparkleDiamond,
+  burst,
+  diamond,
   TIMELINE_SPARKLE_HOLD as hold,
-  type SparkleMember,
+  turned,
+  twinkle,
 } from '../../../../components/StarAnimation/SparkleGroup';
 import { RGBA } from '../../../../theme';
 
 // Over the whole goal drawing, around its one drop and below the track.
-const members: readonly SparkleMember[] = [
-  {
-    content: <FourPointedStar size={19} color={RGBA.red_FA9A92} />,
-    place: { top: 6, left: 32 },
-    delay: 800,
-    duration: 700,
-    hideDelay: hold,
-  },
-  {
-    content: <SparkleDiamond color={RGBA.green_68A4B4} />,
-    place: { bottom: -15, left: 14 },
-    delay: 500,
-    duration: 400,
-    hideDelay: hold,
-  },
-  {
-    content: <SixPointedStar size={8} color={RGBA.orange_FCDBC3} />,
-    place: { bottom: -25, left: 3 },
-    delay: 700,
-    duration: 400,
-    hideDelay: hold,
-  },
-  {
-    content: <SparkleDiamond color={RGBA.pink_F9C2BD} />,
-    place: { bottom: -15, left: 143 },
-    delay: 500,
-    duration: 400,
-    hideDelay: hold,
-  },
-  {
-    content: <SparkleDiamond color={RGBA.red_FA9A92} />,
-    place: { top: 16, right: 114 },
-    delay: 500,
-    duration: 400,
-    hideDelay: hold,
-  },
-  {
-    content: <SparkleDiamond color={RGBA.green_EFF7F6} />,
-    place: { top: 30, right: 8 },
-    delay: 500,
-    duration: 400,
-    hideDelay: hold,
-  },
-  {
-    content: <FourPointedStar size={12} color={RGBA.green_B6DDD5} />,
-    place: { bottom: 14, right: 140 },
-    turned: true,
-    delay: 800,
-    duration: 700,
-    hideDelay: hold,
-  },
-  {
-    content: <SixPointedStar size={18} color={RGBA.green_B6DDD5} />,
-    place: { bottom: -23, right: 38 },
-    turned: true,
-    delay: 700,
-    duration: 400,
-    hideDelay: hold,
-  },
+const members = [
+  twinkle(19, RGBA.red_FA9A92, { top: 6, left: 32 }, [800, 700, hold]),
+  diamond(RGBA.green_68A4B4, { bottom: -15, left: 14 }, [500, 400, hold]),
+  burst(8, RGBA.orange_FCDBC3, { bottom: -25, left: 3 }, [700, 400, hold]),
+  diamond(RGBA.pink_F9C2BD, { bottom: -15, left: 143 }, [500, 400, hold]),
+  diamond(RGBA.red_FA9A92, { top: 16, right: 114 }, [500, 400, hold]),
+  diamond(RGBA.green_EFF7F6, { top: 30, right: 8 }, [500, 400, hold]),
+  turned(twinkle(12, RGBA.green_B6DDD5, { bottom: 14, right: 140 }, [800, 700, hold])),
+  turned(burst(18, RGBA.green_B6DDD5, { bottom: -23, right: 38 }, [700, 400, hold])),
 ];
 
 /** Starts when the drawing first shows, unless told not to, and stays for a quarter of an hour. */

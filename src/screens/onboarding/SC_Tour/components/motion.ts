@@ -1,5 +1,7 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { Animated, Platform } from 'react-native';
+
+import { useLatestCallback } from '../../../../utils/useLatestCallback';
 
 // The browser has no native animation driver: there every value runs on the script side.
 const NATIVE = Platform.OS !== 'web';
@@ -26,11 +28,8 @@ export function spring(
 
 /** Runs `start` each time `run` turns true (the latest `start`, not the first one's). */
 export function useEachRun(run: boolean, start: () => void): void {
-  const latest = useRef(start);
+  const latest = useLatestCallback(start);
   useEffect(() => {
-    latest.current = start;
-  });
-  useEffect(() => {
-    if (run) latest.current();
-  }, [run]);
+    if (run) latest();
+  }, [run, latest]);
 }

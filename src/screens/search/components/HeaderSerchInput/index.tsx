@@ -1,18 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import ButtonAnimation from '../../../../components/ButtonAnimation';
 import ChevronIcon from '../../../../components/ChevronIcon';
 import CrossIcon from '../../../../components/CrossIcon';
 import LoupeIcon from '../../../../components/LoupeIcon';
-import {
-  searchValueSelector,
-  setSearchValueAction,
-  useAppDispatch,
-  useAppSelector,
-} from '../../../../store';
 import { elevation, faceFamilies, RGBA, scale } from '../../../../theme';
+import { useSearchText } from '../useSearchText';
 
 /**
  * The results screen's header field: a back chevron and the shared search text, edited in
@@ -20,12 +14,7 @@ import { elevation, faceFamilies, RGBA, scale } from '../../../../theme';
  */
 export default function HeaderSerchInput() {
   const navigation = useNavigation();
-  const dispatch = useAppDispatch();
-  const value = useAppSelector(searchValueSelector);
-  const onChangeText = useCallback(
-    (text: string) => dispatch(setSearchValueAction(text)),
-    [dispatch],
-  );
+  const [value, onChangeText] = useSearchText();
   return (
     <View style={styles.row}>
       <ButtonAnimation

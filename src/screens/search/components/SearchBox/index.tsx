@@ -1,23 +1,12 @@
-import { useCallback } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import LoupeIcon from '../../../../components/LoupeIcon';
-import {
-  searchValueSelector,
-  setSearchValueAction,
-  useAppDispatch,
-  useAppSelector,
-} from '../../../../store';
 import { elevation, faceFamilies, RGBA, scale } from '../../../../theme';
+import { useSearchText } from '../useSearchText';
 
 /** The search tab's field: it edits the shared search text with every keystroke. */
 export default function SearchBox() {
-  const dispatch = useAppDispatch();
-  const value = useAppSelector(searchValueSelector);
-  const onChangeText = useCallback(
-    (text: string) => dispatch(setSearchValueAction(text)),
-    [dispatch],
-  );
+  const [value, onChangeText] = useSearchText();
   return (
     <View style={styles.box}>
       <LoupeIcon size={24} color={RGBA.grey_4A4A4A} />

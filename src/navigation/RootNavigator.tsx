@@ -14,7 +14,7 @@ import { logger } from '../utils/logger';
 import { openLinkUrl, subscribeIncomingLinks } from './incomingLinks';
 import { linkContext } from './linkContext';
 import { linkingConfig, pathFromAppState, stateFromAppPath } from './linkingConfig';
-import { lazyFeature } from './lazyScreen';
+import { signedInNavigator } from './features';
 import { linkPrefixes } from './linkPrefixes';
 import { navigationRef } from './navigationRef';
 import OnboardingNavigator from './OnboardingNavigator';
@@ -28,10 +28,6 @@ import { documentTitle } from './screenTitles';
 import { signedInOnly } from './signedInOnly';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-
-/** Loads the navigators behind a session; the start calls it early when it finds one. */
-export const loadSignedInNavigators = () => import('./signedInNavigators');
-const signedInNavigator = lazyFeature(loadSignedInNavigators);
 
 // Every root route but onboarding needs a session.
 const Pump = signedInOnly(signedInNavigator('PumpNavigator'));

@@ -10,4 +10,9 @@ export const spotsScreen = lazyFeature(() => import('../screens/spots'));
 export const profileScreen = lazyFeature(() => import('../screens/profile'));
 export const menuScreen = lazyFeature(() => import('../screens/menu'));
 export const detailsScreen = lazyFeature(() => import('../screens/details'));
+export const signInStep = lazyFeature(() => import('../screens/onboarding/signInSteps'));
 export const onboardingStep = lazyFeature(() => import('../screens/onboarding/laterSteps'));
+
+/** Loads the navigators behind a session; the start calls it as soon as it finds one. */
+export const loadSignedInNavigators = () => import('./signedInNavigators');
+export const signedInNavigator = lazyFeature(loadSignedInNavigators);

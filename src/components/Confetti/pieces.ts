@@ -49,8 +49,9 @@ export interface PieceMotion {
 }
 
 /**
- * One frame of a piece (`dt` in seconds): it waits out its delay, then moves at constant
- * speed and bounces off the side limits, losing speed by its elasticity.
+ * The rule of a piece's motion, one frame at a time (`dt` in seconds): it waits out its delay,
+ * then moves at constant speed and bounces off the side limits, losing speed by its
+ * elasticity. `pieceTrack` draws the same flight at once.
  */
 export function stepPiece(
   m: PieceMotion,
@@ -61,7 +62,6 @@ export function stepPiece(
   size: number,
   windowWidth: number,
 ): void {
-  'worklet';
   if (m.delay > 0) {
     m.delay -= dt;
   } else {
@@ -89,9 +89,9 @@ export interface TrackPoint {
 
 /**
  * The whole flight of a piece, worked out at once: from its start until it has fallen past
- * `windowHeight`, with a point at each bounce off a side limit. Between two points it moves in
- * a straight line at constant speed, as `stepPiece` moves it, so a linear animation through
- * the points draws the same flight without a frame of script.
+ * `windowHeight` (its delay not counted), with a point at each bounce off a side limit.
+ * Between two points it moves in a straight line at constant speed, as `stepPiece` moves it,
+ * so a linear animation through the points draws the same flight without a frame of script.
  */
 export function pieceTrack(
   seed: PieceSeed,

@@ -362,7 +362,13 @@ function startFigures(dir, loads) {
 const mb = (n) => `${(n / 1024 / 1024).toFixed(1)} MB`;
 const ms = (n) => `${n} ms`;
 const row = (label, ...cells) =>
-  console.log(label.padEnd(40) + cells.map((cell, i) => String(cell).padEnd(i ? 12 : 22)).join(''));
+  console.log(
+    label.padEnd(40) +
+      cells
+        .map((cell) => String(cell).padEnd(22))
+        .join('')
+        .trimEnd(),
+  );
 
 const within = size.gzip <= BUDGET_GZIP;
 console.log(
@@ -379,7 +385,7 @@ if (compareDir) {
   // Times go pair by pair, so that a slow spell of the machine weighs on both sides.
   const pairRatio = (mineTimes) =>
     median(mineTimes.map((t, i) => t / otherStarts[i].ready)).toFixed(2);
-  row('', 'app', 'other', 'ratio');
+  row('', 'app', compareGiven ? 'other' : 'bare app', 'ratio');
   row(
     'JavaScript loaded before ready (gzip)',
     `${kb(mine.gzip)} in ${mine.files}`,
@@ -399,7 +405,9 @@ if (compareDir) {
     `${ms(base.ready)} (ready)`,
     pairRatio(signedIn.map((l) => l.ready)),
   );
-  console.log(`other's times to ready: ${base.readies.join(', ')} ms`);
+  console.log(
+    `${compareGiven ? "other's" : "bare app's"} times to ready: ${base.readies.join(', ')} ms`,
+  );
 } else {
   row('JavaScript loaded before ready (gzip)', `${kb(mine.gzip)} in ${mine.files}`);
   row('JS heap after a forced GC', mb(mine.heap));

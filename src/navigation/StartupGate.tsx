@@ -23,7 +23,7 @@ import {
   type AppStore,
 } from '../store';
 import { stateFromLinkUrl } from './deepLinks';
-import { loadSignedInNavigators } from './features';
+import { preloadSignedInStart } from './features';
 import { getInitialLinkUrl } from './incomingLinks';
 import { linkContextOf } from './linkContext';
 import { stateFromAppUrl } from './linkingConfig';
@@ -75,8 +75,7 @@ export async function runStartup(
     store.dispatch(restoreSessionAction(record ?? null));
     const ctx = linkContextOf(store.getState());
     signedIn = ctx.signedIn;
-    // The signed-in screens' code loads while the profile is fetched.
-    if (signedIn) loadSignedInNavigators().catch(() => undefined);
+    if (signedIn) preloadSignedInStart();
     const notificationPath = store.getState().rc_content?.notificationPath ?? '';
     const [profile, url] = await Promise.all([
       autoUpdateUserProfile(),

@@ -3,7 +3,6 @@ import {
   useContext,
   useEffect,
   useMemo,
-  useRef,
   useState,
   type ReactNode,
   type RefObject,
@@ -40,22 +39,65 @@ export function useWrennaSheets(): WrennaBottomSheetsContextValue {
 const Sheets = spotsScreen('TourBusSheets', null);
 
 /**
+ * One sheet's place. `handle` is what the banners hold: it presents the sheet, and before the
+ * sheet is there it asks for it to be mounted and presents it once it has come. `slot` is the
+ * reference the sheet itself fills when it mounts.
+ */
+function createSheetSlot(mount: () => void) {
+  let sheet: SheetHandle | null = null;
+  let presentOnArrival = false;
+  const slot = {
+    get current() {
+      return sheet;
+    },
+    set current(next: SheetHandle | null) {
+      sheet = next;
+      if (next && presentOnArrival) {
+        presentOnArrival = false;
+        // After the commit that brought the sheet in, so its own parts are in place.
+        requestAnimationFrame(() => sheet?.present());
+      }
+    },
+  };
+  const handle: SheetHandle = {
+    present() {
+      if (sheet) {
+        sheet.present();
+        return;
+      }
+      presentOnArrival = true;
+      mount();
+    },
+    close() {
+      presentOnArrival = false;
+      sheet?.close();
+    },
+  };
+  return { slot, handle: { current: handle } };
+}
+
+/**
  * Holds the two tour-bus sheets over every screen. They mount when a screen first asks for them
  * (the welcome screen never does) and then stay mounted for the app's life, so what a user
- * typed into the check-in is still there when she opens it again.
+ * typed into the check-in is still there when she opens it again. A banner pressed before its
+ * sheet has loaded opens it when it comes.
  */
 export function WrennaBottomSheetsContextProvider({ children }: { children: ReactNode }) {
-  const wrennaCheckInRef = useRef<SheetHandle | null>(null);
-  const findLumivanRef = useRef<SheetHandle | null>(null);
   const [wanted, setWanted] = useState(false);
+  const [checkIn] = useState(() => createSheetSlot(() => setWanted(true)));
+  const [find] = useState(() => createSheetSlot(() => setWanted(true)));
   const value = useMemo(
-    () => ({ wrennaCheckInRef, findLumivanRef, wantSheets: () => setWanted(true) }),
-    [],
+    () => ({
+      wrennaCheckInRef: checkIn.handle,
+      findLumivanRef: find.handle,
+      wantSheets: () => setWanted(true),
+    }),
+    [checkIn, find],
   );
   return (
     <WrennaBottomSheetsContext.Provider value={value}>
       {children}
-      {wanted ? <Sheets checkInRef={wrennaCheckInRef} findRef={findLumivanRef} /> : null}
+      {wanted ? <Sheets checkInRef={checkIn.slot} findRef={find.slot} /> : null}
     </WrennaBottomSheetsContext.Provider>
   );
 }

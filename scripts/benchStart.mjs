@@ -87,9 +87,12 @@ export async function signedInStorage(executablePath, url, email = 'ann@nuvessa.
     await page.getByRole('textbox', { name: 'email' }).fill(email);
     await page.getByRole('textbox', { name: 'password' }).fill('Nursing1!');
     await page.getByRole('button', { name: 'next' }).click();
-    // The feed asks a new member about notifications first.
-    await page.getByRole('button', { name: 'not now' }).click({ timeout: 30000 });
-    await page.locator(POST_CARD).first().waitFor({ timeout: 30000 });
+    // The feed asks a new member about notifications first (not one who answered before).
+    const notNow = page.getByRole('button', { name: 'not now' });
+    const card = page.locator(POST_CARD).first();
+    await notNow.or(card).first().waitFor({ timeout: 30000 });
+    if (await notNow.isVisible()) await notNow.click();
+    await card.waitFor({ timeout: 30000 });
     return await context.storageState();
   } finally {
     await browser.close();

@@ -3,14 +3,8 @@
 // garbage collection once the page has settled.
 import { chromium } from 'playwright-core';
 
-const ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
+import { CHROMIUM_ARGS } from '../e2e/support/chromium.mjs';
+
 const VIEWPORT = { width: 390, height: 844 };
 
 /** The first interactive screen shows at least one button. */
@@ -45,7 +39,7 @@ function readyProbe(selector) {
  * heap in use after a forced collection, taken once the network has been quiet for a while).
  */
 export async function coldStart(executablePath, url, { selector, storageState, heap = false }) {
-  const browser = await chromium.launch({ executablePath, headless: true, args: ARGS });
+  const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
   try {
     const context = await browser.newContext({ viewport: VIEWPORT, storageState });
     await context.addInitScript(readyProbe, selector);
@@ -78,7 +72,7 @@ export async function coldStart(executablePath, url, { selector, storageState, h
  * (its session and persisted state), for cold loads that start signed in.
  */
 export async function signedInStorage(executablePath, url, email = 'ann@nuvessa.test') {
-  const browser = await chromium.launch({ executablePath, headless: true, args: ARGS });
+  const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
   try {
     const context = await browser.newContext({ viewport: VIEWPORT });
     const page = await context.newPage();

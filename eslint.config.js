@@ -33,17 +33,19 @@ const FEATURE_ZONES = FEATURES.map((feature) => ({
 }));
 
 // The layers, top down. A file imports from its own layer and those below it, never from one
-// above. Navigation is two layers: its navigators (the .tsx files and the feature table) render
-// screens, so they sit at the top; its routes, route types, navigation ref and link handling
-// are what screens, components and reactions navigate with, so they sit below them.
-const NAVIGATORS = ['src/navigation/{*.tsx,features.ts}'];
+// above. Navigation is two layers: its navigators (the .tsx files, and the modules that load
+// screens and navigators lazily) render screens, so they sit at the top; its routes, route
+// types, navigation ref and link handling are what screens, components and reactions navigate
+// with, so they sit below them.
+const NAVIGATOR_MODULES = 'features|signedInStart|signedInNavigators';
+const NAVIGATORS = ['src/navigation/*.tsx', `src/navigation/@(${NAVIGATOR_MODULES}).ts`];
 const LAYERS = [
   { name: 'the app root', files: ['src/App.*'] },
   { name: 'the navigators', files: NAVIGATORS },
   { name: 'screens', files: ['src/screens/**'] },
   { name: 'components', files: ['src/components/**'] },
   { name: 'reactions', files: ['src/reactions/**'] },
-  { name: 'navigation', files: ['src/navigation/!(features).ts'] },
+  { name: 'navigation', files: [`src/navigation/!(${NAVIGATOR_MODULES}).ts`] },
   { name: 'data hooks (src/state)', files: ['src/state/**'] },
   { name: 'the store', files: ['src/store/**'] },
   { name: 'the REST layer (src/api)', files: ['src/api/**'] },

@@ -1,18 +1,22 @@
 // Builds the web export and reports what the first page load costs: the JavaScript that
 // index.html loads (raw and gzip), the number of chunks in the export (each feature's screens
-// are one, loaded on first use), and the median time from navigation to the first interactive
-// screen over several cold loads. Exits non-zero when the initial JavaScript is above budget.
+// are one, loaded on first use), and over several cold loads the JavaScript loaded before the
+// first interactive screen is ready, the JS heap after a forced collection, the time to that
+// screen, and the signed-in start (a stored session, until the feed's first post card shows).
+// Exits non-zero when the initial JavaScript is above budget.
 //
 //   npm run bench:web                         the app alone
-//   npm run bench:web -- --compare DIR        also loads another web export (say, an app of
-//                                             the same stack without features), alternating
-//                                             loads, and prints the time ratio
+//   npm run bench:web -- --compare            also builds a bare app of the same stack (no
+//                                             features) and loads it alternately with the app,
+//                                             printing the figures side by side with ratios
+//   npm run bench:web -- --compare DIR        the same against another web export
 //   npm run bench:web -- --map                also pans the spots map with 500 spots on it and
 //                                             reports long-task time and frame gaps while panning
 //   npm run bench:web -- --scroll             also scrolls the community feed through 500
 //                                             posts (one page, from a backend seeded for it)
 //                                             and prints the share of dropped frames and the
 //                                             time spent in long tasks
+// BENCH_LOADS sets the number of cold loads of each kind (7 unless told).
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -22,13 +26,19 @@ import { chromium } from 'playwright-core';
 
 import { serveStatic } from '../e2e/support/static-server.mjs';
 import { freePort, run, startService, stopService } from '../e2e/support/procs.mjs';
+import { exportBareApp } from './bareApp.mjs';
+import { ANY_BUTTON, POST_CARD, coldStart, signedInStorage } from './benchStart.mjs';
 import { WEB_EXPORT_ENV } from './webExportEnv.mjs';
 
 const BUDGET_GZIP = 600 * 1024;
 const LOADS = Number(process.env.BENCH_LOADS ?? 7);
 const outDir = join(process.cwd(), 'test-output', 'bench-web');
 const compareAt = process.argv.indexOf('--compare');
-const compareDir = compareAt > 0 ? resolve(process.argv[compareAt + 1] ?? '') : null;
+const compareArg = compareAt > 0 ? process.argv[compareAt + 1] : undefined;
+const compare = compareAt > 0;
+// `--compare` alone measures against the bare app, built afresh for this run.
+const compareGiven = compare && compareArg !== undefined && !compareArg.startsWith('--');
+let compareDir = compareGiven ? resolve(compareArg) : null;
 const benchMap = process.argv.includes('--map');
 
 /** 500 spots around one point, posted through the stand-in backend as a signed-in user. */
@@ -167,31 +177,6 @@ function measureExport(dir) {
   return { scripts: scripts.length, raw, gzip, chunks };
 }
 
-async function coldLoad(executablePath, url) {
-  const browser = await chromium.launch({
-    executablePath,
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
-  try {
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    const start = Date.now();
-    await page.goto(url);
-    // The first interactive screen shows at least one button.
-    await page.getByRole('button').first().waitFor({ timeout: 30000 });
-    return Date.now() - start;
-  } finally {
-    await browser.close();
-  }
-}
-
 /**
  * Logs the seeded member in against a backend that serves SCROLL_POSTS community posts on one
  * page, then scrolls the feed list from top to bottom at SCROLL_STEP pixels a frame, counting
@@ -313,6 +298,12 @@ if (scroll) {
     'listening',
   );
 }
+if (compare && !compareDir) {
+  compareDir = await exportBareApp(
+    join(process.cwd(), 'test-output', 'bench-bare', 'app'),
+    join(process.cwd(), 'test-output', 'bench-bare', 'web'),
+  );
+}
 let other = null;
 let otherPort = 0;
 if (compareDir) {
@@ -321,19 +312,28 @@ if (compareDir) {
 }
 const executablePath =
   process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium']).toString().trim();
-const times = [];
-const otherTimes = [];
+const appUrl = `http://127.0.0.1:${webPort}/`;
+const starts = [];
+const otherStarts = [];
+const signedIn = [];
 let mapResult = null;
 try {
-  if (benchMap)
-    mapResult = await panMap(
-      executablePath,
-      `http://127.0.0.1:${webPort}/`,
-      `http://127.0.0.1:${apiPort}`,
-    );
+  if (benchMap) mapResult = await panMap(executablePath, appUrl, `http://127.0.0.1:${apiPort}`);
+  const session = await signedInStorage(executablePath, appUrl);
+  // Alternating, so that a busy spell of the machine falls on every kind of load alike.
   for (let i = 0; i < LOADS; i += 1) {
-    times.push(await coldLoad(executablePath, `http://127.0.0.1:${webPort}/`));
-    if (other) otherTimes.push(await coldLoad(executablePath, `http://127.0.0.1:${otherPort}/`));
+    starts.push(await coldStart(executablePath, appUrl, { selector: ANY_BUTTON, heap: true }));
+    if (other) {
+      otherStarts.push(
+        await coldStart(executablePath, `http://127.0.0.1:${otherPort}/`, {
+          selector: ANY_BUTTON,
+          heap: true,
+        }),
+      );
+    }
+    signedIn.push(
+      await coldStart(executablePath, appUrl, { selector: POST_CARD, storageState: session }),
+    );
   }
 } finally {
   stopService(api);
@@ -341,23 +341,81 @@ try {
   other?.close();
 }
 
+/** What the loads of one export took, as medians. */
+function startFigures(dir, loads) {
+  const js = loads.map(({ scripts }) => {
+    const gzip = scripts.reduce(
+      (sum, path) => sum + gzipSync(readFileSync(join(dir, path.replace(/^\//, '')))).length,
+      0,
+    );
+    return { gzip, files: scripts.length };
+  });
+  return {
+    gzip: median(js.map((j) => j.gzip)),
+    files: median(js.map((j) => j.files)),
+    heap: median(loads.map((l) => l.heapBytes)),
+    ready: median(loads.map((l) => l.ready)),
+    readies: loads.map((l) => l.ready),
+  };
+}
+
+const mb = (n) => `${(n / 1024 / 1024).toFixed(1)} MB`;
+const ms = (n) => `${n} ms`;
+const row = (label, ...cells) =>
+  console.log(
+    label.padEnd(40) +
+      cells
+        .map((cell) => String(cell).padEnd(22))
+        .join('')
+        .trimEnd(),
+  );
+
 const within = size.gzip <= BUDGET_GZIP;
 console.log(
   `initial JavaScript: ${kb(size.raw)} raw, ${kb(size.gzip)} gzip ` +
     `(${size.scripts} script(s) in index.html; ${size.chunks} chunk(s) in the export)`,
 );
+const mine = startFigures(outDir, starts);
+const signedInReady = median(signedIn.map((l) => l.ready));
 console.log(
-  `first interactive screen: median ${median(times)} ms over ${LOADS} cold loads (${times.join(', ')} ms)`,
+  `\nmedians over ${LOADS} cold loads of each${compareDir ? ` (against ${compareDir})` : ''}:`,
 );
 if (compareDir) {
-  const base = measureExport(compareDir);
-  const ratios = times.map((t, i) => t / otherTimes[i]);
-  console.log(
-    `compared with ${compareDir}: ${kb(base.gzip)} gzip initial; first screen median ` +
-      `${median(otherTimes)} ms (${otherTimes.join(', ')} ms); ratio, pair by pair, median ` +
-      `${median(ratios).toFixed(2)}`,
+  const base = startFigures(compareDir, otherStarts);
+  // Times go pair by pair, so that a slow spell of the machine weighs on both sides.
+  const pairRatio = (mineTimes) =>
+    median(mineTimes.map((t, i) => t / otherStarts[i].ready)).toFixed(2);
+  row('', 'app', compareGiven ? 'other' : 'bare app', 'ratio');
+  row(
+    'JavaScript loaded before ready (gzip)',
+    `${kb(mine.gzip)} in ${mine.files}`,
+    `${kb(base.gzip)} in ${base.files}`,
+    (mine.gzip / base.gzip).toFixed(2),
   );
+  row(
+    'JS heap after a forced GC',
+    mb(mine.heap),
+    mb(base.heap),
+    (mine.heap / base.heap).toFixed(2),
+  );
+  row('time to ready', ms(mine.ready), ms(base.ready), pairRatio(mine.readies));
+  row(
+    'signed-in start, first post card',
+    ms(signedInReady),
+    `${ms(base.ready)} (ready)`,
+    pairRatio(signedIn.map((l) => l.ready)),
+  );
+  console.log(
+    `${compareGiven ? "other's" : "bare app's"} times to ready: ${base.readies.join(', ')} ms`,
+  );
+} else {
+  row('JavaScript loaded before ready (gzip)', `${kb(mine.gzip)} in ${mine.files}`);
+  row('JS heap after a forced GC', mb(mine.heap));
+  row('time to ready', ms(mine.ready));
+  row('signed-in start, first post card', ms(signedInReady));
 }
+console.log(`app's times to ready: ${mine.readies.join(', ')} ms`);
+console.log(`signed-in starts: ${signedIn.map((l) => l.ready).join(', ')} ms`);
 if (mapResult) {
   console.log(
     `spots map: ${mapResult.markers} markers, panned for ${mapResult.panned} ms: ` +

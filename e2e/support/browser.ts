@@ -2,7 +2,7 @@ import { join } from 'node:path';
 
 import { type Browser, type Page, chromium } from 'playwright-core';
 
-import { MISSING_CHROMIUM, findChromium } from './chromium.mjs';
+import { CHROMIUM_ARGS, MISSING_CHROMIUM, findChromium } from './chromium.mjs';
 
 export const webUrl = process.env.E2E_WEB_URL ?? 'http://127.0.0.1:8081';
 export const apiUrl = process.env.E2E_API_URL ?? 'http://127.0.0.1:4000';
@@ -20,14 +20,7 @@ export async function launch(): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: CHROMIUM_ARGS,
   });
 }
 

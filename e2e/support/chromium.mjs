@@ -17,5 +17,15 @@ export function findChromium() {
   return undefined;
 }
 
+/** The switches every headless run here starts the browser with: no GPU, no calls home. */
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 export const MISSING_CHROMIUM =
   'chromium not found on PATH: install it (as root: apt-get install -y chromium) or set CHROMIUM_PATH';

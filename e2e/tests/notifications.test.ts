@@ -4,6 +4,7 @@ import { it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  answerNotificationQuestion,
   recordedRequests,
   screenshot,
   serverTable,
@@ -30,6 +31,8 @@ it('tells a user without notifications that there are none yet', async () => {
   const { page, errors } = await pages.openApp();
   await submitLogin(page, 'bea@nuvessa.test', 'Nursing1!');
   await waitForPath(page, '/feed');
+  // A browser that never asked her asks first, over the feed and its bell.
+  await answerNotificationQuestion(page);
   await bell(page).click();
   await page.getByText('no notifications yet').waitFor();
   await screenshot(page, 'notifications-empty');

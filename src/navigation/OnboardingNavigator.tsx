@@ -3,11 +3,6 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 
 import SC_Welcome from '../screens/onboarding/SC_Welcome';
-import SignUp from '../screens/onboarding/SignUp';
-import Login from '../screens/onboarding/Login';
-import ResetPassword from '../screens/onboarding/ResetPassword';
-import SC_Login from '../screens/onboarding/SC_Login';
-import SC_Resetpassword from '../screens/onboarding/SC_Resetpassword';
 import {
   AvatarHeaderTitle,
   GreenHeaderTitle,
@@ -19,15 +14,20 @@ import { useAppSelector, userSelector } from '../store';
 import { RGBA } from '../theme';
 import { sentence } from '../i18n';
 import { logger } from '../utils/logger';
-import { menuScreen, onboardingStep } from './features';
+import { menuScreen, onboardingStep, signInStep } from './features';
 import { LegacyOnboardingRoutes, OnboardingRoutes } from './onboardingRoutes';
 import type { OnboardingStackParamList } from './onboardingTypes';
 import { noHeader, pageHeader, shownHeader } from './options';
 
 const Stack = createNativeStackNavigator<OnboardingStackParamList>();
 
-// The welcome, sign-up and log-in screens are in the first bundle; every later step loads
-// with the first of them that shows.
+// The welcome screen is in the first bundle; the sign-up, log-in and reset screens load with
+// the first of them that shows, and every later step with the first of those.
+const SignUp = signInStep('SignUp');
+const Login = signInStep('Login');
+const ResetPassword = signInStep('ResetPassword');
+const SC_Login = signInStep('SC_Login');
+const SC_Resetpassword = signInStep('SC_Resetpassword');
 const TribesScreen = onboardingStep('TribesScreen');
 const SupporterScreen = onboardingStep('SupporterScreen');
 const LoveNoteOnboarding = onboardingStep('LoveNoteOnboarding');

@@ -11,17 +11,13 @@ import { usePostNotificationOpen } from '../state/queries/notifications';
 import { appAnalytics, productAnalytics } from '../platform';
 import { setHeader, setStackControllerHeader } from '../theme';
 import { logger } from '../utils/logger';
-import DetailsNavigator from './DetailsNavigator';
-import DrawerNavigator from './DrawerNavigator';
 import { openLinkUrl, subscribeIncomingLinks } from './incomingLinks';
 import { linkContext } from './linkContext';
 import { linkingConfig, pathFromAppState, stateFromAppPath } from './linkingConfig';
+import { signedInNavigator } from './signedInStart';
 import { linkPrefixes } from './linkPrefixes';
-import ModalNavigator from './ModalNavigator';
 import { navigationRef } from './navigationRef';
 import OnboardingNavigator from './OnboardingNavigator';
-import ProfileNavigator from './ProfileNavigator';
-import PumpNavigator from './PumpNavigator';
 import { rootInitialRouteName } from './startup';
 import type { StartupOutcome } from './StartupGate';
 import type { RootInitialState, RootStackParamList } from './types';
@@ -34,11 +30,11 @@ import { signedInOnly } from './signedInOnly';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // Every root route but onboarding needs a session.
-const Pump = signedInOnly(PumpNavigator);
-const Details = signedInOnly(DetailsNavigator);
-const Profile = signedInOnly(ProfileNavigator);
-const Menu = signedInOnly(DrawerNavigator);
-const Modal = signedInOnly(ModalNavigator);
+const Pump = signedInOnly(signedInNavigator('PumpNavigator'));
+const Details = signedInOnly(signedInNavigator('DetailsNavigator'));
+const Profile = signedInOnly(signedInNavigator('ProfileNavigator'));
+const Menu = signedInOnly(signedInNavigator('DrawerNavigator'));
+const Modal = signedInOnly(signedInNavigator('ModalNavigator'));
 
 /** The browser tab names the screen in words, never by its route name. */
 const titleOfTab = {

@@ -18,6 +18,7 @@ import {
 } from '../screens/onboarding/hooks/pendingProfile';
 import { configurationSelector, updateProfileAction, type AppStore } from '../store';
 import { stateFromLinkUrl } from './deepLinks';
+import { preloadSignedInStart } from './signedInStart';
 import { getInitialLinkUrl } from './incomingLinks';
 import { linkContextOf } from './linkContext';
 import { stateFromAppUrl } from './linkingConfig';
@@ -67,6 +68,7 @@ export async function runStartup(
     const record = await restoreSession(store.dispatch);
     const ctx = linkContextOf(store.getState());
     signedIn = ctx.signedIn;
+    if (signedIn) preloadSignedInStart();
     const notificationPath = store.getState().rc_content?.notificationPath ?? '';
     const [profile, url] = await Promise.all([
       refreshSessionProfile(),

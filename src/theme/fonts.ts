@@ -3,6 +3,7 @@ import { Jost_400Regular } from '@expo-google-fonts/jost/400Regular';
 import { Jost_400Regular_Italic } from '@expo-google-fonts/jost/400Regular_Italic';
 import { Jost_500Medium } from '@expo-google-fonts/jost/500Medium';
 import { Jost_700Bold } from '@expo-google-fonts/jost/700Bold';
+import { Asset } from 'expo-asset';
 import { loadAsync, useFonts } from 'expo-font';
 import { Platform, StyleSheet, type TextStyle } from 'react-native';
 
@@ -38,15 +39,49 @@ export const fontAssets = {
   [FontFamilies.italic]: Jost_400Regular_Italic,
 };
 
-// A browser fetches the font files while the rest of the app's code loads, and draws the
-// first screen without waiting for them: the text takes the faces as they arrive, as web pages
-// do. Phones read the files from the app and wait for them.
+type FontTable = Record<string, number>;
+
+/** The faces the welcome screen, a visitor's first screen, draws its words in. */
+const FIRST_SCREEN_FACES: readonly string[] = [
+  FontFamilies.regular,
+  FontFamilies.book,
+  FontFamilies.medium,
+];
+
+function facesWhere(keep: (family: string) => boolean): FontTable {
+  return Object.fromEntries(Object.entries(fontAssets).filter(([family]) => keep(family)));
+}
+
+/**
+ * Tells the browser where each face's file is without fetching it: the browser fetches one the
+ * first time a text is drawn in it. Where it can't be told so, the faces load now.
+ */
+function declareFaces(faces: FontTable): void {
+  if (typeof document === 'undefined' || typeof FontFace === 'undefined') {
+    loadAsync(faces).catch(() => undefined);
+    return;
+  }
+  for (const [family, file] of Object.entries(faces)) {
+    document.fonts.add(new FontFace(family, `url(${JSON.stringify(Asset.fromModule(file).uri)})`));
+  }
+}
+
+// A browser fetches the first screen's faces while the rest of the app's code loads, and draws
+// that screen without waiting for them: the text takes the faces as they arrive, as web pages
+// do; the other faces come when a text first needs them. Phones read the files from the app
+// and wait for them all.
 const drawsBeforeFonts = Platform.OS === 'web';
-if (drawsBeforeFonts) loadAsync(fontAssets).catch(() => undefined);
+const startFonts: FontTable = drawsBeforeFonts
+  ? facesWhere((family) => FIRST_SCREEN_FACES.includes(family))
+  : fontAssets;
+if (drawsBeforeFonts) {
+  loadAsync(startFonts).catch(() => undefined);
+  declareFaces(facesWhere((family) => !FIRST_SCREEN_FACES.includes(family)));
+}
 
 /** Loads the app's faces; render no screen until the first value is true (or an error came). */
 export function useAppFonts(): [boolean, Error | null] {
-  const [loaded, error] = useFonts(fontAssets);
+  const [loaded, error] = useFonts(startFonts);
   return [loaded || drawsBeforeFonts, error];
 }
 

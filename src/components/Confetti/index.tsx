@@ -1,15 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, {
-  useAnimatedStyle,
-  useFrameCallback,
-  useSharedValue,
-} from 'react-native-reanimated';
+import Animated, { type CSSAnimationKeyframes } from 'react-native-reanimated';
 
-import CircleSVG from './CircleSVG';
 import HeartBoobLogo from './HeartBoobLogo';
 import { useAppWindow } from '../../theme';
-import { createPieces, stepPiece, type PieceMotion, type PieceSeed } from './pieces';
+import { createPieces, pieceTrack, type PieceSeed, type TrackPoint } from './pieces';
 
 export { default as CircleSVG } from './CircleSVG';
 export { default as HeartBoobLogo } from './HeartBoobLogo';
@@ -24,60 +19,65 @@ export interface ConfettiProps {
 
 const DEFAULT_COLORS = ['blueviolet', 'indianred', 'lightseagreen'];
 
-function Piece({
-  seed,
-  size,
-  windowWidth,
-}: {
-  seed: PieceSeed;
-  size: number;
-  windowWidth: number;
-}) {
-  const motion = useSharedValue<PieceMotion>({
-    x: seed.x,
-    y: seed.y,
-    angle: 0,
-    xVel: seed.xVel,
-    delay: seed.delay,
-  });
-  const { yVel, angleVel, elasticity } = seed;
+const turn = (p: TrackPoint) => ({
+  transform: [
+    { translateX: p.x },
+    { translateY: p.y },
+    { rotate: `${p.angle}rad` },
+    { rotateX: `${p.angle}rad` },
+    { rotateY: `${p.angle}rad` },
+  ],
+});
 
-  useFrameCallback((frame) => {
-    'worklet';
-    // The first frame only starts the piece's clock.
-    const elapsed = frame.timeSincePreviousFrame;
-    if (elapsed == null) return;
-    const next = { ...motion.value };
-    stepPiece(next, elapsed / 1000, yVel, angleVel, elasticity, size, windowWidth);
-    motion.value = next;
-  });
+/**
+ * A piece's whole flight as one linear animation through the points of its track, so the
+ * burst takes no script per frame: with a hundred pieces, one frame callback and animated
+ * style each held the first screen's memory and main thread.
+ */
+function flight(seed: PieceSeed, size: number, width: number, height: number) {
+  const track = pieceTrack(seed, size, width, height);
+  const duration = track[track.length - 1].t;
+  const frames: CSSAnimationKeyframes = {};
+  for (const point of track) frames[duration > 0 ? point.t / duration : 1] = turn(point);
+  return {
+    animationName: frames,
+    animationDuration: duration * 1000,
+    animationDelay: seed.delay * 1000,
+    animationTimingFunction: 'linear' as const,
+    // Above the window while it waits, below it once fallen.
+    animationFillMode: 'both' as const,
+  };
+}
 
-  const style = useAnimatedStyle(() => {
-    const { x, y, angle } = motion.value;
-    return {
-      transform: [
-        { translateX: x },
-        { translateY: y },
-        { rotate: `${angle}rad` },
-        { rotateX: `${angle}rad` },
-        { rotateY: `${angle}rad` },
-      ],
-    };
-  });
+type Motion = ReturnType<typeof flight>;
 
+/** A filled circle where the piece's square of twice its diameter has its centre. */
+function dotStyle(size: number, color: string) {
+  return {
+    width: size,
+    height: size,
+    margin: size / 2,
+    borderRadius: size / 2,
+    backgroundColor: color,
+  };
+}
+
+function Piece({ seed, size, motion }: { seed: PieceSeed; size: number; motion: Motion }) {
+  if (seed.drawsLogo) {
+    return (
+      <Animated.View testID="confetti-logo" style={[styles.piece, motion]}>
+        <HeartBoobLogo color="white" size={30} />
+        {seed.drawsDot ? <View testID="confetti-dot" style={dotStyle(size, seed.color)} /> : null}
+      </Animated.View>
+    );
+  }
+  // A piece that draws nothing needs no view.
+  if (!seed.drawsDot) return null;
   return (
-    <Animated.View style={[styles.piece, style]}>
-      {seed.drawsLogo ? (
-        <View testID="confetti-logo">
-          <HeartBoobLogo color="white" size={30} />
-        </View>
-      ) : null}
-      {seed.drawsDot ? (
-        <View testID="confetti-dot">
-          <CircleSVG color={seed.color} size={size} />
-        </View>
-      ) : null}
-    </Animated.View>
+    <Animated.View
+      testID="confetti-dot"
+      style={[styles.piece, dotStyle(size, seed.color), motion]}
+    />
   );
 }
 
@@ -89,11 +89,14 @@ export default function Confetti({
   yspeed = 1,
   absoluteFill = true,
 }: ConfettiProps) {
-  const { width: windowWidth } = useAppWindow();
+  const { width: windowWidth, height: windowHeight } = useAppWindow();
   // Built once per mount: later props do not rebuild the burst.
   const [burst] = useState(() => ({
     size,
-    pieces: createPieces(count, size, colors, yspeed, windowWidth),
+    pieces: createPieces(count, size, colors, yspeed, windowWidth).map((seed) => ({
+      seed,
+      motion: flight(seed, size, windowWidth, windowHeight),
+    })),
   }));
 
   return (
@@ -104,8 +107,8 @@ export default function Confetti({
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
     >
-      {burst.pieces.map((seed) => (
-        <Piece key={seed.key} seed={seed} size={burst.size} windowWidth={windowWidth} />
+      {burst.pieces.map(({ seed, motion }) => (
+        <Piece key={seed.key} seed={seed} size={burst.size} motion={motion} />
       ))}
     </View>
   );

@@ -1,5 +1,6 @@
-// The app's lint config against breaches of its layer order: each fixture is linted as if it
-// sat at a path in src/, with the real config, and must fail with the layer rule (or pass).
+// The app's lint config against breaches of its layer order, its column and its naming rules:
+// each fixture is linted as if it sat at a path in src/, with the real config, and must fail
+// with the rule it breaks (or pass).
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -14,6 +15,7 @@ const fixture = (name) => readFileSync(join(root, 'eslint', 'fixtures', 'layers'
 const LAYER = 'import/no-restricted-paths';
 const PACKAGE = 'no-restricted-imports';
 const CYCLE = 'import/no-cycle';
+const SYNTAX = 'no-restricted-syntax';
 
 async function linter() {
   const probe = new ESLint({ cwd: root });
@@ -84,6 +86,16 @@ const cases = [
     expect: [[LAYER, /domain types \(src\/types\) may not import from .*the store/]],
   },
   {
+    what: "a modal layer over the window instead of the app's column, and unnamed dialog and spinner",
+    fixture: 'unnamedOverlay.tsx',
+    as: 'src/components/Overlay/index.tsx',
+    expect: [
+      [PACKAGE, /Overlays and sizes follow the app's column/],
+      [SYNTAX, /Name the modal with aria-label/],
+      [SYNTAX, /Name the spinner/],
+    ],
+  },
+  {
     what: 'a screen importing from every layer below it',
     fixture: 'screenDownhill.tsx',
     as: 'src/screens/feed/downhill.tsx',
@@ -97,7 +109,9 @@ for (const { what, fixture: name, as, expect } of cases) {
   test(`lint: ${what}`, async () => {
     const [result] = await eslint.lintText(fixture(name), { filePath: join(root, as) });
     const found = result.messages
-      .filter((message) => [LAYER, PACKAGE, CYCLE].includes(message.ruleId) || message.fatal)
+      .filter(
+        (message) => [LAYER, PACKAGE, CYCLE, SYNTAX].includes(message.ruleId) || message.fatal,
+      )
       .map((message) => [message.ruleId, message.message]);
     assert.equal(found.length, expect.length, JSON.stringify(found, null, 1));
     for (const [rule, text] of expect) {

@@ -142,7 +142,7 @@ describe('adding a spot', () => {
     existing: null,
   };
 
-  it('needs a place with a point: editing the text after the choice leaves no coordinates', () => {
+  it('needs a place with a point: a form without coordinates is incomplete', () => {
     expect(spotComplete(form)).toBe(true);
     expect(spotComplete({ ...form, coordinates: null })).toBe(false);
     expect(missingSpotFields({ ...form, coordinates: null }).location).toBe(true);

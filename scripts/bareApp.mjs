@@ -25,6 +25,7 @@ const STACK = [
   'react-native-reanimated',
   'react-native-safe-area-context',
   'react-native-screens',
+  'react-native-svg',
   'react-native-web',
   'react-native-worklets',
   'react-redux',

@@ -1,6 +1,7 @@
 // The bare app the web benchmark measures the app against: the providers an app of this stack
 // starts with (store with persistence, query client, gesture root, safe area, reanimated,
-// navigation with a stack) around one welcome screen with a heading, a picture and a button.
+// navigation with a stack) around one welcome screen with a heading, a drawn mark, a picture
+// and a button.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -11,6 +12,7 @@ import { Image, Pressable, StyleSheet, Text } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import Svg, { Path } from 'react-native-svg';
 import { Provider, useDispatch } from 'react-redux';
 import {
   FLUSH,
@@ -61,6 +63,12 @@ function Welcome() {
         <Text role="heading" style={styles.heading}>
           welcome
         </Text>
+        <Svg width={32} height={32} viewBox="0 0 24 24" aria-hidden>
+          <Path
+            d="M12 21s-8-5.2-8-11a4.5 4.5 0 0 1 8-2.8A4.5 4.5 0 0 1 20 10c0 5.8-8 11-8 11z"
+            fill="#fa9a92"
+          />
+        </Svg>
         <Image
           source={require('./welcome.png')}
           style={styles.picture}

@@ -20,14 +20,20 @@
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { execFileSync } from 'node:child_process';
 
-import { chromium } from 'playwright-core';
-
+import { MISSING_CHROMIUM, findChromium } from '../e2e/support/chromium.mjs';
 import { serveStatic } from '../e2e/support/static-server.mjs';
 import { freePort, run, startService, stopService } from '../e2e/support/procs.mjs';
 import { exportBareApp } from './bareApp.mjs';
-import { ANY_BUTTON, POST_CARD, coldStart, signedInStorage } from './benchStart.mjs';
+import {
+  ANY_BUTTON,
+  POST_CARD,
+  VIEWPORT,
+  coldStart,
+  launchBrowser,
+  logInToFeed,
+  signedInStorage,
+} from './benchStart.mjs';
 import { WEB_EXPORT_ENV } from './webExportEnv.mjs';
 
 const BUDGET_GZIP = 600 * 1024;
@@ -72,28 +78,17 @@ async function seedSpots(apiOrigin, centre, count = 500) {
 async function panMap(executablePath, url, apiOrigin) {
   const centre = { latitude: 40.7549, longitude: -73.984 };
   await seedSpots(apiOrigin, centre);
-  const browser = await chromium.launch({
-    executablePath,
-    headless: true,
-    args: ['--disable-gpu'],
-  });
+  const browser = await launchBrowser(executablePath);
   try {
     const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
+      viewport: VIEWPORT,
       geolocation: centre,
       permissions: ['geolocation'],
     });
     const page = await context.newPage();
     const visible = (name) =>
       page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
-    await page.goto(url);
-    await page.getByRole('button', { name: 'log in' }).click();
-    await page.getByRole('textbox', { name: 'email' }).fill('ann@nuvessa.test');
-    await page.getByRole('textbox', { name: 'password' }).fill('Nursing1!');
-    await page.getByRole('button', { name: 'next' }).click();
-    await page.waitForURL((u) => u.pathname === '/feed');
-    // The feed asks a new member about notifications first.
-    await page.getByRole('button', { name: 'not now' }).click();
+    await logInToFeed(page, url);
     await page.getByRole('tab', { name: 'spots' }).click();
     for (let i = 0; i < 3; i += 1) {
       await visible('ok').click();
@@ -183,20 +178,10 @@ function measureExport(dir) {
  * frames that came late and the time of long tasks.
  */
 async function scrollFeed(executablePath, url) {
-  const browser = await chromium.launch({
-    executablePath,
-    headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
-  });
+  const browser = await launchBrowser(executablePath);
   try {
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    await page.goto(url);
-    await page.getByRole('button', { name: 'log in' }).click();
-    await page.getByRole('textbox', { name: 'email' }).fill('ann@nuvessa.test');
-    await page.getByRole('textbox', { name: 'password' }).fill('Nursing1!');
-    await page.getByRole('button', { name: 'next' }).click();
-    await page.getByRole('button', { name: 'not now' }).click({ timeout: 30000 });
-    await page.getByRole('button', { name: 'post options' }).first().waitFor({ timeout: 30000 });
+    const page = await browser.newPage({ viewport: VIEWPORT });
+    await logInToFeed(page, url);
     await page.waitForTimeout(1500);
     return await page.evaluate(async (step) => {
       // The feed's scroller is the tallest scrolling element on the page.
@@ -255,6 +240,11 @@ async function scrollFeed(executablePath, url) {
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 
+const executablePath = findChromium();
+if (!executablePath) {
+  console.error(MISSING_CHROMIUM);
+  process.exit(1);
+}
 const apiPort = await freePort();
 const webPort = await freePort();
 await run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
@@ -284,10 +274,7 @@ if (scroll) {
     'listening',
   );
   try {
-    scrollResult = await scrollFeed(
-      process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium']).toString().trim(),
-      `http://127.0.0.1:${webPort}/`,
-    );
+    scrollResult = await scrollFeed(executablePath, `http://127.0.0.1:${webPort}/`);
   } finally {
     stopService(long);
   }
@@ -310,8 +297,6 @@ if (compareDir) {
   otherPort = await freePort();
   other = await serveStatic(compareDir, otherPort);
 }
-const executablePath =
-  process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium']).toString().trim();
 const appUrl = `http://127.0.0.1:${webPort}/`;
 const starts = [];
 const otherStarts = [];

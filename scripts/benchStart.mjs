@@ -5,7 +5,7 @@ import { chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS } from '../e2e/support/chromium.mjs';
 
-const VIEWPORT = { width: 390, height: 844 };
+export const VIEWPORT = { width: 390, height: 844 };
 
 /** The first interactive screen shows at least one button. */
 export const ANY_BUTTON = 'button, [role="button"]';
@@ -39,7 +39,7 @@ function readyProbe(selector) {
  * heap in use after a forced collection, taken once the network has been quiet for a while).
  */
 export async function coldStart(executablePath, url, { selector, storageState, heap = false }) {
-  const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
+  const browser = await launchBrowser(executablePath);
   try {
     const context = await browser.newContext({ viewport: VIEWPORT, storageState });
     await context.addInitScript(readyProbe, selector);
@@ -67,26 +67,37 @@ export async function coldStart(executablePath, url, { selector, storageState, h
   }
 }
 
+/** A headless browser with the switches every run here uses. */
+export function launchBrowser(executablePath) {
+  return chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
+}
+
+/**
+ * Logs a seeded member in through the app's log-in screen and waits for the feed's first post
+ * card. The feed asks a member about notifications first (not one who answered before).
+ */
+export async function logInToFeed(page, url, email = 'ann@nuvessa.test') {
+  await page.goto(url);
+  await page.getByRole('button', { name: 'log in' }).click();
+  await page.getByRole('textbox', { name: 'email' }).fill(email);
+  await page.getByRole('textbox', { name: 'password' }).fill('Nursing1!');
+  await page.getByRole('button', { name: 'next' }).click();
+  const notNow = page.getByRole('button', { name: 'not now' });
+  const card = page.locator(POST_CARD).first();
+  await notNow.or(card).first().waitFor({ timeout: 30000 });
+  if (await notNow.isVisible()) await notNow.click();
+  await card.waitFor({ timeout: 30000 });
+}
+
 /**
  * Logs a seeded member in through the app once and returns the browser storage the app left
  * (its session and persisted state), for cold loads that start signed in.
  */
-export async function signedInStorage(executablePath, url, email = 'ann@nuvessa.test') {
-  const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
+export async function signedInStorage(executablePath, url) {
+  const browser = await launchBrowser(executablePath);
   try {
     const context = await browser.newContext({ viewport: VIEWPORT });
-    const page = await context.newPage();
-    await page.goto(url);
-    await page.getByRole('button', { name: 'log in' }).click();
-    await page.getByRole('textbox', { name: 'email' }).fill(email);
-    await page.getByRole('textbox', { name: 'password' }).fill('Nursing1!');
-    await page.getByRole('button', { name: 'next' }).click();
-    // The feed asks a new member about notifications first (not one who answered before).
-    const notNow = page.getByRole('button', { name: 'not now' });
-    const card = page.locator(POST_CARD).first();
-    await notNow.or(card).first().waitFor({ timeout: 30000 });
-    if (await notNow.isVisible()) await notNow.click();
-    await card.waitFor({ timeout: 30000 });
+    await logInToFeed(await context.newPage(), url);
     return await context.storageState();
   } finally {
     await browser.close();

@@ -9,16 +9,16 @@ import { MISSING_CHROMIUM, findChromium } from '../e2e/support/chromium.mjs';
 
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
-/** The Node lines React Native 0.86 and Metro accept. */
-export const SUPPORTED_NODE = '^20.19.4 || ^22.13.0 || ^24.3.0 || >=25';
+/**
+ * The one Node line the project is built and tried on: Expo SDK 57's newest supported line
+ * whose whole dependency tree (the stand-in backend's included) installs without engine
+ * warnings.
+ */
+export const SUPPORTED_NODE = '20.19.4 or a later 20.x';
 
 export function nodeSupported(version = process.versions.node) {
   const [major, minor, patch] = version.split('.').map(Number);
-  const atLeast = (m, p) => minor > m || (minor === m && patch >= p);
-  if (major === 20) return atLeast(19, 4);
-  if (major === 22) return atLeast(13, 0);
-  if (major === 24) return atLeast(3, 0);
-  return major >= 25;
+  return major === 20 && (minor > 19 || (minor === 19 && patch >= 4));
 }
 
 function fail(message) {

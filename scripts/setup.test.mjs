@@ -3,7 +3,7 @@ import { it } from 'node:test';
 
 import { installIsCurrent, nodeSupported } from './setup.mjs';
 
-it('accepts the Node lines the toolchain supports, from their first supported release', () => {
+it('accepts Node 20 from its first release the toolchain supports, and no other line', () => {
   const cases = {
     '18.20.4': false,
     '20.19.3': false,
@@ -11,11 +11,11 @@ it('accepts the Node lines the toolchain supports, from their first supported re
     '20.20.2': true,
     '21.7.3': false,
     '22.12.0': false,
-    '22.13.0': true,
+    '22.13.0': false,
     '23.11.0': false,
     '24.2.0': false,
-    '24.3.0': true,
-    '25.0.0': true,
+    '24.3.0': false,
+    '25.0.0': false,
   };
   for (const [version, supported] of Object.entries(cases)) {
     assert.equal(nodeSupported(version), supported, version);

@@ -37,7 +37,7 @@ export default function CheckOutSection({ activeCheckIn }: CheckOutSectionProps)
     checkOut.mutate(activeCheckIn._id, { onError: guard.release });
   };
   return (
-    <SafeAreaView edges={['top']} style={styles.safe}>
+    <SafeAreaView edges={['top']} style={styles.safe} testID="check-in-strip">
       <View style={styles.strip} pointerEvents={running ? 'none' : 'auto'} testID="check-in-banner">
         <Pressable
           style={styles.row}

@@ -34,6 +34,7 @@ export function enlargedRect(window: { width: number; height: number }): Rect {
 function PickerEnlargePhoto({ images }: { images: string[] }) {
   const window = useAppWindow();
   const size = window.width / 4;
+  const opened = enlargedRect(window);
   const thumbs = useRef(new Map<number, View>());
   const layer = useRef<View>(null);
   const [selected, setSelected] = useState<{ uri: string; index: number } | null>(null);
@@ -153,7 +154,9 @@ function PickerEnlargePhoto({ images }: { images: string[] }) {
               <QuickImage
                 url={selected.uri}
                 accessibilityLabel="spot photo"
-                style={styles.enlarged}
+                // Drawn at the size the box opens to (inside its border); the growing box
+                // shows more of it as it opens.
+                style={[styles.enlarged, { width: opened.width - 8, height: opened.height - 8 }]}
                 resizeMode="cover"
               />
             ) : null}
@@ -181,7 +184,7 @@ const styles = StyleSheet.create({
   thumb: { borderRadius: 5 },
   backdrop: { ...StyleSheet.absoluteFill },
   box: { position: 'absolute', borderWidth: 4, borderRadius: 5, overflow: 'hidden' },
-  enlarged: { width: '100%', height: '100%', borderRadius: 5 },
+  enlarged: { borderRadius: 5 },
   close: { position: 'absolute', top: 10, right: 15 },
   closeText: custom_book(16, RGBA.white),
 });

@@ -71,8 +71,9 @@ it('one heart, pressed in the bookmarks, shows in every list with the spot; the 
   fireEvent.press(heart);
   await act(async () => answer.resolve(ok({ _id: 'l1' })));
   expect(mocked.likeSpot).toHaveBeenCalledTimes(1);
+  // The cache tells its lists on the next turn of the loop.
   for (const list of [bookmarks, spots]) {
-    expect(list.getByRole('button', { name: 'take back your heart' })).toBeTruthy();
+    expect(await list.findByRole('button', { name: 'take back your heart' })).toBeTruthy();
     expect(list.getByText('3')).toBeTruthy();
   }
 
@@ -83,7 +84,7 @@ it('one heart, pressed in the bookmarks, shows in every list with the spot; the 
   expect(mocked.dislikeSpot).toHaveBeenCalledWith('s1');
   expect(mocked.likeSpot).toHaveBeenCalledTimes(1);
   for (const list of [bookmarks, spots]) {
-    expect(list.getByRole('button', { name: 'send a heart' })).toBeTruthy();
+    expect(await list.findByRole('button', { name: 'send a heart' })).toBeTruthy();
     expect(list.getByText('2')).toBeTruthy();
   }
   client.clear();

@@ -15,6 +15,7 @@ module.exports = [
   'src/components/LocationHint/__tests__/HintLocationPermissions.test.tsx',
   'src/screens/spots/__tests__/mapMarkers.test.tsx',
   'src/screens/spots/__tests__/rules.test.ts',
+  'src/screens/spots/__tests__/motion.test.tsx',
   // Animations and gestures
   'src/screens/spots/__tests__/rooms.test.tsx',
   'src/screens/home/screens/__tests__/mainCard.test.tsx',

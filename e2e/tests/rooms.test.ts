@@ -6,6 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import {
   answerNotificationQuestion,
   launch,
+  recordedRequests,
   resetBackend,
   screenshot,
   submitLogin,
@@ -119,8 +120,10 @@ it('checks in, shows the banner everywhere but the check-out screen, and checks 
   const other = await openRooms(GIA);
   await roomCard(other.page, 'quiet room').getByText('full space available now.').waitFor();
 
-  await roomCard(page, 'quiet room').getByRole('button', { name: 'check-in' }).click();
+  // A double click checks in once.
+  await roomCard(page, 'quiet room').getByRole('button', { name: 'check-in' }).dblclick();
   await page.getByText('happy pumping, friend.').waitFor();
+  assert.equal((await recordedRequests('POST', '/api/spot-check-in/check-in')).length, 1);
   await page
     .getByRole('heading', { name: 'quiet room', exact: true })
     .filter({ visible: true })
@@ -151,10 +154,11 @@ it('checks in, shows the banner everywhere but the check-out screen, and checks 
   await screenshot(page, 'rooms-banner-profile');
   const where = new URL(page.url()).pathname;
 
-  await banner(page).getByRole('button', { name: 'check out' }).click();
+  await banner(page).getByRole('button', { name: 'check out' }).dblclick();
   await page.getByText('congrats!').waitFor();
   await page.getByText('pump complete! 💪🏽').waitFor();
   await banner(page).waitFor({ state: 'hidden' });
+  assert.equal((await recordedRequests('POST', '/api/spot-check-in/check-out')).length, 1);
   assert.equal(new URL(page.url()).pathname, where);
 
   // Again, and out from the check-out screen this time: she lands on home.

@@ -77,6 +77,21 @@ it('lists spots near her, switches to the map and back, and opens and rates a sp
   await card(page, 'Bryant Park Library, New York, NY').waitFor();
   await screenshot(page, 'spots-list');
 
+  // The place suggestions unfold over the list as she types, and fold away when she clears it.
+  await visible(page, 'search for a place').click();
+  const search = page.getByRole('textbox', { name: 'find a spot near or far' });
+  await search.fill('madison');
+  const suggestion = visible(page, 'Madison Square Park, New York, NY, USA');
+  await suggestion.waitFor();
+  await page.waitForTimeout(400);
+  await screenshot(page, 'spots-place-suggestions');
+  await search.fill('');
+  await page
+    .getByRole('button', { name: 'Madison Square Park, New York, NY, USA' })
+    .first()
+    .waitFor({ state: 'hidden' });
+  await visible(page, 'close the place search').click();
+
   await page.getByRole('switch', { name: 'all or nearby' }).click();
   await page.getByText('Golden Gate Park, San Francisco, CA').first().waitFor({ state: 'hidden' });
   await card(page, 'Grand Central Terminal, New York, NY').waitFor();
@@ -96,6 +111,7 @@ it('lists spots near her, switches to the map and back, and opens and rates a sp
   await card(page, 'Grand Central Terminal, New York, NY').click();
   await page.getByRole('heading', { name: 'Grand Central Terminal, New York, NY' }).waitFor();
   await screenshot(page, 'spot-details');
+
   await visible(page, "i've been here!").click();
   await page.getByText('how comfy? clean? private?', { exact: false }).waitFor();
 
@@ -109,9 +125,12 @@ it('lists spots near her, switches to the map and back, and opens and rates a sp
   await visible(page, 'pumping').click();
   await page.getByRole('textbox', { name: 'comments*' }).fill('  quiet in the mornings ');
   await visible(page, '3 of 3').click();
-  await visible(page, 'save').click();
+  // A double click sends one rating.
+  await visible(page, 'save').dblclick();
   await page.getByText('thanks for helping a mama out.').waitFor();
-  const [sent] = await recordedRequests('POST', '/api/spot/rate-spot');
+  await page.waitForTimeout(300);
+  const [sent, ...more] = await recordedRequests('POST', '/api/spot/rate-spot');
+  assert.equal(more.length, 0);
   assert.equal((sent?.body as { comment: string }).comment, '  quiet in the mornings ');
   assert.equal((sent?.body as { rating: number }).rating, 3);
   await visible(page, 'view my post').click();
@@ -154,6 +173,23 @@ it('adds a spot through place search with a photo, edits its amenities, and bloc
   assert.equal(body.images.length, 1);
   await visible(page, 'view my post').click();
   await page.getByText('shady bench by the fountain').first().waitFor();
+
+  await card(page, 'Madison Square Park, New York, NY').click();
+  await page.getByRole('heading', { name: 'Madison Square Park, New York, NY' }).waitFor();
+  // A photo opens from its thumbnail to the middle of the screen, and goes back onto it.
+  const thumb = visible(page, 'enlarge the photo');
+  await thumb.click();
+  await visible(page, 'close the photo').waitFor();
+  await page.waitForTimeout(900);
+  const box = await page.getByTestId('enlarged photo').boundingBox();
+  assert.ok(box && Math.abs(box.x - 10) < 2 && Math.abs(box.width - 370) < 2, JSON.stringify(box));
+  await screenshot(page, 'spot-photo-enlarged');
+  await visible(page, 'close the photo').click();
+  await page.getByTestId('enlarged photo').waitFor({ state: 'hidden' });
+  assert.equal(await thumb.evaluate((node) => getComputedStyle(node).opacity), '1');
+
+  await visible(page, 'close').click();
+  await card(page, 'Bryant Park Library, New York, NY').waitFor();
 
   // Blocking cleo hides every spot she posted, on the list and on the map.
   // The card's own controls stand beside the one that opens it, not inside it.

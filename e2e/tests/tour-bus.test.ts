@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { join } from 'node:path';
 import { it } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -86,5 +87,35 @@ it('a failed check-in shows the error and keeps what she entered', async () => {
   await checkInButton(page).click();
   await page.getByText('posted!').waitFor();
   assert.equal((await recordedRequests('POST', POST)).length, 2);
+  assert.deepEqual(errors, []);
+});
+
+it('the chosen photos stand in one row, and a double click checks in once', async () => {
+  const { page, errors } = await openCheckIn();
+  await choosePlace(page);
+  const photo = join(process.cwd(), 'server/static/spots/cafe.png');
+  for (let n = 1; n <= 3; n += 1) {
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'choose a photo' }).filter({ visible: true }).click();
+    await (await chooser).setFiles(photo);
+    await page
+      .getByRole('button', { name: 'remove the photo' })
+      .nth(n - 1)
+      .waitFor();
+  }
+  // Let the last one slide in before reading where they stand.
+  await page.waitForTimeout(600);
+  const crosses = page.getByRole('button', { name: 'remove the photo' });
+  const boxes = await Promise.all([0, 1, 2].map((n) => crosses.nth(n).boundingBox()));
+  const tops = boxes.map((box) => Math.round(box?.y ?? -1));
+  assert.equal(new Set(tops).size, 1, `tops: ${tops.join(', ')}`);
+  assert.ok((boxes[0]?.x ?? 0) < (boxes[1]?.x ?? 0));
+  await crosses.first().scrollIntoViewIfNeeded();
+  await screenshot(page, 'tour-bus-photos');
+
+  await checkInButton(page).dblclick();
+  await page.getByText('posted!').waitFor();
+  await page.waitForTimeout(300);
+  assert.equal((await recordedRequests('POST', POST)).length, 1);
   assert.deepEqual(errors, []);
 });

@@ -1,14 +1,13 @@
 import { memo, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { useSpotHeart } from '../../state/queries/spots';
-import type { Like, Spot } from '../../types';
+import { spotLiked, useSpotHeart } from '../../state/queries/spots';
+import type { Spot } from '../../types';
 import { Images } from '../../assets/images';
 import { ButtonHeart, ButtonReply, HyperLinkTextTruncated } from '../post';
 import QuickImage from '../QuickImage';
 import { CardAction, PressableCard } from '../PressableCard';
 import ScaleLinkBounce from '../ScaleLinkBounce';
-import { likeSpotAction, useAppDispatch } from '../../store';
 import { CardStyles, custom_book, custom_regular, RGBA, scale } from '../../theme';
 import { roundRating } from './ratings';
 import AvatarCorp from './AvatarCorp';
@@ -33,17 +32,6 @@ export interface CardSpotProps {
 
 const totalOf = (list: { total: number }[] | undefined) => list?.[0]?.total ?? 0;
 
-/** The heart's new state after the server took the press. */
-export function heartAfter(
-  item: Spot,
-  answer: Like | undefined,
-): Pick<Spot, 'currentUserLiked' | 'likes'> {
-  const liked = (item.currentUserLiked ?? []).length > 0;
-  const total = totalOf(item.likes);
-  if (liked) return { currentUserLiked: [], likes: [{ total: Math.max(0, total - 1) }] };
-  return { currentUserLiked: answer ? [answer] : [], likes: [{ total: total + 1 }] };
-}
-
 /** One spot in the spots list (and the profile's bookmarks). */
 function CardSpot({
   item,
@@ -62,23 +50,20 @@ function CardSpot({
   replyPressed,
   likesPressed,
 }: CardSpotProps) {
-  const dispatch = useAppDispatch();
   const heart = useSpotHeart();
   const busy = useRef(false);
   const [photoHeight, setPhotoHeight] = useState(400);
-  const liked = (item.currentUserLiked ?? []).length > 0;
+  const liked = spotLiked(item);
   const likes = totalOf(item.likes);
   const replies = totalOf(item.replies);
 
   const likePressed = () => {
     if (busy.current) return;
     busy.current = true;
+    // The one heart operation for spots: it writes the answer into every list showing the spot.
     heart.mutate(
-      { spotId: item._id, liked },
+      { spot: item },
       {
-        onSuccess: (answer) => {
-          dispatch(likeSpotAction({ _id: item._id, ...heartAfter(item, answer ?? undefined) }));
-        },
         onSettled: () => {
           busy.current = false;
         },

@@ -1,10 +1,11 @@
-import { useRef } from 'react';
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { CheckIn } from '../../types';
 import { navigate } from '../../navigation/navigationRef';
 import { RGBA, scale } from '../../theme';
+import { useSubmitGuard } from '../../utils/useSubmitGuard';
 import ButtonAnimation from '../ButtonAnimation';
 import DefaultText from '../DefaultText';
 import { useCheckOutAndCongratulate } from './useCheckOutAndCongratulate';
@@ -23,22 +24,20 @@ export interface CheckOutSectionProps {
  */
 export default function CheckOutSection({ activeCheckIn }: CheckOutSectionProps) {
   const checkOut = useCheckOutAndCongratulate();
-  // The strip stops taking touches once the request shows as running; a second press before
-  // that is dropped here.
-  const sending = useRef(false);
+  // The strip stops taking touches once the request shows as running; a press before that,
+  // or one in the moment between the answer and the strip leaving, sends nothing.
+  const guard = useSubmitGuard();
+  const checkInId = activeCheckIn?._id;
+  // A check-in that is new to the strip (the last one ended, or came back) may be checked out.
+  useEffect(() => guard.release(), [checkInId, guard]);
   if (!activeCheckIn) return null;
   const running = checkOut.isPending;
   const send = () => {
-    if (sending.current) return;
-    sending.current = true;
-    checkOut.mutate(activeCheckIn._id, {
-      onSettled: () => {
-        sending.current = false;
-      },
-    });
+    if (!guard.begin()) return;
+    checkOut.mutate(activeCheckIn._id, { onError: guard.release });
   };
   return (
-    <SafeAreaView edges={['top']} style={styles.safe}>
+    <SafeAreaView edges={['top']} style={styles.safe} testID="check-in-strip">
       <View style={styles.strip} pointerEvents={running ? 'none' : 'auto'} testID="check-in-banner">
         <Pressable
           style={styles.row}
@@ -50,10 +49,11 @@ export default function CheckOutSection({ activeCheckIn }: CheckOutSectionProps)
         >
           <DefaultText
             type="medium"
-            fontSize={15}
-            color={RGBA.white}
+            fontSize={16}
+            color={RGBA.black_424040}
             numberOfLines={1}
             ellipsizeMode="tail"
+            style={styles.title}
           >
             {PUMPING_NOW}
           </DefaultText>
@@ -69,18 +69,20 @@ export default function CheckOutSection({ activeCheckIn }: CheckOutSectionProps)
 }
 
 const styles = StyleSheet.create({
-  safe: { backgroundColor: RGBA.blue_68A4B4 },
+  safe: { backgroundColor: RGBA.green_EFF7F6 },
   strip: {
     height: scale(48),
     flexDirection: 'row',
     alignItems: 'center',
+    justifyContent: 'space-between',
     paddingLeft: scale(16),
     paddingRight: scale(10),
   },
-  row: { flex: 1, height: '100%', justifyContent: 'center', marginRight: scale(10) },
+  row: { flexShrink: 1, height: '100%', justifyContent: 'center', marginRight: scale(10) },
+  title: { width: scale(240) },
   button: {
-    height: scale(32),
-    paddingHorizontal: scale(18),
+    width: scale(96),
+    height: scale(31),
     borderRadius: scale(50),
     backgroundColor: RGBA.red_FA9A92,
     alignItems: 'center',

@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { Images } from '../../assets/images';
 import { sentence } from '../../i18n';
@@ -21,8 +22,8 @@ export interface HintUnavailableLocationProps {
 }
 
 const CONTENT_DELAY_MS = 200;
-const CLOSE_DELAY_MS = 2500;
-const layerSpring = classicSpring(10, 10);
+export const CLOSE_DELAY_MS = 2500;
+export const layerSpring = classicSpring(10, 10);
 
 /**
  * "No spots near you yet", with a button to post one. Its content leaves at once when spots
@@ -40,6 +41,7 @@ export default function HintUnavailableLocation({
   const [contentReady, setContentReady] = useState(false);
   if (!animate && contentReady) setContentReady(false);
   const contentShown = animate ? (contentReady ? true : undefined) : false;
+  const shut = useCallback(() => setClosed(true), []);
 
   useEffect(() => {
     if (animate) {
@@ -48,11 +50,17 @@ export default function HintUnavailableLocation({
       return () => clearTimeout(timer);
     }
     const timer = setTimeout(() => {
-      open.set(withSpring(0, layerSpring));
-      setClosed(true);
+      // The layer is seen springing shut; only a shut that ran its course removes it (one cut
+      // short by the hint coming back leaves it to the new opening).
+      open.set(
+        withSpring(0, layerSpring, (finished) => {
+          'worklet';
+          if (finished) scheduleOnRN(shut);
+        }),
+      );
     }, CLOSE_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [animate, open]);
+  }, [animate, open, shut]);
 
   const layerStyle = useAnimatedStyle(() => ({
     transformOrigin: 'top',

@@ -6,6 +6,7 @@
 import {
   forwardRef,
   memo,
+  type ReactElement,
   useCallback,
   useEffect,
   useImperativeHandle,
@@ -28,6 +29,7 @@ type PinProps = {
   /** Its place, for the pop-in's delay only (0 when markers don't pop in). */
   order: number;
   image: ImageSourcePropType;
+  content?: ReactElement;
   popIn: boolean;
   onPress: (pin: MapPin) => void;
 };
@@ -51,9 +53,16 @@ function PoppingImage({ image, index }: { image: ImageSourcePropType; index: num
   );
 }
 
-const Pin = memo(function Pin({ pin, order, image, popIn, onPress }: PinProps) {
+const Pin = memo(function Pin({ pin, order, image, content, popIn, onPress }: PinProps) {
   const press = useCallback(() => onPress(pin), [onPress, pin]);
   const coordinate = { latitude: pin.latitude, longitude: pin.longitude };
+  if (content) {
+    return (
+      <Marker coordinate={coordinate} onPress={press} accessibilityLabel={pin.label}>
+        {content}
+      </Marker>
+    );
+  }
   if (popIn && Platform.OS === 'ios') {
     return (
       <Marker coordinate={coordinate} onPress={press} accessibilityLabel={pin.label}>
@@ -98,6 +107,7 @@ const NativeMap = forwardRef<MapHandle, MapViewProps>(function NativeMap(
     initialRegion,
     pins,
     pinImage,
+    pinContent,
     popIn = false,
     onPinPress,
     showsUserLocation = false,
@@ -150,6 +160,7 @@ const NativeMap = forwardRef<MapHandle, MapViewProps>(function NativeMap(
           pin={pin}
           order={pops ? index : 0}
           image={pinImage}
+          content={pinContent}
           popIn={popIn}
           onPress={press}
         />

@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 
 /** The part of the globe a map shows: its centre and its spans in degrees. */
@@ -39,6 +40,11 @@ export interface MapViewProps {
   pins: readonly MapPin[];
   /** The image every marker shows. */
   pinImage: ImageSourcePropType;
+  /**
+   * A view every marker shows in place of the image, on phones (a marker with its own
+   * motion); the browser's map draws `pinImage`. Give one element that stays the same.
+   */
+  pinContent?: ReactElement;
   /** Markers spring in one after another (iOS only, as the phones draw them). */
   popIn?: boolean;
   /** A press on a marker, with its place in `pins`. The map does not move on it. */

@@ -2,7 +2,7 @@
  * Spots: the paged list, nearby search, one spot, its ratings, the server's tables of
  * amenities, types and good-for items, place search, and the writes (post, edit, rate,
  * heart, bookmark, report). The list and the map also live in `rc_spots`: the loads below
- * fill them from their answers, and nothing else here writes to the store.
+ * fill them from their answers, and the heart writes its answer there too.
  */
 import { useMutation, useQuery, useQueryClient, keepPreviousData } from '@tanstack/react-query';
 import { useCallback } from 'react';
@@ -53,12 +53,14 @@ import {
   fetchSpotsAction,
   fetchSpotsMapsAction,
   fetchSpotsNearbyAction,
+  likeSpotAction,
   paginateSpotsAction,
   useAppDispatch,
 } from '../../store';
 import { getCurrentPosition, SPOTS_POSITION_OPTIONS } from '../../utils/position';
 import { reportFailure } from '../../api/errors';
 import { spotKeys } from '../queryKeys';
+import { patchCachedItem } from './optimistic';
 
 export { spotKeys } from '../queryKeys';
 
@@ -313,22 +315,44 @@ export function useSpotTable(kind: SpotTableKind) {
 
 // --- writes -------------------------------------------------------------------------------
 
-/** A heart on a spot, or its removal: answers the new heart (or nothing). */
+const heartTotal = (list: { total: number }[] | undefined) => list?.[0]?.total ?? 0;
+
+/** Whether the viewer's heart is on the spot; a spot without the list has none. */
+export const spotLiked = (spot: Pick<Spot, 'currentUserLiked'>) =>
+  (spot.currentUserLiked ?? []).length > 0;
+
+/** The spot's heart fields once the server took a press on it. */
+export function heartAfter(
+  spot: Pick<Spot, 'currentUserLiked' | 'likes'>,
+  answer: Like | null | undefined,
+): Pick<Spot, 'currentUserLiked' | 'likes'> {
+  const total = heartTotal(spot.likes);
+  if (spotLiked(spot)) return { currentUserLiked: [], likes: [{ total: Math.max(0, total - 1) }] };
+  return { currentUserLiked: answer ? [answer] : [], likes: [{ total: total + 1 }] };
+}
+
+/**
+ * The heart on a spot, or its removal, as the spot shows it now. On success the new heart goes
+ * into every copy of the spot: the stored spots list ("like_spot") and every cached list or
+ * record that holds it (the profile's bookmarks among them), so each shows it and the next
+ * press takes it back. A failure changes nothing.
+ */
 export function useSpotHeart() {
+  const client = useQueryClient();
+  const dispatch = useAppDispatch();
   return useMutation({
     mutationKey: [...spotKeys.all(), 'heart'],
-    mutationFn: async ({
-      spotId,
-      liked,
-    }: {
-      spotId: string;
-      liked: boolean;
-    }): Promise<Like | null> => {
-      if (liked) {
-        await dislikeSpot(spotId);
+    mutationFn: async ({ spot }: { spot: Spot }): Promise<Like | null> => {
+      if (spotLiked(spot)) {
+        await dislikeSpot(spot._id);
         return null;
       }
-      return (await likeSpot(spotId)).data;
+      return (await likeSpot(spot._id)).data;
+    },
+    onSuccess: (answer, { spot }) => {
+      const fields = heartAfter(spot, answer);
+      patchCachedItem<Spot>(client, spot._id, fields);
+      dispatch(likeSpotAction({ _id: spot._id, ...fields }));
     },
   });
 }

@@ -9,6 +9,7 @@ import { createTestQueryClient } from '../../../state/testing/testQueryClient';
 import type { CheckIn } from '../../../types';
 import { navigate } from '../../../navigation/navigationRef';
 import { createAppStore, setActiveCheckInAction } from '../../../store';
+import { RGBA, scale } from '../../../theme';
 import { mockAlerts } from '../../alert/testing';
 
 jest.mock('../../../navigation/navigationRef', () => ({ navigate: jest.fn() }));
@@ -87,3 +88,23 @@ it.each([
     client.clear();
   },
 );
+
+it('draws a pale green strip with a dark title and a coral "check out" pill', () => {
+  const { client } = renderStrip();
+  expect(screen.getByTestId('check-in-banner')).toHaveStyle({ height: scale(48) });
+  expect(screen.getByTestId('check-in-strip')).toHaveStyle({
+    backgroundColor: RGBA.green_EFF7F6,
+  });
+  expect(screen.getByText('you’re pumping now 💪🏽')).toHaveStyle({
+    fontSize: scale(16),
+    color: RGBA.black_424040,
+    width: scale(240),
+  });
+  expect(screen.getByRole('button', { name: 'check out' })).toHaveStyle({
+    backgroundColor: RGBA.red_FA9A92,
+    width: scale(96),
+    height: scale(31),
+  });
+  expect(screen.getByText('check out')).toHaveStyle({ color: RGBA.white });
+  client.clear();
+});

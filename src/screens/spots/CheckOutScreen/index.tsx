@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import type { CheckIn } from '../../../types';
@@ -13,6 +13,7 @@ import { openMainTabAction } from '../../../navigation/mainTabs';
 import type { PumpStackParamList } from '../../../navigation/types';
 import { activeCheckInSelector, useAppSelector } from '../../../store';
 import { RGBA, scale } from '../../../theme';
+import { useSubmitGuard } from '../../../utils/useSubmitGuard';
 import { headerTitle } from '../rooms/roomRules';
 
 type Props = NativeStackScreenProps<PumpStackParamList, 'CHECK_OUT'>;
@@ -35,17 +36,13 @@ function goHome(navigation: Navigation) {
 export function CheckOut({ checkIn, navigation }: { checkIn?: CheckIn; navigation: Navigation }) {
   const checkOut = useCheckOutAndCongratulate({ onSuccess: () => goHome(navigation) });
   // One request per check-out: the button waits for the answer, and a second press that comes
-  // before the screen has drawn the wait is dropped as well.
-  const sending = useRef(false);
+  // before the screen has drawn the wait, or after the answer while the screen goes home, is
+  // dropped as well.
+  const guard = useSubmitGuard();
   const running = checkOut.isPending;
   const send = () => {
-    if (!checkIn || sending.current) return;
-    sending.current = true;
-    checkOut.mutate(checkIn._id, {
-      onSettled: () => {
-        sending.current = false;
-      },
-    });
+    if (!checkIn || !guard.begin()) return;
+    checkOut.mutate(checkIn._id, { onError: guard.release });
   };
   return (
     <ScrollView contentContainerStyle={styles.body} bounces={false}>

@@ -32,6 +32,7 @@ import {
   useKeptInput,
 } from '../../../store';
 import { RGBA, scale } from '../../../theme';
+import { useSubmitGuard } from '../../../utils/useSubmitGuard';
 import { PickerMultiPhoto, type FormPhoto } from '../components/FormInputs';
 import {
   AdditionColumns,
@@ -87,6 +88,9 @@ export default function SC_AddSpot() {
   const [searching, setSearching] = useState(false);
   const photos = useRef<FormPhoto[]>([]);
   const busyRef = useRef(false);
+  // One post per save: taken at the press, given back on a failure, kept after a success while
+  // the form is on its way back to the spots.
+  const guard = useSubmitGuard();
   const lookup = useRef(0);
 
   const goodForList = useSpotTable('good-for');
@@ -204,11 +208,12 @@ export default function SC_AddSpot() {
   };
 
   const save = () => {
+    if (guard.isHeld()) return;
     if (!spotComplete(form)) {
       showMissingNote(() => setMarks(true));
       return;
     }
-    if (busyRef.current) return;
+    if (busyRef.current || !guard.begin()) return;
     setBusyFlag(true);
     const chosen = photos.current;
     const images = chosen.length
@@ -227,12 +232,14 @@ export default function SC_AddSpot() {
           {
             onSuccess: posted,
             onError: (error) => {
+              guard.release();
               setBusyFlag(false);
               errorController(error, null, 2000);
             },
           },
         ),
       (error: unknown) => {
+        guard.release();
         setBusyFlag(false);
         showUploadFailure(error);
         throw error;

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useSpotTable, useUpdateSpot } from '../../../state/queries/spots';
@@ -13,6 +13,7 @@ import type { DetailsStackParamList } from '../../../navigation/types';
 import { errorController } from '../../../reactions';
 import { fetchSpotsAction, useAppDispatch } from '../../../store';
 import { custom_medium, RGBA, scale } from '../../../theme';
+import { useSubmitGuard } from '../../../utils/useSubmitGuard';
 import { AdditionColumns } from '../components/FormSections';
 import { toggleId } from '../formRules';
 import { useStoredSpot, writeBack } from '../storedSpot';
@@ -35,7 +36,8 @@ export default function SC_Amenities() {
   const [types, setTypes] = useState<string[]>(params.selectedType ?? []);
   const [changed, setChanged] = useState(false);
   const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
+  // One save per confirmation; kept after a success, which leaves the screen.
+  const guard = useSubmitGuard();
   const amenityList = useSpotTable('amenities');
   const typeList = useSpotTable('type');
   const update = useUpdateSpot();
@@ -53,8 +55,7 @@ export default function SC_Amenities() {
       sentence('cancel_edit'),
       () => {
         alerts.dismissAlertOptions();
-        if (busyRef.current) return;
-        busyRef.current = true;
+        if (!guard.begin()) return;
         setBusy(true);
         const addSpot = params.from === 'addSpot';
         update.mutate(
@@ -67,7 +68,6 @@ export default function SC_Amenities() {
                 selectedType: types,
               };
               if (addSpot) {
-                busyRef.current = false;
                 setBusy(false);
                 if (result.page) dispatch(fetchSpotsAction(result.page));
                 setChanged(false);
@@ -80,7 +80,7 @@ export default function SC_Amenities() {
             },
             onError: (error) => {
               // The choice stays; the button takes a press again and says what went wrong.
-              busyRef.current = false;
+              guard.release();
               setBusy(false);
               if (addSpot) setChanged(false);
               errorController(error, null, 2000);

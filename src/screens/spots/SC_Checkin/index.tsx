@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useLegacyCheckIn } from '../../../state/queries/rooms';
@@ -17,6 +17,7 @@ import { errorController } from '../../../reactions';
 import { checkinAction, useAppDispatch, useAppSelector, userSelector } from '../../../store';
 import { custom_medium, isTablet, RGBA, scale } from '../../../theme';
 import { useLatestCallback } from '../../../utils/useLatestCallback';
+import { useSubmitGuard } from '../../../utils/useSubmitGuard';
 import ButtonCheckin from './ButtonCheckin';
 
 type Props = NativeStackScreenProps<PumpStackParamList, 'SC_Checkin'>;
@@ -65,12 +66,12 @@ export default function SC_Checkin({ navigation, route }: Props) {
   );
   const [savePrivacy, setSavePrivacy] = useState<boolean | undefined>(profile?.savePrivacy);
   const [saving, setSaving] = useState(false);
-  // The press that starts a request sees it at once, before the next render.
-  const running = useRef(false);
+  // The press that starts a request sees it at once, before the next render; after a success
+  // it stays taken while the screen says so and goes back.
+  const guard = useSubmitGuard();
 
   const checkIn = useLegacyCheckIn({
     onSuccess: (answer) => {
-      running.current = false;
       setSaving(false);
       // The room's list needs to know only who she is and whether she shares, never her profile.
       const data: RoomCheckIn = {
@@ -86,7 +87,7 @@ export default function SC_Checkin({ navigation, route }: Props) {
       );
     },
     onError: (error) => {
-      running.current = false;
+      guard.release();
       setSaving(false);
       // A 403 resets the whole app to onboarding, not only this stack.
       errorController(error, null, 2000, () => navigation.goBack());
@@ -98,8 +99,7 @@ export default function SC_Checkin({ navigation, route }: Props) {
     appAnalytics.logEvent(preferPrivacy ? 'check_in_prefer_privacy' : 'check_in_share_spot', {
       preferPrivacy,
     });
-    if (running.current) return;
-    running.current = true;
+    if (!guard.begin()) return;
     setSaving(true);
     checkIn.mutate({
       spot: id,

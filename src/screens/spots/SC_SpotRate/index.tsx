@@ -12,6 +12,7 @@ import type { DetailsStackParamList, SpotListName } from '../../../navigation/ty
 import { errorController, showUploadFailure } from '../../../reactions';
 import { useAppDispatch, useKeptInput } from '../../../store';
 import { custom_regular, RGBA, scale } from '../../../theme';
+import { useSubmitGuard } from '../../../utils/useSubmitGuard';
 import { PickerMultiPhoto, SpotAddress, type FormPhoto } from '../components/FormInputs';
 import {
   AgreeRow,
@@ -65,7 +66,9 @@ export default function SC_SpotRate() {
   const [saving, setSaving] = useState(false);
   const [scrollable, setScrollable] = useState(true);
   const photos = useRef<FormPhoto[]>([]);
-  const savingRef = useRef(false);
+  // Taken at the press; given back on a failure, kept after a success: the form is on its
+  // way back to the details screen and a press meanwhile sends nothing.
+  const guard = useSubmitGuard();
 
   const goodForList = useSpotTable('good-for');
   const amenityList = useSpotTable('amenities');
@@ -80,19 +83,19 @@ export default function SC_SpotRate() {
 
   const missing = missingRatingFields({ rating, comment, goodFor });
 
-  const finish = () => {
-    savingRef.current = false;
+  const failed = () => {
+    guard.release();
     setSaving(false);
   };
 
   const save = () => {
-    if (savingRef.current || !spot) return;
+    if (guard.isHeld() || !spot) return;
     const form = { rating, comment, locationHint, goodFor, amenities, types };
     if (!ratingComplete(form)) {
       showMissingNote(() => setMarks(true));
       return;
     }
-    savingRef.current = true;
+    if (!guard.begin()) return;
     setSaving(true);
     const { toUpload, kept } = splitPhotos(photos.current);
     const images = photos.current.length
@@ -104,7 +107,7 @@ export default function SC_SpotRate() {
       (addresses) =>
         send.mutateAsync(ratingBody(spot._id, form, addresses, rate?._id), {
           onSuccess: (refreshed) => {
-            finish();
+            setSaving(false);
             const action = writeBack(params.from, index, refreshed);
             if (action) dispatch(action);
             const back = () => {
@@ -127,12 +130,12 @@ export default function SC_SpotRate() {
             );
           },
           onError: (error) => {
-            finish();
+            failed();
             errorController(error, null, 2000, () => undefined);
           },
         }),
       (error: unknown) => {
-        finish();
+        failed();
         showUploadFailure(error);
         throw error;
       },

@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import {
   FlatList,
+  Platform,
   StyleSheet,
   Text,
   View,
@@ -40,6 +41,11 @@ const EMPTY: PagedList<SpotRate> = { data: [] };
 const canPage = (list: PagedList<SpotRate>) => (list.currPage ?? 0) < (list.totalPages ?? 0);
 const hasText = (value: string | undefined) => (value && value.trim() !== '' ? value : undefined);
 const NEAR_END_PX = 200;
+
+/** The ratings that get a card: iOS leaves out those whose rater is gone; Android draws each. */
+export function ratingsShown(list: SpotRate[]): SpotRate[] {
+  return Platform.OS === 'ios' ? list.filter((item) => item.user) : list;
+}
 
 /** One spot: where it is, its rating, its details and photos, and its ratings page by page. */
 export default function SC_SpotsDetails() {
@@ -215,7 +221,7 @@ export default function SC_SpotsDetails() {
           <LoaderPagination isLoading={stripLoading} color={RGBA.green_02C5B4} />
         }
       />
-      {ratings.data.map((item) => (
+      {ratingsShown(ratings.data).map((item) => (
         <View key={item._id} style={styles.rating}>
           <CardRate
             name={item.user?.name}

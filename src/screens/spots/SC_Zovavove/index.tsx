@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, Keyboard, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { reportFailure } from '../../../api/errors';
 import {
@@ -34,6 +34,7 @@ import {
   useAppSelector,
 } from '../../../store';
 import { clipOverflow, RGBA, screenHeight, screenWidth } from '../../../theme';
+import FoldingPanel from './components/FoldingPanel';
 import SpotsHeader from './components/SpotsHeader';
 import ZovavoveTour, { type TourPosition } from './components/ZovavoveTour';
 import SC_Map from './SC_Map';
@@ -46,6 +47,19 @@ export function loadMode(permitted: boolean, nearby: boolean, map: boolean): Spo
   if (!permitted) return 'all';
   if (nearby) return 'nearby';
   return map ? 'map' : 'all';
+}
+
+/**
+ * The no-spots hint: once the location question is answered, while the stored list (blocked
+ * spots included) is empty, on the list. A load that runs changes nothing about it.
+ */
+export function noSpotsHintShown(requested: boolean, storedCount: number, isMap: boolean) {
+  return requested && storedCount === 0 && !isMap;
+}
+
+/** How long the tab fades out for the update hint, and back in: quick on Android. */
+export function updateHintFadeMs(): number {
+  return Platform.OS === 'android' ? 50 : 500;
 }
 
 /** The spots tab: header with switchers and place search, the list or the map, the hints. */
@@ -183,7 +197,7 @@ export default function SC_Zovavove() {
   useEffect(() => {
     Animated.timing(contentFade, {
       toValue: updateHint ? 0 : 1,
-      duration: 500,
+      duration: updateHintFadeMs(),
       useNativeDriver: false,
     }).start();
   }, [updateHint, contentFade]);
@@ -262,11 +276,11 @@ export default function SC_Zovavove() {
               </View>
             ) : null}
             <HintUnavailableLocation
-              animate={requested && storedCount === 0 && !isMap && !busy}
+              animate={noSpotsHintShown(requested, storedCount, isMap)}
               addSpotsListener={navigateToAddSpot}
             />
-            {text !== '' ? (
-              <ScrollView style={styles.suggestions} keyboardShouldPersistTaps="always">
+            <FoldingPanel open={text !== ''} style={styles.suggestions}>
+              <ScrollView keyboardShouldPersistTaps="always">
                 {predictions.map((prediction) => (
                   <SearchHint
                     key={prediction.place_id}
@@ -276,7 +290,7 @@ export default function SC_Zovavove() {
                   />
                 ))}
               </ScrollView>
-            ) : null}
+            </FoldingPanel>
           </View>
         </Animated.View>
         <FloatingButton
@@ -312,13 +326,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: RGBA.white, ...clipOverflow },
   fill: { flex: 1 },
   hidden: { display: 'none' },
-  suggestions: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: RGBA.white,
-    zIndex: 20,
-  },
+  suggestions: { backgroundColor: RGBA.white, zIndex: 20 },
 });

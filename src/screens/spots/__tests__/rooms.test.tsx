@@ -24,7 +24,11 @@ import SC_Checkin from '../SC_Checkin';
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
+  useNavigation: () => ({
+    navigate: mockNavigate,
+    isFocused: () => true,
+    addListener: () => () => undefined,
+  }),
 }));
 jest.mock('../../../api', () => ({
   ...jest.requireActual('../../../api'),

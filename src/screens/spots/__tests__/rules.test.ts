@@ -1,4 +1,6 @@
-import type { Spot } from '../../../types';
+import { Platform } from 'react-native';
+
+import type { Spot, SpotRate } from '../../../types';
 import { mapSearchDistance } from '../../../state/queries/spots';
 import { addPhoto, type FormPhoto } from '../components/FormInputs';
 import {
@@ -20,6 +22,7 @@ import {
 import { locateSpot } from '../storedSpot';
 import { visibleSpots } from '../SC_Zovavove/SC_Spots';
 import { loadMode } from '../SC_Zovavove';
+import { ratingsShown } from '../SC_SpotsDetails';
 
 jest.mock('../../../reactions/alerts', () => ({ alerts: {} }));
 
@@ -214,4 +217,13 @@ it.each([
   ['not a date', ''],
 ])('a spot changed at %s reads "%s"', (date, words) => {
   expect(timeAgo(date, Date.parse('2027-01-03T12:00:00Z'))).toBe(words);
+});
+
+it('a rating whose rater is gone gets no card on iOS, and a card without a name on Android', () => {
+  const ratings: SpotRate[] = [
+    { _id: 'r1', spot: 's1', rating: 2, user: { _id: 'u1', name: 'Ann' } },
+    { _id: 'r2', spot: 's1', rating: 3 },
+  ];
+  const ids = ratingsShown(ratings).map((rating) => rating._id);
+  expect(ids).toEqual(Platform.OS === 'ios' ? ['r1'] : ['r1', 'r2']);
 });

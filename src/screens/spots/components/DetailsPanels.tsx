@@ -1,5 +1,5 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import Animated, {
   useAnimatedStyle,
   useSharedValue,
@@ -8,7 +8,6 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import Modal from '../../../components/AppModal';
 import type { SpotAddition } from '../../../types';
 import { Images } from '../../../assets/images';
 import { MapView, type MapHandle } from '../../../components/Map';
@@ -29,7 +28,14 @@ import {
 import { titlesOf } from '../../../components/CardSpot/ratings';
 import AvatarCorp from '../../../components/CardSpot/AvatarCorp';
 import LinkedText from '../../../components/CardSpot/LinkedText';
+import MarkerSpot from './MarkerSpot';
 import RatePanel from './RatePanel';
+
+export { default as MarkerSpot } from './MarkerSpot';
+export { default as PickerEnlargePhoto } from './PickerEnlargePhoto';
+
+// One marker element for every spot map: its dance runs once per mount of the marker.
+const SPOT_MARKER = <MarkerSpot src={Images.ic_spot} />;
 
 /** A small map of one spot; its marker zooms the map in onto the spot. */
 export const CardMap = memo(function CardMap({ region }: { region?: { coordinates: number[] } }) {
@@ -55,6 +61,7 @@ export const CardMap = memo(function CardMap({ region }: { region?: { coordinate
         initialRegion={initialRegion}
         pins={pins}
         pinImage={Images.ic_spot}
+        pinContent={SPOT_MARKER}
         interactive={false}
         onPinPress={(pin) => map.current?.fitToCoordinates([pin], true)}
         backgroundColor={RGBA.green_E5F3F1}
@@ -155,71 +162,6 @@ export const BookMarkRate = memo(function BookMarkRate({
   );
 });
 
-/** Square photos in a row; a press enlarges one over the screen, "X" puts it back. */
-export const PickerEnlargePhoto = memo(function PickerEnlargePhoto({
-  images,
-}: {
-  images: string[];
-}) {
-  const window = useAppWindow();
-  const [open, setOpen] = useState<string | null>(null);
-  const size = window.width / 4;
-  return (
-    <View>
-      <FlatList
-        horizontal
-        data={images}
-        keyExtractor={(uri, i) => `${uri}-${i}`}
-        showsHorizontalScrollIndicator={false}
-        renderItem={({ item }) => (
-          <Pressable
-            onPress={() => setOpen(item)}
-            accessibilityRole="button"
-            accessibilityLabel="enlarge the photo"
-            style={{ opacity: open === item ? 0 : 1 }}
-          >
-            <QuickImage
-              url={item}
-              style={[styles.thumb, { width: size, height: size }]}
-              resizeMode="cover"
-            />
-          </Pressable>
-        )}
-      />
-      <Modal
-        aria-label="spot photo"
-        visible={open !== null}
-        transparent
-        animationType="fade"
-        onRequestClose={() => setOpen(null)}
-      >
-        <View style={styles.enlargeBackdrop}>
-          <View
-            style={[styles.enlargeBox, { width: window.width - 20, height: window.height / 2.5 }]}
-          >
-            {open ? (
-              <QuickImage
-                url={open}
-                accessibilityLabel="spot photo"
-                style={styles.enlarged}
-                resizeMode="cover"
-              />
-            ) : null}
-            <Pressable
-              style={styles.close}
-              onPress={() => setOpen(null)}
-              accessibilityRole="button"
-              accessibilityLabel="close the photo"
-            >
-              <Text style={styles.closeText}>X</Text>
-            </Pressable>
-          </View>
-        </View>
-      </Modal>
-    </View>
-  );
-});
-
 /** A rater's round picture, springing in after `delay`. */
 export const CellPhotoCircle = memo(function CellPhotoCircle({
   url,
@@ -262,15 +204,4 @@ const styles = StyleSheet.create({
   label: custom_book(14, RGBA.black_424040),
   bookmarkRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   bookmark: { width: 24, height: 30, resizeMode: 'contain' },
-  thumb: { borderRadius: 5, marginRight: 10 },
-  enlargeBackdrop: {
-    flex: 1,
-    backgroundColor: RGBA.translucent,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  enlargeBox: { borderWidth: 4, borderColor: RGBA.white, borderRadius: 5, overflow: 'hidden' },
-  enlarged: { width: '100%', height: '100%', borderRadius: 5 },
-  close: { position: 'absolute', top: 10, right: 15 },
-  closeText: custom_book(16, RGBA.white),
 });

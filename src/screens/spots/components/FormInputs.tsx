@@ -4,7 +4,6 @@ import {
   Image,
   Keyboard,
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -20,6 +19,7 @@ import { animateNextLayout } from '../../../components/LocationHint';
 import Line from '../../../components/Line';
 import PickerGallery from '../../../components/PickerGallery';
 import QuickImage from '../../../components/QuickImage';
+import ScaleLinkBounce from '../../../components/ScaleLinkBounce';
 import SpringPump from '../../../components/SpringPump';
 import TitleHeader from '../../../components/TitleHeader';
 import { sentence } from '../../../i18n';
@@ -192,14 +192,13 @@ export function PickerMultiPhoto({
               style={{ width: side, height: side, borderRadius: window.width * 0.03 }}
               resizeMode="cover"
             />
-            <Pressable
-              style={[styles.remove, isTablet ? styles.removeTablet : null]}
-              onPress={() => remove(item.uri)}
-              accessibilityRole="button"
+            <ScaleLinkBounce
+              style={isTablet ? styles.removeTablet : styles.remove}
+              onAnimationEnd={() => remove(item.uri)}
               accessibilityLabel="remove the photo"
             >
               <Image source={Images.ic_white_x} style={isTablet ? styles.xTablet : styles.x} />
-            </Pressable>
+            </ScaleLinkBounce>
           </View>
         )}
       />
@@ -238,7 +237,7 @@ const styles = StyleSheet.create({
   },
   photoCell: { marginRight: 10 },
   remove: { position: 'absolute', top: 10, right: 10 },
-  removeTablet: { top: 15, right: 15 },
+  removeTablet: { position: 'absolute', top: 15, right: 15 },
   x: { width: 16, height: 16 },
   xTablet: { width: 20, height: 20 },
 });

@@ -1,6 +1,7 @@
-import { memo, useEffect } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { Images } from '../../../assets/images';
 import ScaleLinkBounce from '../../../components/ScaleLinkBounce';
@@ -21,6 +22,9 @@ export interface RatePanelProps {
   onPress?: (index: number) => void;
 }
 
+/** How long the rating's caption takes to fade in, and out. */
+export const CAPTION_FADE_MS = 500;
+
 /** A row of babies (happy up to the rating) with the rating's caption after them. */
 function RatePanel({
   title,
@@ -33,10 +37,24 @@ function RatePanel({
   const window = useAppWindow();
   const size = window.width * (isTablet ? 0.065 : 0.08);
   const caption = panelCaption(rating);
+  // The last caption stays drawn while it fades out; once it is gone, so is its text.
+  const [fading, setFading] = useState(caption);
+  if (caption && caption !== fading) setFading(caption);
+  const shown = caption ?? fading;
   const fade = useSharedValue(0);
+  const faded = useCallback(() => setFading(null), []);
   useEffect(() => {
-    fade.set(withTiming(caption ? 1 : 0, { duration: 500 }));
-  }, [caption, fade]);
+    if (caption) {
+      fade.set(withTiming(1, { duration: CAPTION_FADE_MS }));
+      return;
+    }
+    fade.set(
+      withTiming(0, { duration: CAPTION_FADE_MS }, (finished) => {
+        'worklet';
+        if (finished) scheduleOnRN(faded);
+      }),
+    );
+  }, [caption, fade, faded]);
   const captionStyle = useAnimatedStyle(() => ({ opacity: fade.value }));
   return (
     <View>
@@ -61,7 +79,7 @@ function RatePanel({
           </SpringPump>
         ))}
         <Animated.View style={captionStyle}>
-          <Text style={styles.caption}>{caption ?? ''}</Text>
+          <Text style={styles.caption}>{shown ?? ''}</Text>
         </Animated.View>
       </View>
     </View>

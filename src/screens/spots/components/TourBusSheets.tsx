@@ -5,6 +5,7 @@ import {
   Image,
   Linking,
   Pressable,
+  ScrollView,
   StyleSheet,
   TextInput,
   View,
@@ -28,6 +29,7 @@ import { errorController } from '../../../reactions';
 import { custom_regular, RGBA, scale } from '../../../theme';
 import { logger } from '../../../utils/logger';
 import { POST_LINK_SCHEMES, safeUrl } from '../../../utils/safeUrl';
+import { useSubmitGuard } from '../../../utils/useSubmitGuard';
 import { alerts } from '../../../reactions/alerts';
 import BaseBottomSheet, { type BaseBottomSheetRef } from '../../../components/BaseBottomSheet';
 import CommonButton from '../../../components/CommonButton';
@@ -108,6 +110,9 @@ const WrennaCheckInBottomSheet = forwardRef<SheetHandle, { closeModal?: () => vo
     const [busy, setBusy] = useState(false);
     const [searching, setSearching] = useState(false);
     const busyRef = useRef(false);
+    // One check-in per press; after a success it stays taken until the note's way out has
+    // emptied the sheet.
+    const guard = useSubmitGuard();
     const lookup = useRef(0);
     const { predictions } = usePlaceSuggestions(
       placeText,
@@ -138,6 +143,7 @@ const WrennaCheckInBottomSheet = forwardRef<SheetHandle, { closeModal?: () => vo
       setFavourite('');
       setWord('');
       setBusyFlag(false);
+      guard.release();
     };
 
     const onSearch = (text: string) => {
@@ -203,13 +209,13 @@ const WrennaCheckInBottomSheet = forwardRef<SheetHandle, { closeModal?: () => vo
       );
 
     const checkIn = () => {
-      if (busyRef.current) return;
-      setBusyFlag(true);
+      if (busyRef.current || guard.isHeld()) return;
       if (placeId === '' || !point) {
         setPlaceError('please select a place');
-        setBusyFlag(false);
         return;
       }
+      if (!guard.begin()) return;
+      setBusyFlag(true);
       const place = { text: placeText, lat: point.lat, lng: point.lng };
       const images = photos.length ? upload.mutateAsync({ photos }) : Promise.resolve(undefined);
       images.then(
@@ -224,12 +230,14 @@ const WrennaCheckInBottomSheet = forwardRef<SheetHandle, { closeModal?: () => vo
               onError: (error) => {
                 // Nothing was posted: her entries stay for another try.
                 logger.debug('Failed to create new spot', error);
+                guard.release();
                 setBusyFlag(false);
                 errorController(error, null, 2000);
               },
             },
           ),
         (error: unknown) => {
+          guard.release();
           setBusyFlag(false);
           if (error instanceof UploadFailure && error.status === 403) {
             errorController(error, null, 2000);
@@ -315,7 +323,14 @@ const WrennaCheckInBottomSheet = forwardRef<SheetHandle, { closeModal?: () => vo
               })
             }
           />
-          <View style={styles.photos}>
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            keyboardShouldPersistTaps="always"
+            style={styles.photos}
+            contentContainerStyle={styles.photoRow}
+            testID="chosen photos"
+          >
             {photos.map((photo) => (
               <Animated.View
                 key={photo.key}
@@ -343,7 +358,7 @@ const WrennaCheckInBottomSheet = forwardRef<SheetHandle, { closeModal?: () => vo
                 </Pressable>
               </Animated.View>
             ))}
-          </View>
+          </ScrollView>
           <InputCheckIn
             title="my favorite part"
             placeholder="moment, product, activity"
@@ -471,7 +486,9 @@ const styles = StyleSheet.create({
   suggestions: { width: scale(350), backgroundColor: 'rgba(255, 255, 255, 0.14)' },
   suggestionRow: { borderBottomWidth: 1, borderBottomColor: RGBA.whiteTransparent71 },
   photoTitle: { marginTop: 20, marginBottom: 8 },
-  photos: { flexDirection: 'row', flexWrap: 'wrap', width: scale(350) },
+  // One row that scrolls sideways, however many she picks.
+  photos: { width: scale(350), flexGrow: 0 },
+  photoRow: { flexDirection: 'row' },
   photo: { width: 150, height: 150, margin: 4 },
   photoImage: { width: 150, height: 150, borderRadius: 10 },
   photoCross: { position: 'absolute', top: 6, right: 6 },

@@ -13,6 +13,7 @@ import type { PumpStackParamList } from '../../../navigation/types';
 import { errorController } from '../../../reactions';
 import { setActiveCheckInAction, useAppDispatch } from '../../../store';
 import { RGBA, scale } from '../../../theme';
+import { useSubmitGuard } from '../../../utils/useSubmitGuard';
 import { openExternalMap } from './openExternalMap';
 import {
   amenitiesSentence,
@@ -57,6 +58,11 @@ function Pill({
 function CorporateSpot({ spot, setRoomDetails }: CorporateSpotProps) {
   const navigation = useNavigation<NativeStackNavigationProp<PumpStackParamList>>();
   const dispatch = useAppDispatch();
+  // One check-in per press: a second press before the card has drawn the wait, or while it
+  // is on its way to the check-out screen, sends nothing. Back on the list she may check in
+  // again (the server decides).
+  const guard = useSubmitGuard();
+  useEffect(() => navigation.addListener('focus', guard.release), [navigation, guard]);
   const checkIn = useCheckIn({
     onSuccess: (answer) => {
       navigation.navigate('CHECK_OUT', { checkIn: answer });
@@ -64,7 +70,10 @@ function CorporateSpot({ spot, setRoomDetails }: CorporateSpotProps) {
     },
     // The mapped words: a refusal's own message ("This user already checked in"), never the
     // transport's.
-    onError: (error) => errorController(error, null, 2000),
+    onError: (error) => {
+      guard.release();
+      errorController(error, null, 2000);
+    },
   });
   const running = checkIn.isPending;
 
@@ -138,7 +147,9 @@ function CorporateSpot({ spot, setRoomDetails }: CorporateSpotProps) {
             title={ROOM_TEXTS.checkIn}
             color="#FA9A92"
             disabled={!availability.canCheckIn || running}
-            onPress={() => checkIn.mutate(spot._id)}
+            onPress={() => {
+              if (guard.begin()) checkIn.mutate(spot._id);
+            }}
           />
         ) : null}
       </View>

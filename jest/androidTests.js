@@ -11,6 +11,8 @@ module.exports = [
   'src/screens/onboarding/SC_Tour/__tests__/SC_Tour.test.tsx',
   'src/components/alert/__tests__/AppProvider.test.tsx',
   'src/components/alert/__tests__/cards.test.tsx',
+  'src/components/AppModal/__tests__/escape.test.tsx',
+  'src/navigation/__tests__/tabBar.test.tsx',
   'src/components/post/__tests__/text.test.tsx',
   'src/components/PickerGallery/__tests__/PickerGallery.test.tsx',
   'src/components/LocationHint/__tests__/HintLocationPermissions.test.tsx',

@@ -13,6 +13,8 @@ module.exports = [
   'src/components/alert/__tests__/cards.test.tsx',
   'src/components/AppModal/__tests__/escape.test.tsx',
   'src/navigation/__tests__/tabBar.test.tsx',
+  'src/theme/__tests__/phoneHeader.test.tsx',
+  'src/screens/onboarding/__tests__/weHelpKeyboard.test.tsx',
   'src/components/post/__tests__/text.test.tsx',
   'src/components/PickerGallery/__tests__/PickerGallery.test.tsx',
   'src/components/LocationHint/__tests__/HintLocationPermissions.test.tsx',

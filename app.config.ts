@@ -43,6 +43,11 @@ const BLOCKED_ANDROID_PERMISSIONS = [
   'android.permission.FOREGROUND_SERVICE_LOCATION',
   'android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK',
   'android.permission.FOREGROUND_SERVICE_MICROPHONE',
+  // The notifications module only asks for the permission here: it schedules nothing to bring
+  // back after a restart, and no push service delivers through Firebase in this build.
+  'android.permission.RECEIVE_BOOT_COMPLETED',
+  'android.permission.WAKE_LOCK',
+  'com.google.android.c2dm.permission.RECEIVE',
 ];
 
 type Env = Record<string, string | undefined>;
@@ -95,7 +100,7 @@ export function appConfig(env: Env): ExpoConfig {
     android: {
       package: packageId,
       versionCode: buildNumber,
-      // The notifications step asks for it on Android 13 and later.
+      // The notifications step and the feed's question ask for it on Android 13 and later.
       permissions: ['android.permission.POST_NOTIFICATIONS'],
       blockedPermissions: BLOCKED_ANDROID_PERMISSIONS,
       ...(mapsKey ? { config: { googleMaps: { apiKey: mapsKey } } } : {}),

@@ -3,6 +3,7 @@
 // Tests that pass the platform in themselves, and everything else, run on iOS's preset only.
 module.exports = [
   // Platform files and branches
+  'src/platform/__tests__/notificationPermission.test.ts',
   'src/screens/onboarding/EnableNotificationsScreen/__tests__/notificationPermission.test.android.ts',
   'src/screens/onboarding/MessageOnboardingScreen/__tests__/MessageOnboardingScreen.test.tsx',
   'src/screens/onboarding/SC_Password/__tests__/legacySignUp.test.tsx',
@@ -10,6 +11,10 @@ module.exports = [
   'src/screens/onboarding/SC_Tour/__tests__/SC_Tour.test.tsx',
   'src/components/alert/__tests__/AppProvider.test.tsx',
   'src/components/alert/__tests__/cards.test.tsx',
+  'src/components/AppModal/__tests__/escape.test.tsx',
+  'src/navigation/__tests__/tabBar.test.tsx',
+  'src/theme/__tests__/phoneHeader.test.tsx',
+  'src/screens/onboarding/__tests__/weHelpKeyboard.test.tsx',
   'src/components/post/__tests__/text.test.tsx',
   'src/components/PickerGallery/__tests__/PickerGallery.test.tsx',
   'src/components/LocationHint/__tests__/HintLocationPermissions.test.tsx',

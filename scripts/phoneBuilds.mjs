@@ -18,7 +18,7 @@ export const ANDROID_PERMISSIONS = [
   'android.permission.CAMERA', // photos for the avatar, posts, replies and spots
   'android.permission.INTERNET',
   'android.permission.MODIFY_AUDIO_SETTINGS', // the app's sounds
-  'android.permission.POST_NOTIFICATIONS', // the notifications step, Android 13 and later
+  'android.permission.POST_NOTIFICATIONS', // asking to notify (onboarding, feed), Android 13+
   'android.permission.READ_EXTERNAL_STORAGE', // photos up to Android 12
   'android.permission.READ_MEDIA_IMAGES', // the photo roll from Android 13
   'android.permission.READ_MEDIA_VISUAL_USER_SELECTED', // the photos the user picked, Android 14

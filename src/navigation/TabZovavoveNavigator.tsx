@@ -3,14 +3,15 @@ import {
   MaterialTopTabBar,
   type MaterialTopTabBarProps,
 } from '@react-navigation/material-top-tabs';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useMemo, useState } from 'react';
+import { Keyboard, Platform, StyleSheet, View } from 'react-native';
 
 import { Images } from '../assets/images';
 import LoupeIcon from '../components/LoupeIcon';
 import TabIcon from '../components/TabIcon';
 import Avatar from '../components/view/Avatar';
 import { useAppSelector, userSelector } from '../store';
-import { clipOverflow, scale, screenWidth, setTopTabHeader } from '../theme';
+import { clipOverflow, scale, screenWidth, setTopTabHeader, type TopTabOptions } from '../theme';
 import { feedScreen, homeScreen, profileScreen, searchScreen, spotsScreen } from './features';
 import { MY_PROFILE_TAB, TabRoutes } from './routes';
 import type { TabZovavoveParamList } from './types';
@@ -25,11 +26,59 @@ const SC_Profile = profileScreen('SC_Profile');
 
 const initialLayout = { width: screenWidth };
 
-/** The tab bar is the app's navigation landmark. */
-function NavigationTabBar(props: MaterialTopTabBarProps) {
+/** Whether the on-screen keyboard is up (iOS tells before it moves, Android once it has). */
+export function useKeyboardShown(): boolean {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const ios = Platform.OS === 'ios';
+    const show = Keyboard.addListener(ios ? 'keyboardWillShow' : 'keyboardDidShow', () =>
+      setShown(true),
+    );
+    const hide = Keyboard.addListener(ios ? 'keyboardWillHide' : 'keyboardDidHide', () =>
+      setShown(false),
+    );
+    return () => {
+      show.remove();
+      hide.remove();
+    };
+  }, []);
+  return shown;
+}
+
+/**
+ * The tab bar is the app's navigation landmark. It gives way to the keyboard when the tabs
+ * ask for it, and sets each icon in the tabs' icon box (taller on tablets).
+ */
+export function NavigationTabBar(props: MaterialTopTabBarProps) {
+  const { descriptors, state } = props;
+  const focused = descriptors[state.routes[state.index].key]?.options as TopTabOptions | undefined;
+  const keyboardShown = useKeyboardShown();
+
+  const boxed = useMemo(() => {
+    const entries = Object.entries(descriptors).map(([key, descriptor]) => {
+      const options = descriptor.options as TopTabOptions;
+      const { tabBarIcon: icon, tabBarIconStyle: iconStyle } = options;
+      if (!icon || !iconStyle) return [key, descriptor] as const;
+      return [
+        key,
+        {
+          ...descriptor,
+          options: {
+            ...options,
+            tabBarIcon: (iconProps: Parameters<typeof icon>[0]) => (
+              <View style={iconStyle}>{icon(iconProps)}</View>
+            ),
+          },
+        },
+      ] as const;
+    });
+    return Object.fromEntries(entries) as MaterialTopTabBarProps['descriptors'];
+  }, [descriptors]);
+
+  if (focused?.tabBarHideOnKeyboard && keyboardShown) return null;
   return (
     <View role="navigation" aria-label="main">
-      <MaterialTopTabBar {...props} />
+      <MaterialTopTabBar {...props} descriptors={boxed} />
     </View>
   );
 }

@@ -1,4 +1,8 @@
 import { logger } from '../utils/logger';
+import {
+  readNotificationPermission,
+  requestNotificationPermission,
+} from './notificationPermission';
 import type {
   AppAnalytics,
   CrashReporter,
@@ -14,6 +18,7 @@ import type {
  * No push, analytics, crash-reporting or app-events service can run in this build. These
  * adapters keep the calls' effects that the app itself can see (handlers, the push switch)
  * and write what was asked to the debug log: names and keys only, never tokens, ids or values.
+ * The notification permission is the operating system's own, asked and read for real.
  */
 
 export function createPushService(): PushService {
@@ -54,16 +59,12 @@ export function createPushService(): PushService {
       logger.debug('push: handlers cleared');
     },
     async promptForPushNotifications() {
-      logger.debug('push: permission prompt (no service: not allowed)');
-      return false;
+      const status = await requestNotificationPermission();
+      logger.debug(`push: permission ${status}`);
+      return status === 'granted';
     },
-    async getNotificationPermission(): Promise<NotificationPermissionStatus> {
-      // The browser's own permission, where it has one; 'default' means never asked.
-      const browser = (globalThis as { Notification?: { permission?: unknown } }).Notification;
-      const permission = browser?.permission;
-      if (permission === 'granted' || permission === 'denied') return permission;
-      if (permission === 'default') return 'undetermined';
-      return 'denied';
+    getNotificationPermission(): Promise<NotificationPermissionStatus> {
+      return readNotificationPermission();
     },
     promptLocation() {
       logger.debug('push: location prompt');

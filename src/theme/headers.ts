@@ -1,10 +1,11 @@
 import type { DrawerNavigationOptions } from '@react-navigation/drawer';
 import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import type { ReactElement } from 'react';
+import { createElement, type ReactElement } from 'react';
 import { Platform, type ImageSourcePropType, type TextStyle, type ViewStyle } from 'react-native';
 
 import { RGBA } from './colors';
+import PhoneStackHeader from './PhoneStackHeader';
 import { isTablet, screenHeight } from './device';
 import { scale } from './scaling';
 import { SharedStyles } from './styles';
@@ -16,8 +17,9 @@ const backImage: ImageSourcePropType = require('../assets/images/ic_back.png');
 type HeaderTitleStyle = Omit<TextStyle, 'color'> & { color?: string };
 
 /**
- * Stack screen options. The phone builds' native header reads the background, shadow, title
- * font and back image; the JS header (web) also reads the border, height, margins and insets.
+ * Stack screen options. The native bar of the phones would read only the background, shadow,
+ * title font and back image, so the phones draw `PhoneStackHeader`, which like the browser's
+ * header also reads the border, height, margins and insets.
  */
 export type StackHeaderOptions = Omit<
   NativeStackNavigationOptions,
@@ -44,6 +46,10 @@ function headerBarStyle(shadow: boolean, background: string | undefined): ViewSt
 }
 
 const element = (node: HeaderElement) => (node ? () => node : undefined);
+
+/** The phones' own drawing of a stack header (the browser's stack draws one of its own). */
+const phoneHeader: NativeStackNavigationOptions['header'] =
+  Platform.OS === 'web' ? undefined : (props) => createElement(PhoneStackHeader, props);
 
 export function setHeader(
   _flag?: boolean,
@@ -104,6 +110,7 @@ export function setHeader(
     headerLeft: element(headerLeft),
     headerTitle: element(titleElement),
   };
+  if (phoneHeader) options.header = phoneHeader;
   if (compact) {
     options.headerStatusBarHeight = 0;
   }

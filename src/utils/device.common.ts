@@ -16,6 +16,7 @@ import { logger } from './logger';
 // with the app. The picker stays at hand: a browser opens its file chooser only straight from
 // the press that asked for it.
 const photoRoll = () => import('expo-media-library/legacy');
+const fileSystem = () => import('expo-file-system');
 const storeReview = () => import('expo-store-review');
 const location = () => import('expo-location');
 
@@ -164,6 +165,31 @@ export function launchPlain(open: typeof launchCamera, callback: PlainCallback):
   );
 }
 
+type PhotoLibrary = Awaited<ReturnType<typeof photoRoll>>;
+type PhotoAsset = Awaited<ReturnType<PhotoLibrary['getAssetsAsync']>>['assets'][number];
+
+/**
+ * A photo's size in bytes, which sets its upload quality. An iOS photo-library link isn't a
+ * file, so its local copy is read (never downloaded for this). Unknown when it can't be read.
+ */
+async function photoFileSize(
+  MediaLibrary: PhotoLibrary,
+  asset: PhotoAsset,
+): Promise<number | undefined> {
+  try {
+    const uri = asset.uri.startsWith('file:')
+      ? asset.uri
+      : (await MediaLibrary.getAssetInfoAsync(asset, { shouldDownloadFromNetwork: false }))
+          .localUri;
+    if (!uri) return undefined;
+    const { File } = await fileSystem();
+    const size = new File(uri).size;
+    return size > 0 ? size : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * One page of the device's photos, newest first, across all albums. `after` is the
  * `end_cursor` of the page before.
@@ -176,14 +202,16 @@ export async function readPhotoRoll(after?: string): Promise<PhotoRollPage> {
     mediaType: MediaLibrary.MediaType.photo,
     sortBy: [[MediaLibrary.SortBy.creationTime, false]],
   });
+  const sizes = await Promise.all(page.assets.map((asset) => photoFileSize(MediaLibrary, asset)));
   return {
-    edges: page.assets.map((asset) => ({
+    edges: page.assets.map((asset, index) => ({
       node: {
         image: {
           uri: asset.uri,
           width: asset.width,
           height: asset.height,
           filename: asset.filename,
+          fileSize: sizes[index],
         },
       },
     })),

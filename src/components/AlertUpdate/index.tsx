@@ -8,6 +8,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import Modal from '../AppModal';
+import { closeOnEscape } from '../AppModal/escape';
 import { RGBA } from '../../theme';
 import { useLayerShown } from '../alert/useLayerShown';
 import HintUpdate from '../HintUpdate';
@@ -41,7 +42,8 @@ export default function AlertUpdate({ isVisible, closePress }: AlertUpdateProps)
       visible={modalVisible}
       transparent
       animationType="none"
-      onRequestClose={noop}
+      // In a browser Escape does what the close icon does; the back button does nothing.
+      onRequestClose={closeOnEscape(closePress)}
     >
       <Animated.View style={[styles.fill, backdropStyle]} accessibilityViewIsModal>
         <View style={[styles.fill, sheetMargins]}>

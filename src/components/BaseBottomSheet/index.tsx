@@ -7,10 +7,11 @@ import {
   BottomSheetModal,
   type BottomSheetModalProps,
 } from '@gorhom/bottom-sheet';
-import React, { forwardRef, useCallback } from 'react';
+import React, { forwardRef, useCallback, useState } from 'react';
 import { Keyboard, Platform, StyleSheet, View } from 'react-native';
 
 import { RGBA, scale } from '../../theme';
+import { useEscapeKey } from '../AppModal/escape';
 import ButtonAnimation from '../ButtonAnimation';
 import CrossIcon from '../CrossIcon';
 import DefaultText from '../DefaultText';
@@ -92,10 +93,14 @@ const BaseBottomSheet = forwardRef<BaseBottomSheetRef, BaseBottomSheetProps>(
       handleColor,
       footerComponent,
       onChange,
+      onDismiss,
       ...sheetProps
     },
     ref,
   ) {
+    // In a browser Escape does what the close cross does while the sheet is up.
+    const [open, setOpen] = useState(false);
+    useEscapeKey(open, onPressClose);
     const renderBackdrop = useCallback(
       (props: BottomSheetBackdropProps) => (
         <BottomSheetBackdrop
@@ -144,7 +149,12 @@ const BaseBottomSheet = forwardRef<BaseBottomSheetRef, BaseBottomSheetProps>(
         accessibilityLabel={title ?? 'sheet'}
         onChange={(index, position, type) => {
           if (index === -1) Keyboard.dismiss();
+          setOpen(index >= 0);
           onChange?.(index, position, type);
+        }}
+        onDismiss={() => {
+          setOpen(false);
+          onDismiss?.();
         }}
         {...sheetProps}
       >

@@ -52,6 +52,8 @@ export default function CommonAlert() {
       visible={isShow}
       transparent
       animationType="none"
+      // No close control: the card goes by itself, and neither the back button nor Escape
+      // closes it before then.
       onRequestClose={() => {}}
     >
       <View style={styles.screen} accessibilityViewIsModal>

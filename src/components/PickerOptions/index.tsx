@@ -1,6 +1,7 @@
 import { PixelRatio, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import Modal from '../AppModal';
+import { closeOnEscape } from '../AppModal/escape';
 import { sentence } from '../../i18n';
 import { CardStyles, RGBA, custom_medium, isTablet, screenWidth } from '../../theme';
 import ButtonSimple from '../ButtonSimple';
@@ -96,8 +97,9 @@ export default function PickerOptions(props: PickerOptionsProps) {
       transparent
       animationType="slide"
       presentationStyle="overFullScreen"
-      // The back button does not close the sheet; only its owner's flag does.
-      onRequestClose={() => {}}
+      // The back button does not close the sheet; only its owner's flag does. In a browser
+      // Escape does what the close icon does.
+      onRequestClose={closeOnEscape(() => props.xpressed?.())}
     >
       <View style={styles.backdrop} accessibilityViewIsModal>
         <View style={[CardStyles.elevation, styles.panel]}>

@@ -91,7 +91,12 @@ export function OptionsCard({ variant, ...props }: OptionsCardProps & { variant:
     : [props.buttonStyle, AlertStyles.optionButton];
 
   return (
-    <AlertLayer label={props.title} visible={modalShown} backdropStyle={backdropStyle}>
+    <AlertLayer
+      label={props.title}
+      visible={modalShown}
+      onEscape={() => latest.current.closePress?.()}
+      backdropStyle={backdropStyle}
+    >
       <Animated.View
         accessibilityLabel={props.title}
         style={[AlertStyles.cover_options, styles.cover, props.coverStyle, animatedStyle]}

@@ -53,28 +53,6 @@ describe('built-in adapters', () => {
     expect(await service.getDeviceState()).toEqual({ isSubscribed: false });
     service.disablePush(false);
     expect((await service.getDeviceState())?.pushToken).toBeUndefined();
-    expect(await service.promptForPushNotifications()).toBe(false);
-  });
-
-  it('reads the browser notification permission where there is one', async () => {
-    const service = createPushService();
-    const global = globalThis as { Notification?: { permission: string } };
-    const saved = global.Notification;
-    try {
-      delete global.Notification;
-      expect(await service.getNotificationPermission()).toBe('denied');
-      for (const [browser, status] of [
-        ['granted', 'granted'],
-        ['denied', 'denied'],
-        ['default', 'undetermined'],
-      ]) {
-        global.Notification = { permission: browser };
-        expect(await service.getNotificationPermission()).toBe(status);
-      }
-    } finally {
-      if (saved) global.Notification = saved;
-      else delete global.Notification;
-    }
   });
 
   it('never writes a secret to the debug log', () => {

@@ -1,6 +1,10 @@
 import { createDeviceInfo } from '../deviceInfo.web';
 import { createDynamicLinks } from '../dynamicLinks.web';
 import { createSecureStorage } from '../secureStorage.web';
+import {
+  readNotificationPermission,
+  requestNotificationPermission,
+} from '../notificationPermission.web';
 
 class MemoryStorage {
   readonly data = new Map<string, string>();
@@ -101,5 +105,28 @@ describe('web device info and links', () => {
     expect(typeof stop).toBe('function');
     stop();
     expect(listener).not.toHaveBeenCalled();
+  });
+});
+
+describe('web notification permission', () => {
+  it('reads the browser permission where there is one, and never raises its question', async () => {
+    const global = globalThis as { Notification?: { permission: string } };
+    const saved = global.Notification;
+    try {
+      delete global.Notification;
+      expect(await readNotificationPermission()).toBe('denied');
+      for (const [browser, status] of [
+        ['granted', 'granted'],
+        ['denied', 'denied'],
+        ['default', 'undetermined'],
+      ]) {
+        global.Notification = { permission: browser };
+        expect(await readNotificationPermission()).toBe(status);
+        expect(await requestNotificationPermission()).toBe('denied');
+      }
+    } finally {
+      if (saved) global.Notification = saved;
+      else delete global.Notification;
+    }
   });
 });

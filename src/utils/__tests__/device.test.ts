@@ -4,6 +4,7 @@ import * as MediaLibrary from 'expo-media-library/legacy';
 import * as StoreReview from 'expo-store-review';
 import { Platform } from 'react-native';
 
+import { uploadQuality } from '../../api/upload';
 import * as android from '../device.android';
 import * as ios from '../device.ios';
 import { logger } from '../logger';
@@ -27,8 +28,20 @@ jest.mock('expo-location', () => ({
 jest.mock('expo-media-library/legacy', () => ({
   requestPermissionsAsync: jest.fn(),
   getAssetsAsync: jest.fn(),
+  getAssetInfoAsync: jest.fn(),
   MediaType: { photo: 'photo' },
   SortBy: { creationTime: 'creationTime' },
+}));
+// Sizes in bytes by file link; a link not listed can't be read.
+const mockFileSizes: Record<string, number> = {};
+jest.mock('expo-file-system', () => ({
+  File: class {
+    readonly size: number;
+    constructor(uri: string) {
+      if (!(uri in mockFileSizes)) throw new Error('no such file');
+      this.size = mockFileSizes[uri];
+    }
+  },
 }));
 jest.mock('expo-store-review', () => ({
   isAvailableAsync: jest.fn(),
@@ -170,7 +183,12 @@ describe('photo roll', () => {
     totalCount: 40,
   } as unknown as Awaited<ReturnType<typeof MediaLibrary.getAssetsAsync>>;
 
-  beforeEach(() => media.getAssetsAsync.mockResolvedValue(page));
+  beforeEach(() => {
+    media.getAssetsAsync.mockResolvedValue(page);
+    media.getAssetInfoAsync.mockResolvedValue({
+      localUri: 'file:///library/a.jpg',
+    } as Awaited<ReturnType<typeof MediaLibrary.getAssetInfoAsync>>);
+  });
 
   it('reads 20 photos and hands back edges and page info', async () => {
     media.requestPermissionsAsync.mockResolvedValue(perm('granted'));
@@ -181,6 +199,26 @@ describe('photo roll', () => {
     expect(media.getAssetsAsync).toHaveBeenCalledWith(
       expect.objectContaining({ first: 20, mediaType: 'photo' }),
     );
+  });
+
+  it('gives each photo its size in bytes, so its upload quality follows the size', async () => {
+    mockFileSizes['file:///library/a.jpg'] = 2_000_000;
+    mockFileSizes['file:///storage/b.jpg'] = 500_000;
+    media.getAssetsAsync.mockResolvedValue({
+      ...page,
+      assets: [
+        { uri: 'ph://1', width: 10, height: 20, filename: 'a.jpg' },
+        { uri: 'file:///storage/b.jpg', width: 10, height: 20, filename: 'b.jpg' },
+        { uri: 'file:///storage/gone.jpg', width: 10, height: 20, filename: 'gone.jpg' },
+      ],
+    } as typeof page);
+    const roll = await ios.getPhotoRollPage();
+    const images = roll.edges.map((edge) => edge.node.image);
+    expect(images.map((image) => image.fileSize)).toEqual([2_000_000, 500_000, undefined]);
+    // The library's own copy of an iOS photo, never a download for this.
+    expect(media.getAssetInfoAsync).toHaveBeenCalledTimes(1);
+    expect(media.getAssetInfoAsync.mock.calls[0][1]).toEqual({ shouldDownloadFromNetwork: false });
+    expect(images.map((image) => uploadQuality(image))).toEqual([40, 30, 30]);
   });
 
   it('Android: refused storage gives nothing below 13 but is read from 13', async () => {

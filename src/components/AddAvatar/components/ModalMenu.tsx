@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import Modal from '../../AppModal';
+import { closeOnEscape } from '../../AppModal/escape';
 import { sentence } from '../../../i18n';
 import { RGBA, currentAppWindow, custom_medium, elevation, isTablet } from '../../../theme';
 import ButtonSimple from '../../ButtonSimple';
@@ -40,7 +41,8 @@ export default function ModalMenu({
       transparent
       visible={isVisible}
       animationType="slide"
-      onRequestClose={() => {}}
+      // The back button does nothing; in a browser Escape does what the close icon does.
+      onRequestClose={closeOnEscape(pressCloseButton)}
     >
       <View style={styles.backdrop}>
         {/* Touches on the backdrop do nothing: only the close icon closes the sheet. */}

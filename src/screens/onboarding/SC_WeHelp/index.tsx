@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DetailsRoutes } from '../../../navigation/routes';
@@ -9,20 +9,34 @@ import { scale } from '../../../theme';
 import OnboardingNextButton from '../components/OnboardingNextButton';
 import SkipButton from '../components/SkipButton';
 import TimelineCompanyName from '../components/TimelineCompanyName';
-import TimelineStepPage, { StepParagraph, StepTitle } from '../components/TimelineStepPage';
+import TimelineStepPage, {
+  StepParagraph,
+  StepTitle,
+  type TimelineStepPageHandle,
+} from '../components/TimelineStepPage';
 import { useTimelineOnboardingMode } from '../hooks/timelineMode';
 import ContactInput from './ContactInput';
+
+// Room between the focused field and the keyboard.
+const KEYBOARD_ROOM = scale(130);
 
 /** Offers to reach the employer for the user: the company's name and an HR contact. */
 export default function SC_WeHelp() {
   const navigation = useNavigation<NativeStackNavigationProp<DetailsStackParamList>>();
   const onboarding = useTimelineOnboardingMode();
   const [focused, setFocused] = useState(false);
-  const onFocusChange = useCallback((flag: boolean) => setFocused(flag), []);
+  const page = useRef<TimelineStepPageHandle>(null);
+  const onFocusChange = useCallback((flag: boolean) => {
+    setFocused(flag);
+    // Moving to another field while the keyboard stays up.
+    if (flag) page.current?.revealFocused();
+  }, []);
   const toSave = () => navigation.navigate(DetailsRoutes.WE_OFF);
 
   return (
     <TimelineStepPage
+      ref={page}
+      keyboardRoom={KEYBOARD_ROOM}
       header={{ text: '4/4', progressPercent: 100 }}
       drawing={<TimelineCompanyName />}
     >

@@ -1,8 +1,20 @@
-import type { ReactNode } from 'react';
 import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import {
+  Keyboard,
   ScrollView,
   StyleSheet,
+  TextInput,
   View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -19,6 +31,75 @@ export interface TimelineStepPageProps {
   drawing: ReactNode;
   children?: ReactNode;
   contentStyle?: StyleProp<ViewStyle>;
+  /**
+   * Keeps the focused input above the keyboard with this much room between them, on every
+   * platform. Without it, iOS alone moves the content out of the keyboard's way.
+   */
+  keyboardRoom?: number;
+  ref?: Ref<TimelineStepPageHandle>;
+}
+
+export interface TimelineStepPageHandle {
+  /** Scrolls the focused input above the keyboard, when the keyboard is up. */
+  revealFocused(): void;
+}
+
+/**
+ * How far to scroll so that an input at `inputY` (window points), `inputHeight` high, ends
+ * `room` above a keyboard whose top is at `keyboardTop`; 0 when it already does.
+ */
+export function keyboardOverlap(
+  inputY: number,
+  inputHeight: number,
+  room: number,
+  keyboardTop: number,
+): number {
+  return Math.max(0, inputY + inputHeight + room - keyboardTop);
+}
+
+/** Scrolls the focused input clear of the keyboard while it is up; see `keyboardRoom`. */
+function useKeyboardRoom(room: number | undefined, ref: Ref<TimelineStepPageHandle> | undefined) {
+  const scroll = useRef<ScrollView>(null);
+  const offset = useRef(0);
+  const keyboardTop = useRef<number | null>(null);
+  const [keyboardHeight, setKeyboardHeight] = useState(0);
+
+  const revealFocused = useCallback(() => {
+    const top = keyboardTop.current;
+    if (room === undefined || top === null) return;
+    TextInput.State.currentlyFocusedInput()?.measureInWindow((_x, y, _width, height) => {
+      const by = keyboardOverlap(y, height, room, top);
+      if (by > 0) scroll.current?.scrollTo({ y: offset.current + by, animated: true });
+    });
+  }, [room]);
+
+  useEffect(() => {
+    if (room === undefined) return;
+    const shown = Keyboard.addListener('keyboardDidShow', (event) => {
+      keyboardTop.current = event.endCoordinates.screenY;
+      setKeyboardHeight(event.endCoordinates.height);
+    });
+    const hidden = Keyboard.addListener('keyboardDidHide', () => {
+      keyboardTop.current = null;
+      setKeyboardHeight(0);
+    });
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, [room]);
+
+  // Once the room below the content is there, the page can scroll far enough.
+  useEffect(() => {
+    if (keyboardHeight > 0) revealFocused();
+  }, [keyboardHeight, revealFocused]);
+
+  useImperativeHandle(ref, () => ({ revealFocused }), [revealFocused]);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    offset.current = event.nativeEvent.contentOffset.y;
+  };
+  return { scroll, onScroll, keyboardHeight };
 }
 
 /**
@@ -30,14 +111,25 @@ export default function TimelineStepPage({
   drawing,
   children,
   contentStyle,
+  keyboardRoom,
+  ref,
 }: TimelineStepPageProps) {
   const { bottom } = useSafeAreaInsets();
+  const { scroll, onScroll, keyboardHeight } = useKeyboardRoom(keyboardRoom, ref);
+  const ownRoom = keyboardRoom !== undefined;
   return (
     <ScrollView
+      ref={scroll}
       style={styles.page}
-      contentContainerStyle={[styles.content, { paddingBottom: bottom }, contentStyle]}
+      contentContainerStyle={[
+        styles.content,
+        { paddingBottom: bottom + keyboardHeight },
+        contentStyle,
+      ]}
       keyboardShouldPersistTaps="handled"
-      automaticallyAdjustKeyboardInsets
+      automaticallyAdjustKeyboardInsets={!ownRoom}
+      onScroll={ownRoom ? onScroll : undefined}
+      scrollEventThrottle={ownRoom ? 16 : undefined}
     >
       <TimelineHeader {...header} />
       <View style={styles.drawing}>{drawing}</View>

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { PixelRatio, Platform, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import Modal from '../../../../components/AppModal';
+import { ESCAPE_CLOSES } from '../../../../components/AppModal/escape';
 import type { DateValue } from '../../../../types';
 import DefaultText from '../../../../components/DefaultText';
 import Icon from '../../../../components/Icon';
@@ -59,9 +60,9 @@ function WheelText({
 const rowHeight = scale(isTablet ? 60 : 30);
 const wheelHeight = scale(isTablet ? 160 : 120);
 const lineHeight = PixelRatio.roundToNearestPixel(1.2);
-const noop = () => {};
 // Not in the image table, which loads with the first screen: only these sheets show it.
 const closeRed = require('../../../../assets/images/ic_x_red.png') as ImageSourcePropType;
+const noop = () => {};
 
 /**
  * The goal as a period, a number from 1 to 36 and weeks, months or years, in a sheet from the
@@ -118,7 +119,8 @@ export default function PickerDate({
       visible={isVisisble}
       transparent
       animationType="slide"
-      onRequestClose={noop}
+      // The back button does nothing; in a browser Escape does what the close icon does.
+      onRequestClose={ESCAPE_CLOSES ? close : noop}
     >
       <View style={styles.backdrop}>
         <View style={[elevation, styles.card]}>

@@ -9,6 +9,7 @@ import { alerts } from '../../../reactions/alerts';
 import ButtonSimple from '../../../components/ButtonSimple';
 import ScaleLinkBounce from '../../../components/ScaleLinkBounce';
 import { sentence } from '../../../i18n';
+import { returnToAction } from '../../../navigation/mainTabs';
 import { DrawerRoutes, MamaFeedRoutes, TabRoutes } from '../../../navigation/routes';
 import { signOut } from '../../../navigation/signOut';
 import { productAnalytics } from '../../../platform';
@@ -39,10 +40,12 @@ const ROWS: readonly Row[] = [
     key: '1',
     text: sentence('home'),
     open: (navigation) => {
-      navigation.navigate(DrawerRoutes.MAMA_FEED, {
-        screen: MamaFeedRoutes.TABS,
-        params: { screen: TabRoutes.HOME },
-      });
+      navigation.dispatch(
+        returnToAction(DrawerRoutes.MAMA_FEED, {
+          screen: MamaFeedRoutes.TABS,
+          params: { screen: TabRoutes.HOME },
+        }),
+      );
       navigation.closeDrawer();
     },
   },

@@ -3,9 +3,10 @@
  * query passes the same checks as a deep link's: only the params the screen reads, each in its
  * format. Anything that fails them, and any other word, opens the community feed tab.
  */
-import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { isPathWord, linkTarget } from '../../../navigation/deepLinks';
+import { returnToAction } from '../../../navigation/mainTabs';
 import { DrawerRoutes, MamaFeedRoutes, RootRoutes, TabRoutes } from '../../../navigation/routes';
 import { parseLinkQuery, type LinkParams } from '../../../utils/linkQuery';
 
@@ -81,5 +82,5 @@ export function openNotificationTarget(
   navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>,
   target: NotificationTarget,
 ): void {
-  navigation.dispatch(CommonActions.navigate(target.name, target.params, { pop: true }));
+  navigation.dispatch(returnToAction(target.name, target.params as never));
 }

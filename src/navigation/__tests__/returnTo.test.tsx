@@ -150,10 +150,14 @@ describe('returning to a screen already in a stack', () => {
       'the drawer\'s "home"',
       () =>
         run(
-          returnToAction(DrawerRoutes.MAMA_FEED, {
-            screen: MamaFeedRoutes.TABS,
-            params: { screen: TabRoutes.TABS_FEED },
-          }),
+          // As the drawer's row sends it: a navigate inside the drawer with returning params.
+          CommonActions.navigate(
+            DrawerRoutes.MAMA_FEED,
+            returningParams({
+              screen: MamaFeedRoutes.TABS,
+              params: { screen: TabRoutes.TABS_FEED },
+            }),
+          ),
         ),
     ],
   ])('%s goes back to the one set of tabs, however often it is used', async (_name, back) => {

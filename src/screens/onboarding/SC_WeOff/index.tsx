@@ -1,4 +1,4 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -6,14 +6,18 @@ import { useStore } from 'react-redux';
 import { useSaveTimelineProfile } from '../../../state/queries/user';
 import { useAlerts } from '../../../reactions/alerts';
 import { sentence } from '../../../i18n';
-import { OnboardingRoutes } from '../../../navigation/onboardingRoutes';
 import { errorController, type NavigationLike } from '../../../reactions';
 import { useAppSelector, userSelector, type RootState } from '../../../store';
 import { scale } from '../../../theme';
 import OnboardingNextButton from '../components/OnboardingNextButton';
 import TimelineCompanyName from '../components/TimelineCompanyName';
 import TimelineStepPage, { StepParagraph, StepTitle } from '../components/TimelineStepPage';
-import { openCommunityFeed, rootOf, type JourneyNavigation } from '../hooks/destinations';
+import {
+  openCommunityFeed,
+  resetToArticleChoice,
+  rootOf,
+  type JourneyNavigation,
+} from '../hooks/destinations';
 import { useTimelineOnboardingMode } from '../hooks/timelineMode';
 import Timeline from './components/Timeline';
 import { timelineSaveBody } from './saveBody';
@@ -40,9 +44,7 @@ export default function SC_WeOff() {
 
   const goOn = () => {
     if (onboarding) {
-      rootOf(navigation).dispatch(
-        CommonActions.navigate('STK_Onboarding', { screen: OnboardingRoutes.SELECT_ARTICLE }),
-      );
+      rootOf(navigation).dispatch(resetToArticleChoice());
     } else {
       rootOf(navigation).dispatch(openCommunityFeed());
     }

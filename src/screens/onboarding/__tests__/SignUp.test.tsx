@@ -107,6 +107,8 @@ describe('SignUp request', () => {
     await act(async () => created({ data: session }));
 
     expect(store.getState().config.onboardingIsFinished).toBe(false);
+    // Her journey starts at its beginning, whatever stage the phone had stored.
+    expect(store.getState().config.onboardingStage).toBe(0);
     expect(mockNavigation.reset).toHaveBeenCalledWith({
       index: 0,
       routes: [{ name: 'LoveNoteOnboarding' }],

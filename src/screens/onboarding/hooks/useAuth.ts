@@ -21,6 +21,7 @@ import {
   loginAction,
   mainSelector,
   setOnboardingIsFinishedAction,
+  setOnboardingStageAction,
   useAppDispatch,
   useAppSelector,
   userSelector,
@@ -56,10 +57,12 @@ export function useAuth() {
         appAnalytics.setUserId(userId);
         appAnalytics.setUserProperties({ register_completed: 'True' });
       });
-      // The account exists now: from here on start-up resumes the journey instead of the menu.
+      // The sign-in first: it makes the stored journey position this account's own. Then the
+      // new account's journey starts at its beginning, and start-up resumes it from here on.
+      dispatch(loginAction(session ?? {}));
+      dispatch(setOnboardingStageAction(0));
       dispatch(setOnboardingIsFinishedAction(false));
       navigation.reset({ index: 0, routes: [{ name: OnboardingRoutes.LOVE_NOTE_ONBOARDING }] });
-      dispatch(loginAction(session ?? {}));
       safely('push user id', () => push.setExternalUserId(userId));
     },
     [dispatch, facebookSignIpEvent, navigation],

@@ -83,6 +83,7 @@ jest.mock('../../../store', () => {
     setUserNameAction: createAction('set user name'),
     setUserEmailAction: createAction('set user email'),
     setOnboardingIsFinishedAction: createAction('set onboarding is finished'),
+    setOnboardingStageAction: createAction('set onboarding stage'),
   };
 });
 

@@ -3,6 +3,7 @@
 // Tests that pass the platform in themselves, and everything else, run on iOS's preset only.
 module.exports = [
   // Platform files and branches
+  'src/navigation/__tests__/oneLinkPath.test.tsx',
   'src/screens/onboarding/EnableNotificationsScreen/__tests__/notificationPermission.test.android.ts',
   'src/screens/onboarding/MessageOnboardingScreen/__tests__/MessageOnboardingScreen.test.tsx',
   'src/screens/onboarding/SC_Password/__tests__/legacySignUp.test.tsx',

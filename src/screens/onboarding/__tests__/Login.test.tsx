@@ -5,7 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { login, loginSocial, reset } from '../../../api';
 import { mockAlerts } from '../../../components/alert/testing';
-import { googleSignIn, push } from '../../../platform';
+import { SignInError, SignInErrorCodes, googleSignIn, push } from '../../../platform';
 import { logger } from '../../../utils/logger';
 import Login from '../Login';
 import ResetPassword from '../ResetPassword';
@@ -193,6 +193,28 @@ describe('Google sign-in from Login', () => {
     expect(mockNavigation.reset).toHaveBeenCalledTimes(isNew ? 1 : 0);
     expect(alerts.quickNote).toHaveBeenCalledTimes(isNew ? 0 : 1);
     expect(store.getState().config.onboardingIsFinished).toBe(!isNew);
+  });
+
+  it.each([
+    [
+      'the adapter reports the service missing',
+      () => jest.mocked(googleSignIn.hasPlayServices).mockResolvedValue(false),
+    ],
+    [
+      'the sign-in finds no service',
+      () => {
+        jest.mocked(googleSignIn.hasPlayServices).mockResolvedValue(true);
+        jest
+          .mocked(googleSignIn.signIn)
+          .mockRejectedValue(new SignInError(SignInErrorCodes.PLAY_SERVICES_NOT_AVAILABLE, 'none'));
+      },
+    ],
+  ])('says so in a short alert when %s', async (_case, arrange) => {
+    arrange();
+    renderScreen(<Login />);
+    await press('Log in with Google');
+    expect(alerts.showErrorAlert).toHaveBeenCalledWith('Oops', 'google_unavailable', 2000);
+    expect(loginSocial).not.toHaveBeenCalled();
   });
 
   it('ends quietly when the user cancels', async () => {

@@ -10,6 +10,8 @@ import { OnboardingRoutes } from '../../../navigation/onboardingRoutes';
 import { RootRoutes } from '../../../navigation/routes';
 import type { OnboardingNavigation } from '../../../navigation/onboardingTypes';
 import {
+  SignInError,
+  SignInErrorCodes,
   appAnalytics,
   appleSignIn,
   deviceInfo,
@@ -31,6 +33,7 @@ import { describeFailure, safely } from '../failure';
 import type { SignInResponse, SocialLoginBody } from '../types';
 
 const WELCOME_NOTE_MS = 2000;
+const ALERT_MS = 2000;
 
 /** Sign-in logic shared by the sign-up and log-in screens of the onboarding stack. */
 export function useAuth() {
@@ -119,13 +122,24 @@ export function useAuth() {
     try {
       googleSignIn.configure({ webClientId: Config.googleWebClientId });
       const available = await googleSignIn.hasPlayServices();
-      if (!available) return;
+      if (!available) {
+        // Without the service the button would do nothing at all: say so.
+        alerts.showErrorAlert(sentence('Oops'), sentence('google_unavailable'), ALERT_MS);
+        return;
+      }
       const user = await googleSignIn.signIn();
       if (!user.idToken) return;
       token = user.idToken;
       email = user.email;
     } catch (error) {
-      // Cancelled or unavailable: the user simply stays on the screen.
+      if (
+        error instanceof SignInError &&
+        error.code === SignInErrorCodes.PLAY_SERVICES_NOT_AVAILABLE
+      ) {
+        alerts.showErrorAlert(sentence('Oops'), sentence('google_unavailable'), ALERT_MS);
+        return;
+      }
+      // Cancelled: the user simply stays on the screen.
       logger.debug('google sign-in ended', describeFailure(error));
       return;
     }

@@ -67,6 +67,8 @@ jest.mock('../../../platform', () => ({
   socialEvents: { logCompletedRegistration: jest.fn() },
   googleSignIn: { configure: jest.fn(), hasPlayServices: jest.fn(), signIn: jest.fn() },
   appleSignIn: { signIn: jest.fn() },
+  SignInError: jest.requireActual('../../../platform/errors').SignInError,
+  SignInErrorCodes: jest.requireActual('../../../platform/errors').SignInErrorCodes,
 }));
 
 jest.mock('../../../store', () => {

@@ -9,6 +9,7 @@ import { sentence } from '../../../i18n';
 import { errorController, type NavigationLike } from '../../../reactions';
 import { useAppSelector, userSelector, type RootState } from '../../../store';
 import { scale } from '../../../theme';
+import { useSubmitGuard } from '../../../utils/useSubmitGuard';
 import OnboardingNextButton from '../components/OnboardingNextButton';
 import TimelineCompanyName from '../components/TimelineCompanyName';
 import TimelineStepPage, { StepParagraph, StepTitle } from '../components/TimelineStepPage';
@@ -40,6 +41,8 @@ export default function SC_WeOff() {
   const onboarding = useTimelineOnboardingMode();
   const hasLeaveDate = useAppSelector((state) => Boolean(userSelector(state)?.maternityLeaveEnd));
   const [loading, setLoading] = useState(false);
+  // One save per press; held on success until the next page has replaced this one.
+  const guard = useSubmitGuard();
   const { mutate: save } = useSaveTimelineProfile();
 
   const goOn = () => {
@@ -52,7 +55,7 @@ export default function SC_WeOff() {
   };
 
   const onSave = () => {
-    if (loading) return;
+    if (!guard.begin()) return;
     setLoading(true);
     Keyboard.dismiss();
     // Read at the press: every keystroke and wheel turn of the earlier steps is in.
@@ -61,6 +64,7 @@ export default function SC_WeOff() {
       onSuccess: () =>
         alerts.showSuccess(sentence('success'), 'profile updated', SAVED_ALERT_MS, goOn),
       onError: (error) => {
+        guard.release();
         setLoading(false);
         // A 403 resets the whole app to onboarding, which only the root navigator can do.
         errorController(error, rootOf(navigation) as unknown as NavigationLike, 2000, noop);

@@ -247,10 +247,46 @@ describe('ResetPassword', () => {
     done();
     expect(mockNavigation.goBack).toHaveBeenCalled();
 
+    // A sent e-mail rests the button until the address is edited.
     await press('next');
+    expect(reset).toHaveBeenCalledTimes(1);
+    fireEvent.changeText(screen.getByLabelText('email'), 'ann@example.org');
+    await press('next');
+    expect(reset).toHaveBeenCalledTimes(2);
     expect(alerts.showErrorOption).toHaveBeenCalledWith(
       'unrecognized-account',
       'double_check_only_email',
     );
+  });
+
+  it('sends one e-mail for a double press, and again after a failure', async () => {
+    jest.mocked(reset).mockRejectedValueOnce(undefined).mockResolvedValueOnce({ data: {} });
+    renderScreen(<ResetPassword />);
+    fireEvent.changeText(screen.getByLabelText('email'), 'ann@example.com');
+    const doublePress = async () => {
+      await act(async () => {
+        fireEvent.press(screen.getByRole('button', { name: 'next' }));
+        fireEvent.press(screen.getByRole('button', { name: 'next' }));
+      });
+    };
+    await doublePress();
+    expect(reset).toHaveBeenCalledTimes(1);
+    await doublePress();
+    expect(reset).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the keyboard on Login', () => {
+  it("moves from the e-mail to the password, and the password's return key logs in", async () => {
+    jest.mocked(login).mockReturnValue(new Promise(() => {}));
+    renderScreen(<Login />);
+    fill('ann@example.com', 'secret');
+    expect(screen.getByLabelText('email').props.returnKeyType).toBe('next');
+    expect(screen.getByLabelText('password').props.returnKeyType).toBe('go');
+    await act(async () => {
+      fireEvent(screen.getByLabelText('password'), 'submitEditing');
+      fireEvent(screen.getByLabelText('password'), 'submitEditing');
+    });
+    expect(login).toHaveBeenCalledTimes(1);
   });
 });

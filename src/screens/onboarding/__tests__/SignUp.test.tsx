@@ -137,6 +137,24 @@ describe('SignUp request', () => {
     expect(mockNavigation.reset).toHaveBeenCalledTimes(1);
   });
 
+  it("walks the fields with the return key and signs up from the password's, once", async () => {
+    jest.mocked(check_email).mockResolvedValue({ data: {} });
+    jest.mocked(register).mockResolvedValue({
+      data: { accessToken: 'a', refreshToken: 'r', user: { _id: 'u1' } },
+    });
+    renderSignUp();
+    fill({ name: 'Ann', email: 'ann@example.com', password: 'Secret12' });
+    expect(screen.getByLabelText('name').props.returnKeyType).toBe('next');
+    expect(screen.getByLabelText('email').props.returnKeyType).toBe('next');
+    await act(async () => {
+      fireEvent(screen.getByLabelText('password'), 'submitEditing');
+      fireEvent(screen.getByLabelText('password'), 'submitEditing');
+    });
+    expect(check_email).toHaveBeenCalledTimes(1);
+    expect(register).toHaveBeenCalledTimes(1);
+    expect(mockNavigation.reset).toHaveBeenCalledTimes(1);
+  });
+
   it('shows the existing-account alert for a taken address and reports no secrets', async () => {
     jest.mocked(check_email).mockRejectedValue({
       response: { status: 409, data: { message: 'exists' } },

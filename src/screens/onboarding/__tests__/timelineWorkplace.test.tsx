@@ -183,6 +183,20 @@ describe('the save step', () => {
     expect(patch).toHaveBeenCalledTimes(2);
   });
 
+  it('saves once for a double press, and not again once saved', async () => {
+    patch.mockResolvedValue({ data: { ...answers, status: 'active' } });
+    renderStep(<SC_WeOff />, { rc_profile: answers, config: onboardingMode });
+    act(() => {
+      press('let’s get started');
+      press('let’s get started');
+    });
+    await settleQueries();
+    expect(patch).toHaveBeenCalledTimes(1);
+    press('let’s get started');
+    await settleQueries();
+    expect(patch).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['with a return date, the workplace timeline', answers, /more days/],
     [

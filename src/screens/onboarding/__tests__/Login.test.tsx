@@ -217,6 +217,31 @@ describe('Google sign-in from Login', () => {
     expect(loginSocial).not.toHaveBeenCalled();
   });
 
+  it('starts one sign-in for a double press, and another once one ended short', async () => {
+    jest.mocked(googleSignIn.hasPlayServices).mockResolvedValue(true);
+    jest.mocked(googleSignIn.signIn).mockRejectedValueOnce(new Error('cancelled'));
+    jest.mocked(googleSignIn.signIn).mockResolvedValue({
+      idToken: 'id-token',
+      email: 'ann@example.com',
+      name: null,
+      photo: null,
+    });
+    jest.mocked(loginSocial).mockReturnValue(new Promise(() => {}));
+    renderScreen(<Login />);
+    const button = () => screen.getByRole('button', { name: 'Log in with Google' });
+    await act(async () => {
+      fireEvent.press(button());
+      fireEvent.press(button());
+    });
+    expect(googleSignIn.signIn).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      fireEvent.press(button());
+      fireEvent.press(button());
+    });
+    expect(googleSignIn.signIn).toHaveBeenCalledTimes(2);
+    expect(loginSocial).toHaveBeenCalledTimes(1);
+  });
+
   it('ends quietly when the user cancels', async () => {
     jest.mocked(googleSignIn.hasPlayServices).mockResolvedValue(true);
     jest.mocked(googleSignIn.signIn).mockRejectedValue(new Error('cancelled'));

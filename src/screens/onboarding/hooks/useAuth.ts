@@ -1,5 +1,5 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { useLoginSocial } from '../../../state/queries/user';
 import { Images } from '../../../assets/images';
@@ -29,6 +29,7 @@ import {
   userSelector,
 } from '../../../store';
 import { logger } from '../../../utils/logger';
+import { useSubmitGuard } from '../../../utils/useSubmitGuard';
 import { describeFailure, safely } from '../failure';
 import type { SignInResponse, SocialLoginBody } from '../types';
 
@@ -98,8 +99,10 @@ export function useAuth() {
         } else {
           onSuccessLogin(response);
         }
+        return true;
       } catch (error) {
         logger.debug('social log-in failed', describeFailure(error));
+        return false;
       }
     },
     [loginSocial, onSuccessLogin, onSuccessSignUp],
@@ -116,7 +119,7 @@ export function useAuth() {
     };
   }, [pushToken]);
 
-  const onGoogleButtonPress = useCallback(async () => {
+  const googleSignInFlow = useCallback(async (): Promise<boolean> => {
     let token: string;
     let email: string | null;
     try {
@@ -125,10 +128,10 @@ export function useAuth() {
       if (!available) {
         // Without the service the button would do nothing at all: say so.
         alerts.showErrorAlert(sentence('Oops'), sentence('google_unavailable'), ALERT_MS);
-        return;
+        return false;
       }
       const user = await googleSignIn.signIn();
-      if (!user.idToken) return;
+      if (!user.idToken) return false;
       token = user.idToken;
       email = user.email;
     } catch (error) {
@@ -137,11 +140,11 @@ export function useAuth() {
         error.code === SignInErrorCodes.PLAY_SERVICES_NOT_AVAILABLE
       ) {
         alerts.showErrorAlert(sentence('Oops'), sentence('google_unavailable'), ALERT_MS);
-        return;
+        return false;
       }
       // Cancelled: the user simply stays on the screen.
       logger.debug('google sign-in ended', describeFailure(error));
-      return;
+      return false;
     }
     const device = await deviceFields();
     const body: SocialLoginBody = {
@@ -154,16 +157,16 @@ export function useAuth() {
       appVersion: device.appVersion,
       platform: device.platform,
     };
-    await finishSocialSignIn(body);
+    return finishSocialSignIn(body);
   }, [deviceFields, finishSocialSignIn]);
 
-  const onAppleButtonPress = useCallback(async () => {
+  const appleSignInFlow = useCallback(async (): Promise<boolean> => {
     let token: string;
     let email: string | null;
     let fullName: string;
     try {
       const result = await appleSignIn.signIn();
-      if (!result.identityToken) return;
+      if (!result.identityToken) return false;
       token = result.identityToken;
       email = result.email;
       fullName = [result.fullName?.givenName, result.fullName?.familyName]
@@ -171,7 +174,7 @@ export function useAuth() {
         .join(' ');
     } catch (error) {
       logger.debug('apple sign-in ended', describeFailure(error));
-      return;
+      return false;
     }
     const device = await deviceFields();
     const body: SocialLoginBody = {
@@ -185,8 +188,22 @@ export function useAuth() {
       platform: device.platform,
       fullName,
     };
-    await finishSocialSignIn(body);
+    return finishSocialSignIn(body);
   }, [deviceFields, finishSocialSignIn]);
+
+  // One sign-in at a time: a second press while the provider's sheet or the request runs
+  // starts nothing. Any way it ends short of signing in frees the buttons again.
+  const socialGuard = useSubmitGuard();
+  const guarded = useCallback(
+    (flow: () => Promise<boolean>) => async () => {
+      if (!socialGuard.begin()) return;
+      const signedIn = await flow().catch(() => false);
+      if (!signedIn) socialGuard.release();
+    },
+    [socialGuard],
+  );
+  const onGoogleButtonPress = useMemo(() => guarded(googleSignInFlow), [guarded, googleSignInFlow]);
+  const onAppleButtonPress = useMemo(() => guarded(appleSignInFlow), [guarded, appleSignInFlow]);
 
   return {
     onGoogleButtonPress,

@@ -202,9 +202,12 @@ it("the journey's end leaves no way back into it", async () => {
   await page.waitForTimeout(300);
   assert.equal((await patches()) - before, 1);
 
+  // The browser's back button finds no step of the journey: the feed stays.
   await page.goBack();
   await page.waitForTimeout(800);
   assert.equal(await page.getByText('what kind of support could').count(), 0);
+  assert.equal(await page.getByText('we’re here to pump you up!').count(), 0);
+  await page.getByRole('tab', { name: 'feed' }).waitFor();
   await screenshot(page, 'journey-end-back');
   assert.deepEqual(errors, []);
 });

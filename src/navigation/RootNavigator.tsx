@@ -6,8 +6,10 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { usePostNotificationOpen } from '../state/queries/notifications';
 import { appAnalytics, productAnalytics } from '../platform';
 import { setHeader, setStackControllerHeader } from '../theme';
+import { store } from '../store';
 import { logger } from '../utils/logger';
 import { openLinkUrl, subscribeIncomingLinks } from './incomingLinks';
+import { leaveFinishedJourney } from './journeyOver';
 import { linkContext } from './linkContext';
 import { signedInNavigator } from './signedInStart';
 import { navigationRef } from './navigationRef';
@@ -165,6 +167,7 @@ export default function RootNavigator({ startup, navigationWasMount }: RootNavig
 
 function logScreen(state: NavigationState | undefined): void {
   if (!state) return;
+  if (leaveFinishedJourney(store.getState())) return;
   const name = navigationRef.getCurrentRoute()?.name;
   // The container names the tab when a screen's options change; a nested navigator that
   // starts up (the menu after log-in) changes the focused screen without that.

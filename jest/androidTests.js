@@ -4,6 +4,7 @@
 module.exports = [
   // Platform files and branches
   'src/platform/__tests__/notificationPermission.test.ts',
+  'src/navigation/__tests__/oneLinkPath.test.tsx',
   'src/screens/onboarding/EnableNotificationsScreen/__tests__/notificationPermission.test.android.ts',
   'src/screens/onboarding/MessageOnboardingScreen/__tests__/MessageOnboardingScreen.test.tsx',
   'src/screens/onboarding/SC_Password/__tests__/legacySignUp.test.tsx',

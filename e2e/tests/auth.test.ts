@@ -153,3 +153,27 @@ it('sends the user to log-in when the stored session is refused', async () => {
   await screenshot(page, 'session-refused-login');
   assert.deepEqual(errors, []);
 });
+
+it("logs in from the password's return key, and says so when Google sign-in is not there", async () => {
+  const { page, errors } = await pages.openApp('/login');
+  await page.getByRole('button', { name: 'Log in with Google' }).click();
+  await page
+    .getByText("sign-in with Google isn't available here. please use your email.")
+    .waitFor();
+  await screenshot(page, 'google-unavailable');
+  await page.getByText("sign-in with Google isn't available here").waitFor({ state: 'hidden' });
+
+  await page.getByRole('textbox', { name: 'email' }).fill(SEEDED.email);
+  await page.getByRole('textbox', { name: 'email' }).press('Enter');
+  // The return key moved her on to the password.
+  await waitUntil(() =>
+    page.evaluate(() => document.activeElement?.getAttribute('aria-label') === 'password'),
+  );
+  await page.getByRole('textbox', { name: 'password' }).fill(SEEDED.password);
+  const before = (await hits())['POST /api/user/login'] ?? 0;
+  await page.getByRole('textbox', { name: 'password' }).press('Enter');
+  await page.getByRole('textbox', { name: 'password' }).press('Enter');
+  await waitForPath(page, '/feed', 15_000);
+  assert.equal((await hits())['POST /api/user/login'] ?? 0, before + 1);
+  assert.deepEqual(errors, []);
+});

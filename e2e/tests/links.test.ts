@@ -116,3 +116,40 @@ it('opens nothing for links with malformed ids', async () => {
   assert.deepEqual(httpFailures, []);
   assert.deepEqual(errors, []);
 });
+
+it('keeps the post she typed out of the address and the history, and the tags step still posts', async () => {
+  const { page, errors } = await pages.openSignedIn();
+  const words = `a long night, ${'and another feed at three '.repeat(60)}`.trim();
+  await page.getByRole('button', { name: 'write a post' }).click();
+  const input = page.getByRole('textbox', { name: 'post text' });
+  await input.fill(words);
+  await page.getByRole('button', { name: 'next' }).click();
+  await page.getByRole('button', { name: '#pumping' }).waitFor();
+  await waitForPath(page, '/compose/tags');
+
+  const seen = [
+    page.url(),
+    ...(await page.evaluate(() => [document.location.href, document.title])),
+  ];
+  for (const text of seen) {
+    assert.ok(!text.includes('another feed'), `typed text in ${text.slice(0, 80)}`);
+    assert.ok(text.length < 300, `a short address: ${text.length}`);
+  }
+  await screenshot(page, 'tags-address');
+
+  await page.getByRole('button', { name: '#pumping' }).click();
+  await page.getByRole('button', { name: 'post', exact: true }).click();
+  await page.getByText('a long night,', { exact: false }).first().waitFor();
+  await waitForPath(page, '/feed');
+  // Back through the history finds no entry that carries the text either.
+  await page.goBack();
+  assert.ok(!page.url().includes('another'), page.url());
+  assert.deepEqual(errors, []);
+});
+
+it("opens welcome for a signed-out visit to the app's own first address", async () => {
+  const { page, errors } = await pages.openApp('/');
+  await page.getByRole('button', { name: 'begin' }).waitFor();
+  assert.notEqual(pathOf(page), '/login');
+  assert.deepEqual(errors, []);
+});

@@ -179,3 +179,35 @@ it('a failed profile save keeps the user on the step with an error, and a retry 
   await page.getByRole('tablist', { name: 'feed channels' }).waitFor();
   assert.ok(apiUrl);
 });
+
+it("the journey's end leaves no way back into it", async () => {
+  const { page, errors } = await openApp(browser);
+  await signUp(page, 'ends@nuvessa.test');
+  await walkToTribes(page);
+  await button(page, 'working').click();
+  await button(page, 'next').click();
+  await button(page, 'talking to an expert').waitFor();
+  // Nothing picked: straight into the community feed, the answers saved once for a double press.
+  const patches = async () =>
+    ((await api('/__test/hits')) as Record<string, number>)['PATCH /api/user'] ?? 0;
+  const before = await patches();
+  await page.evaluate(() => {
+    const next = [...document.querySelectorAll('[role="button"]')].find(
+      (node) => node.getAttribute('aria-label') === 'next',
+    ) as HTMLElement | undefined;
+    next?.click();
+    next?.click();
+  });
+  await page.getByRole('tab', { name: 'feed' }).waitFor();
+  await page.waitForTimeout(300);
+  assert.equal((await patches()) - before, 1);
+
+  // The browser's back button finds no step of the journey: the feed stays.
+  await page.goBack();
+  await page.waitForTimeout(800);
+  assert.equal(await page.getByText('what kind of support could').count(), 0);
+  assert.equal(await page.getByText('we’re here to pump you up!').count(), 0);
+  await page.getByRole('tab', { name: 'feed' }).waitFor();
+  await screenshot(page, 'journey-end-back');
+  assert.deepEqual(errors, []);
+});

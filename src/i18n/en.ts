@@ -222,6 +222,7 @@ export const en = {
   articles: 'articles',
   expert: 'expert',
   love_notes: 'love notes',
+  google_unavailable: "sign-in with Google isn't available here. please use your email.",
 } as const;
 
 export type TextKey = keyof typeof en;

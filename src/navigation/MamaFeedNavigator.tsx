@@ -15,6 +15,7 @@ import { activeCheckInSelector, useAppSelector } from '../store';
 import { RGBA } from '../theme';
 import { profileScreen } from './features';
 import { MainStackSteps } from './MainStackSteps';
+import { returnToAction } from './mainTabs';
 import { navigate } from './navigationRef';
 import { shownHeader } from './options';
 import { DrawerRoutes, MamaFeedRoutes } from './routes';
@@ -67,8 +68,12 @@ function Bell() {
 }
 
 function BackToTabs() {
+  const navigation = useNavigation();
   return (
-    <ButtonAnimation onPress={() => navigate(MamaFeedRoutes.TABS)} accessibilityLabel="back">
+    <ButtonAnimation
+      onPress={() => navigation.dispatch(returnToAction(MamaFeedRoutes.TABS))}
+      accessibilityLabel="back"
+    >
       <ChevronIcon size={27} />
     </ButtonAnimation>
   );

@@ -1,8 +1,4 @@
-import {
-  NavigationContainer,
-  type LinkingOptions,
-  type NavigationState,
-} from '@react-navigation/native';
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
@@ -10,14 +6,15 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { usePostNotificationOpen } from '../state/queries/notifications';
 import { appAnalytics, productAnalytics } from '../platform';
 import { setHeader, setStackControllerHeader } from '../theme';
+import { store } from '../store';
 import { logger } from '../utils/logger';
 import { openLinkUrl, subscribeIncomingLinks } from './incomingLinks';
+import { leaveFinishedJourney } from './journeyOver';
 import { linkContext } from './linkContext';
-import { linkingConfig, pathFromAppState, stateFromAppPath } from './linkingConfig';
 import { signedInNavigator } from './signedInStart';
-import { linkPrefixes } from './linkPrefixes';
 import { navigationRef } from './navigationRef';
 import OnboardingNavigator from './OnboardingNavigator';
+import { rootLinking } from './rootLinking';
 import { rootInitialRouteName } from './startup';
 import type { StartupOutcome } from './StartupGate';
 import type { RootInitialState, RootStackParamList } from './types';
@@ -39,15 +36,6 @@ const Modal = signedInOnly(signedInNavigator('ModalNavigator'));
 /** The browser tab names the screen in words, never by its route name. */
 const titleOfTab = {
   formatter: (_options: unknown, route: { name: string } | undefined) => documentTitle(route?.name),
-};
-
-const linking: LinkingOptions<RootStackParamList> = {
-  prefixes: linkPrefixes(),
-  config: linkingConfig,
-  // The start-up decision already used the opening link; the container must not open it again.
-  getInitialURL: async () => null,
-  getStateFromPath: (path, options) => stateFromAppPath(path, linkContext(), options),
-  getPathFromState: pathFromAppState,
 };
 
 export interface RootNavigatorProps {
@@ -126,7 +114,7 @@ export default function RootNavigator({ startup, navigationWasMount }: RootNavig
         key={generation}
         ref={navigationRef}
         initialState={initialState}
-        linking={linking}
+        linking={rootLinking}
         documentTitle={titleOfTab}
         navigationInChildEnabled
         onReady={onReady}
@@ -179,6 +167,7 @@ export default function RootNavigator({ startup, navigationWasMount }: RootNavig
 
 function logScreen(state: NavigationState | undefined): void {
   if (!state) return;
+  if (leaveFinishedJourney(store.getState())) return;
   const name = navigationRef.getCurrentRoute()?.name;
   // The container names the tab when a screen's options change; a nested navigator that
   // starts up (the menu after log-in) changes the focused screen without that.

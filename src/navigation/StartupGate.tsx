@@ -76,7 +76,8 @@ export async function runStartup(
     ]);
     const startupProfile = profile ?? null;
     const linkState =
-      stateFromLinkUrl(url, ctx, linkPrefixes()) ?? stateFromAppUrl(url, ctx, ownAddressPrefixes());
+      stateFromLinkUrl(url, ctx, linkPrefixes(), ownAddressPrefixes()) ??
+      stateFromAppUrl(url, ctx, ownAddressPrefixes());
     if (startupProfile) identifyUser(startupProfile);
     const decision = decideStartup({ config, profile: startupProfile, signedIn, linkState });
     if (decision.profileToStore) {

@@ -33,10 +33,7 @@ export interface LinkContext {
   signedIn: boolean;
   /** The signed-in user's id; a profile link for it opens the own profile. */
   ownUserId?: string;
-  /**
-   * The link came with a notification, which only a signed-in user gets: its "login" word
-   * can't mean the log-in screen.
-   */
+  /** The link came with a notification (an opened push, or a row of the notification center). */
   fromNotification?: boolean;
 }
 
@@ -187,7 +184,7 @@ export function linkTarget(
     case PathTypes.SEARCH:
       return { kind: 'tab', screen: TabRoutes.SEARCH };
     case PathTypes.LOGIN:
-      return ctx.fromNotification ? undefined : { kind: 'login' };
+      return { kind: 'login' };
     case PathTypes.PROFILE: {
       if (!isObjectId(query.userId)) return undefined;
       const isCurrenUser = !!ctx.ownUserId && ctx.ownUserId === query.userId;
@@ -224,13 +221,21 @@ export function stateFromLinkPath(path: string, ctx: LinkContext): RootInitialSt
   }
 }
 
-/** The root state a full URL opens; URLs with an unknown prefix open nothing. */
+/**
+ * The root state a full URL opens; URLs with an unknown prefix open nothing. A signed-out
+ * user's link opens log-in whatever its word. The page's own address in the browser
+ * (`ownPrefixes`) is no such link: there only the link words lead anywhere, so a signed-out
+ * visit to "/" still opens welcome.
+ */
 export function stateFromLinkUrl(
   url: string | null | undefined,
   ctx: LinkContext,
   prefixes: readonly string[] = defaultLinkPrefixes(),
+  ownPrefixes: readonly string[] = [],
 ): RootInitialState | undefined {
   if (!url) return undefined;
   const path = pathOfUrl(url, prefixes);
-  return path === undefined ? undefined : stateFromLinkPath(path, ctx);
+  if (path === undefined) return undefined;
+  if (!ctx.signedIn && pathOfUrl(url, ownPrefixes) === undefined) return loginLinkState();
+  return stateFromLinkPath(path, ctx);
 }

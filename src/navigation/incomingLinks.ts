@@ -10,7 +10,7 @@ import { dynamicLinks, productAnalytics, push, type OpenedNotification } from '.
 import { logger } from '../utils/logger';
 import { isObjectId, stateFromLinkUrl, type LinkContext } from './deepLinks';
 import { linkingConfig } from './linkingConfig';
-import { linkPrefixes } from './linkPrefixes';
+import { linkPrefixes, ownAddressPrefixes } from './linkPrefixes';
 import { navigationRef } from './navigationRef';
 
 /**
@@ -34,7 +34,7 @@ export async function getInitialLinkUrl(notificationPath?: string): Promise<stri
 
 /** Navigates to what a link opens; links that open nothing are ignored. */
 export function openLinkUrl(url: string, ctx: LinkContext): boolean {
-  const state = stateFromLinkUrl(url, ctx, linkPrefixes());
+  const state = stateFromLinkUrl(url, ctx, linkPrefixes(), ownAddressPrefixes());
   if (!state || !navigationRef.isReady()) return false;
   const action = getActionFromState(
     state,

@@ -162,21 +162,44 @@ export function stateFromAppPath(
   const state = standardStateFromPath(path, options);
   if (!state) return undefined;
   if (!ctx.signedIn && state.routes[0]?.name !== RootRoutes.ONBOARDING) return loginLinkState();
-  return withoutParams(state) as RootInitialState;
+  return withoutTypedSteps(withoutParams(state)) as RootInitialState;
+}
+
+/**
+ * The tags step needs the post she typed, which no address holds: an address of it (the
+ * browser's back and forward) opens the composer instead, where her draft still is.
+ */
+function withoutTypedSteps(state: AnyState): AnyState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      const inner = (route as { state?: AnyState }).state;
+      const name = route.name === DetailsRoutes.TAGS ? DetailsRoutes.POST : route.name;
+      return inner ? { ...route, name, state: withoutTypedSteps(inner) } : { ...route, name };
+    }),
+  } as AnyState;
 }
 
 const isPlainValue = (value: unknown): value is string | number | boolean =>
   typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
 
 /**
- * The params an address may show: text, numbers and flags. A record, a list or a function
- * would read "[object Object]"; the nested screen of a navigator's params stays, so the path
- * still reaches it.
+ * Params that hold what she typed (a post's text on its way to the tags step, and on to any
+ * route that carries it on). They live in the navigation state only: never in the address, so
+ * never in the browser's history, a shared link or a server log either.
+ */
+export const TYPED_TEXT_PARAMS: readonly string[] = ['text'];
+
+/**
+ * The params an address may show: text, numbers and flags, typed text excepted. A record, a
+ * list or a function would read "[object Object]"; the nested screen of a navigator's params
+ * stays, so the path still reaches it.
  */
 function addressParams(params: object): Record<string, unknown> {
   const kept: Record<string, unknown> = {};
   const nested = typeof (params as { screen?: unknown }).screen === 'string';
   for (const [key, value] of Object.entries(params)) {
+    if (TYPED_TEXT_PARAMS.includes(key)) continue;
     if (isPlainValue(value)) kept[key] = value;
     else if (nested && key === 'params' && value && typeof value === 'object') {
       kept[key] = addressParams(value);

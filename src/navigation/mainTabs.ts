@@ -2,7 +2,7 @@ import { CommonActions, type NavigatorScreenParams } from '@react-navigation/nat
 
 import { navigationRef } from './navigationRef';
 import { DrawerRoutes, MamaFeedRoutes, RootRoutes } from './routes';
-import type { DrawerParamList, TabZovavoveParamList } from './types';
+import type { AppParamList, AppRouteName, DrawerParamList, TabZovavoveParamList } from './types';
 
 export type MainTab = NavigatorScreenParams<TabZovavoveParamList>;
 
@@ -14,13 +14,45 @@ export function mainTabParams(tab: MainTab): NavigatorScreenParams<DrawerParamLi
   };
 }
 
+type Nested = { screen?: unknown; params?: unknown };
+
+const isNested = (value: unknown): value is Nested & { screen: string } =>
+  typeof value === 'object' && value !== null && typeof (value as Nested).screen === 'string';
+
+/**
+ * Nested navigate params that return at every level: each navigator on the way goes back to
+ * the screen it already holds instead of stacking a second one (React Navigation 7's
+ * `navigate` pushes unless told to pop, and only the top level takes the option directly).
+ */
+export function returningParams<P>(params: P): P {
+  if (!isNested(params)) return params;
+  const nested: Nested & { pop: true } = { ...params, pop: true };
+  if (params.params !== undefined) nested.params = returningParams(params.params);
+  return nested as P;
+}
+
+/**
+ * The action that goes to `name`, returning to it (and to each nested screen on the way) where
+ * it is already in its stack: whatever was opened over it closes, nothing is stacked twice.
+ * Every way back to a screen that stays below goes through here.
+ */
+export function returnToAction<N extends AppRouteName>(name: N, params?: AppParamList[N]) {
+  return CommonActions.navigate(name, returningParams(params) as object | undefined, {
+    pop: true,
+  });
+}
+
+/** `returnToAction` from outside a screen; nothing before the container exists. */
+export function returnTo<N extends AppRouteName>(name: N, params?: AppParamList[N]): void {
+  if (navigationRef.isReady()) navigationRef.dispatch(returnToAction(name, params));
+}
+
 /**
  * The action that brings the main menu already in the root stack back to the front on `tab`.
- * Every stack opened over it (rooms, details) closes: a plain navigate would push a second menu
- * on top, and back would then return to the screen she just left.
+ * Every screen opened over it (rooms, details, the notification center) closes.
  */
 export function openMainTabAction(tab: MainTab) {
-  return CommonActions.navigate(RootRoutes.MENU, mainTabParams(tab), { pop: true });
+  return returnToAction(RootRoutes.MENU, mainTabParams(tab));
 }
 
 /** `openMainTabAction` from outside a screen; nothing before the container exists. */

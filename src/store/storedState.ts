@@ -131,6 +131,7 @@ export const storedSliceShapes: Record<string, Check> = {
     onboardingStage: num,
     additionalOnboardingActions: bool,
     dataOwnerId: str,
+    onboardingPositions: record,
   }),
   nurse: shape({
     nursing: bool,

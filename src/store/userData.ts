@@ -19,7 +19,7 @@ import {
   updateUserProfileAction,
 } from './reducers/RC_Profile';
 import { initialBlock, type BlockState } from './slices/block';
-import { hiddenOnboardingAlert, type ConfigState } from './slices/config';
+import { hiddenOnboardingAlert, type ConfigState, type OnboardingPosition } from './slices/config';
 import { initialFeed, type FeedState } from './slices/feed';
 import { initialNurse, type NurseState } from './slices/nurse';
 import type { ProfileState } from './types';
@@ -79,14 +79,38 @@ export function resetUserData<S extends UserDataSlices>(state: S): S {
           },
         }
       : {}),
-    // The journey position (stage, finished) is left alone: sign-up writes it for the new
-    // account just before its sign-in action arrives.
+    // The journey position (stage, finished) moves with the account: see `switchOnboarding`.
     config: {
       ...state.config,
       onboardingPriority: 0,
       additionalOnboardingActions: false,
       onboardingAlert: hiddenOnboardingAlert,
     },
+  };
+}
+
+/**
+ * An account the device has not seen signs in with a journey behind her: she signed up
+ * elsewhere (sign-up itself writes the journey's start once its own sign-in has landed).
+ */
+const JOURNEY_DONE: OnboardingPosition = { stage: 99, finished: true };
+
+/**
+ * The journey position belongs to the account: the outgoing one's is parked under its id,
+ * and the incoming one resumes her own, never the previous account's step.
+ */
+export function switchOnboarding(config: ConfigState, from: string, to: string): ConfigState {
+  const positions = { ...(config.onboardingPositions ?? {}) };
+  if (from) {
+    positions[from] = { stage: config.onboardingStage, finished: config.onboardingIsFinished };
+  }
+  const own = positions[to] ?? JOURNEY_DONE;
+  delete positions[to];
+  return {
+    ...config,
+    onboardingPositions: positions,
+    onboardingStage: own.stage,
+    onboardingIsFinished: own.finished,
   };
 }
 
@@ -104,7 +128,11 @@ export function withUserDataOwner<S extends UserDataSlices>(
     // Data persisted before the owner was recorded belongs to whoever the profile names.
     const owner = state.config?.dataOwnerId || state.rc_profile?._id || '';
     if (owner === userId && state.config?.dataOwnerId === userId) return reducer(state, action);
-    const claimed = owner && owner !== userId ? resetUserData(state) : state;
-    return reducer({ ...claimed, config: { ...claimed.config, dataOwnerId: userId } }, action);
+    if (!owner || owner === userId) {
+      return reducer({ ...state, config: { ...state.config, dataOwnerId: userId } }, action);
+    }
+    const claimed = resetUserData(state);
+    const config = switchOnboarding(claimed.config, owner, userId);
+    return reducer({ ...claimed, config: { ...config, dataOwnerId: userId } }, action);
   };
 }

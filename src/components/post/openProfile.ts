@@ -1,5 +1,6 @@
 import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
+import { returnToAction } from '../../navigation/mainTabs';
 import type { ProfileParams } from '../../navigation/types';
 
 interface AnyNavigation {
@@ -22,7 +23,6 @@ export function openProfile(navigation: AnyNavigation, userId: string, isCurrenU
     }
     at = at.getParent() as AnyNavigation | undefined;
   }
-  navigation.dispatch(
-    CommonActions.navigate({ name: 'STK_Profile', params: { screen: 'SC_Profile', params } }),
-  );
+  // The profile stack may already be below (a thread opened from it): return to it.
+  navigation.dispatch(returnToAction('STK_Profile', { screen: 'SC_Profile', params }));
 }

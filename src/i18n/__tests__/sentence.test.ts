@@ -226,6 +226,7 @@ const KEYS = [
   'articles',
   'expert',
   'love_notes',
+  'google_unavailable',
 ];
 
 describe('sentence', () => {

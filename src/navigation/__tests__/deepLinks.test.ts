@@ -111,8 +111,10 @@ describe('stateFromLinkPath', () => {
     expect(stateFromLinkPath(path, signedIn)).toBeUndefined();
   });
 
-  it('opens nothing for the login word of a notification: only a signed-in user gets one', () => {
-    expect(stateFromLinkPath('login', { ...signedIn, fromNotification: true })).toBeUndefined();
+  it('opens log-in for the login word of an opened notification', () => {
+    expect(leaf(stateFromLinkPath('login', { ...signedIn, fromNotification: true })).chain).toEqual(
+      ['STK_Onboarding', 'Login'],
+    );
     expect(
       leaf(stateFromLinkPath(`note?id=${ID}`, { ...signedIn, fromNotification: true })).chain,
     ).toEqual(['STK_Details', 'SC_LoveNote']);
@@ -130,6 +132,29 @@ describe('stateFromLinkPath', () => {
 });
 
 describe('stateFromLinkUrl', () => {
+  const out: LinkContext = { signedIn: false };
+  const OWN = 'http://localhost:8081/';
+
+  it.each([
+    ['an unknown word', 'rezazuzeva://nothing'],
+    ['no word at all', 'rezazuzeva://'],
+    ['a word of the web site', `${Config.webOrigin}/article?id=${ID}`],
+    ['the web site itself', `${Config.webOrigin}/`],
+  ])("opens log-in for a signed-out user's link with %s", (_case, url) => {
+    expect(leaf(stateFromLinkUrl(url, out)).chain).toEqual(['STK_Onboarding', 'Login']);
+  });
+
+  it('leaves the page\'s own address to the app: a signed-out visit to "/" opens nothing', () => {
+    const prefixes = [`${Config.webOrigin}/`, 'rezazuzeva://', OWN];
+    expect(stateFromLinkUrl(OWN, out, prefixes, [OWN])).toBeUndefined();
+    expect(stateFromLinkUrl(`${OWN}welcome`, out, prefixes, [OWN])).toBeUndefined();
+    // Its link words still send her to log-in.
+    expect(leaf(stateFromLinkUrl(`${OWN}home`, out, prefixes, [OWN])).chain).toEqual([
+      'STK_Onboarding',
+      'Login',
+    ]);
+  });
+
   it('accepts both prefixes and nothing else', () => {
     expect(leaf(stateFromLinkUrl(`rezazuzeva://article?id=${ID}`, signedIn)).chain).toEqual([
       'STK_Details',

@@ -42,6 +42,14 @@ describe('browser paths', () => {
   });
 });
 
+describe('the address of the tags step', () => {
+  it('opens the composer: the text it needs is in no address', () => {
+    const state = stateFromAppPath('/compose/tags?postType=community', signedIn);
+    expect(JSON.stringify(state)).toContain('"name":"SC_Post"');
+    expect(JSON.stringify(state)).not.toContain('SC_Tags');
+  });
+});
+
 describe('the address of a screen', () => {
   const opened = (screen: string, params: object) => ({
     routes: [{ name: 'STK_Details', params: { screen, params } }],
@@ -71,6 +79,28 @@ describe('the address of a screen', () => {
         ],
       },
       '/rooms/check-out',
+    ],
+    [
+      'the tags step: the post she typed stays out, however long',
+      opened('SC_Tags', {
+        postType: 'community',
+        route: 'community',
+        text: `night feeds @[ann](${ID}) ${'so tired '.repeat(400)}`,
+        image: 'posts/p.jpg',
+      }),
+      '/compose/tags?postType=community&route=community&image=posts%2Fp.jpg',
+    ],
+    [
+      'a nested screen that carries the text on',
+      {
+        routes: [
+          {
+            name: 'STK_Details',
+            state: { routes: [{ name: 'SC_Tags', params: { text: 'my words', postId: 'p1' } }] },
+          },
+        ],
+      },
+      '/compose/tags?postId=p1',
     ],
     [
       'a thread keeps its words',

@@ -171,15 +171,38 @@ describe('another account on the same phone', () => {
     expect(store.getState().rc_profile).toMatchObject({ _id: 'u2', accessToken: 'access-u2' });
   });
 
-  it('keeps the resume point that sign-up writes just before the new account signs in', async () => {
-    const app = await signedInWithData();
-    app.store.dispatch(setOnboardingStageAction(99));
-    app.store.dispatch(setOnboardingIsFinishedAction(false));
-    app.store.dispatch(loginAction(session('u2')));
-    expect(app.store.getState().config).toMatchObject({
-      onboardingIsFinished: false,
-      onboardingStage: 99,
-    });
-    expect(app.store.getState().rc_profile).toMatchObject({ _id: 'u2', name: 'name-u2' });
-  });
+  it.each([
+    ['finished', 99, true],
+    ['mid-journey at the tribes step', 2, false],
+    ['at the support-type step', 4, false],
+  ])(
+    "never hands the previous account's journey (%s) to another account",
+    async (_case, stage, finished) => {
+      const app = await signedInWithData();
+      app.store.dispatch(setOnboardingStageAction(stage));
+      app.store.dispatch(setOnboardingIsFinishedAction(finished));
+      // An account new to this phone signs up: its sign-in lands, then sign-up's start.
+      app.store.dispatch(loginAction(session('u2')));
+      expect(app.store.getState().config).toMatchObject({
+        onboardingStage: 99,
+        onboardingIsFinished: true,
+      });
+      app.store.dispatch(setOnboardingStageAction(0));
+      app.store.dispatch(setOnboardingIsFinishedAction(false));
+      app.store.dispatch(setOnboardingStageAction(1));
+      expect(app.store.getState().rc_profile).toMatchObject({ _id: 'u2', name: 'name-u2' });
+
+      // The first account comes back to her own position, and the second one later to hers.
+      app.store.dispatch(loginAction(session('u1')));
+      expect(app.store.getState().config).toMatchObject({
+        onboardingStage: stage,
+        onboardingIsFinished: finished,
+      });
+      app.store.dispatch(loginAction(session('u2')));
+      expect(app.store.getState().config).toMatchObject({
+        onboardingStage: 1,
+        onboardingIsFinished: false,
+      });
+    },
+  );
 });

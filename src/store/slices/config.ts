@@ -16,6 +16,12 @@ export interface OnboardingAlert {
   duration: number;
 }
 
+/** Where one account stands in the sign-up journey (see `onboardingPositions`). */
+export interface OnboardingPosition {
+  stage: number;
+  finished: boolean;
+}
+
 export interface ConfigState {
   tours: Record<ETourValue, boolean>;
   expertTourIsWatched: boolean;
@@ -31,6 +37,12 @@ export interface ConfigState {
    * sign-out so the same account finds its data again; see userData.ts.
    */
   dataOwnerId: string;
+  /**
+   * The journey positions of the other accounts that used this device, by `_id`: the stage
+   * and finished flag above always belong to `dataOwnerId`, and an account switch parks them
+   * here and takes the incoming account's own (see userData.ts).
+   */
+  onboardingPositions: Record<string, OnboardingPosition>;
 }
 
 export const hiddenOnboardingAlert: OnboardingAlert = { isShow: false, type: '', duration: 0 };
@@ -55,6 +67,7 @@ export const initialConfig: ConfigState = {
   onboardingStage: 0,
   additionalOnboardingActions: false,
   dataOwnerId: '',
+  onboardingPositions: {},
 };
 
 export const tourWasWatchedAction = createAction<{ tour: ETourValue; status: boolean }>(

@@ -9,6 +9,7 @@ import { alerts } from '../../../reactions/alerts';
 import ButtonSimple from '../../../components/ButtonSimple';
 import ScaleLinkBounce from '../../../components/ScaleLinkBounce';
 import { sentence } from '../../../i18n';
+import { returningParams } from '../../../navigation/mainTabs';
 import { DrawerRoutes, MamaFeedRoutes, TabRoutes } from '../../../navigation/routes';
 import { signOut } from '../../../navigation/signOut';
 import { productAnalytics } from '../../../platform';
@@ -39,10 +40,11 @@ const ROWS: readonly Row[] = [
     key: '1',
     text: sentence('home'),
     open: (navigation) => {
-      navigation.navigate(DrawerRoutes.MAMA_FEED, {
-        screen: MamaFeedRoutes.TABS,
-        params: { screen: TabRoutes.HOME },
-      });
+      // Back to the tabs she has, not a second set over the notification center.
+      navigation.navigate(
+        DrawerRoutes.MAMA_FEED,
+        returningParams({ screen: MamaFeedRoutes.TABS, params: { screen: TabRoutes.HOME } }),
+      );
       navigation.closeDrawer();
     },
   },

@@ -69,7 +69,13 @@ afterEach(() => {
 });
 
 it.each([
-  ['home', ['STK_MamaFeed', { screen: 'Tab_Zovavove', params: { screen: 'SC_Home' } }]],
+  [
+    'home',
+    [
+      'STK_MamaFeed',
+      { screen: 'Tab_Zovavove', pop: true, params: { screen: 'SC_Home', pop: true } },
+    ],
+  ],
   ['contact us', ['STK_FeedBack']],
   ['about nuvessa', ['STK_About']],
   ['privacy policy', ['STK_Privacy']],

@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet, Text, View } from 'react-native';
+import { useRef } from 'react';
+import { StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import ButtonAnimation from '../../../components/ButtonAnimation';
 import DefaultText from '../../../components/DefaultText';
@@ -28,6 +29,7 @@ export default function Login() {
     navigation.navigate(OnboardingRoutes.RESET_PASSWORD),
   );
   const { onGoogleButtonPress, onAppleButtonPress } = auth;
+  const passwordField = useRef<TextInput>(null);
 
   return (
     <OnboardingScroll>
@@ -52,6 +54,9 @@ export default function Login() {
           autoCapitalize="none"
           spellCheck={false}
           onChangeText={(text) => dispatch(setLoginEmailAction(text.toLowerCase()))}
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => passwordField.current?.focus()}
         />
         <LoginInput
           title="password"
@@ -60,6 +65,9 @@ export default function Login() {
           autoCapitalize="none"
           spellCheck={false}
           onChangeText={setPassword}
+          ref={passwordField}
+          returnKeyType="go"
+          onSubmitEditing={onLogin}
         />
         <ButtonAnimation
           onPress={() => navigation.navigate(OnboardingRoutes.RESET_PASSWORD)}

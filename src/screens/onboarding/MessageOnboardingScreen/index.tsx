@@ -19,6 +19,7 @@ import {
   useAppDispatch,
 } from '../../../store';
 import { RGBA, scale, useAppWindow } from '../../../theme';
+import { useSubmitGuard } from '../../../utils/useSubmitGuard';
 import OnboardingGradientBG from '../components/OnboardingGradientBG';
 import OnboardingNextButton from '../components/OnboardingNextButton';
 import { rootOf, type JourneyNavigation } from '../hooks/destinations';
@@ -39,7 +40,11 @@ export default function MessageOnboardingScreen() {
   const priority = Number(route.params?.priority);
   const message = messageFor(priority);
 
+  // The press leaves the page; a second one on its way out would save the answers twice.
+  const guard = useSubmitGuard();
+
   const onPress = () => {
+    if (!guard.begin()) return;
     // The user moves on before the answer comes, so the answers are kept on the device first
     // and sent again at the next start should this save not go through.
     const saving = finishSignUp(UserType.USER, { resendOnNextStart: true });
@@ -50,12 +55,12 @@ export default function MessageOnboardingScreen() {
       dispatch(setOnboardingIsFinishedAction(true));
       dispatch(setOnboardingStageAction(99));
     }
-    for (const step of destinationFor(priority)) {
-      (step.root ? rootOf(navigation) : navigation).dispatch(step.action);
-    }
+    const destination = destinationFor(priority);
+    if (destination) rootOf(navigation).dispatch(destination);
     if (priority === 3) dispatch(setOnboardingAlertAction({ ...ENVELOPE_ALERT }));
     dispatch(setOnboardingPriorityAction(priority));
-    saving.catch(() => undefined);
+    // Only a priority that leads nowhere keeps her here: then the button serves again.
+    saving.finally(() => (destination ? undefined : guard.release())).catch(() => undefined);
   };
 
   return (

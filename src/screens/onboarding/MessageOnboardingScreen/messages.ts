@@ -2,7 +2,7 @@ import type { NavigationAction } from '@react-navigation/native';
 
 import { OnboardingContent } from '../SelectArticleScreen/choices';
 import { FeedTypes } from '../../../navigation/routes';
-import { openFeedTab, openHomeTab, openPostThread, resetToGoal } from '../hooks/destinations';
+import { endJourneyOnFeed, endJourneyOnHome, postThread, resetToGoal } from '../hooks/destinations';
 
 export const WORKPLACE_PRIORITY = 5;
 
@@ -80,25 +80,26 @@ export function messageFor(priority: number): PriorityMessage {
 }
 
 /**
- * Where the press leads, as navigation actions in order. `root` actions go to the app's root
- * navigator. A priority outside 1 to 5 leads nowhere: the user stays and the answers are saved.
+ * Where the press leads: one action for the app's root navigator. Every way out but the
+ * timeline steps ends the journey, so the onboarding stack goes with it. A priority outside
+ * 1 to 5 leads nowhere: the user stays and the answers are saved.
  */
-export function destinationFor(priority: number): { action: NavigationAction; root?: boolean }[] {
+export function destinationFor(priority: number): NavigationAction | null {
   switch (priority) {
     case 1:
-      return [{ action: openFeedTab(FeedTypes.EXPERT) }];
+      return endJourneyOnFeed(FeedTypes.EXPERT);
     case 2:
-      return [{ action: openFeedTab(FeedTypes.COMMUNITY) }];
+      return endJourneyOnFeed(FeedTypes.COMMUNITY);
     case 3:
-      return [
-        { action: openFeedTab(FeedTypes.COMMUNITY) },
-        { action: openPostThread(OnboardingContent.encouragementThreadPostId) },
-      ];
+      return endJourneyOnFeed(
+        FeedTypes.COMMUNITY,
+        postThread(OnboardingContent.encouragementThreadPostId),
+      );
     case 4:
-      return [{ action: openHomeTab() }];
+      return endJourneyOnHome();
     case WORKPLACE_PRIORITY:
-      return [{ action: resetToGoal(), root: true }];
+      return resetToGoal();
     default:
-      return [];
+      return null;
   }
 }

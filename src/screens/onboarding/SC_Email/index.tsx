@@ -76,6 +76,10 @@ export default function SC_Email() {
         keyboardType="email-address"
         placeholder="Required"
         style={legacyFieldStyle}
+        returnKeyType="next"
+        onSubmitEditing={() => {
+          if (valid) onNext();
+        }}
       />
       <DefaultText
         type="medium"

@@ -1,5 +1,5 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -11,6 +11,7 @@ import { FeedTypes, RootRoutes } from '../../../navigation/routes';
 import { appAnalytics, push } from '../../../platform';
 import { loginAction, useAppDispatch, type RootState } from '../../../store';
 import { scale } from '../../../theme';
+import { useSubmitGuard } from '../../../utils/useSubmitGuard';
 import {
   hasEightCharacter,
   hasLowercaseCharacter,
@@ -34,19 +35,15 @@ export default function SC_Password() {
   const store = useStore<RootState>();
   // The password stays on this screen: it never goes into the store.
   const [password, setPassword] = useState('');
-  const registering = useRef(false);
+  const guard = useSubmitGuard();
   const signUp = useRegister();
 
   const onNext = () => {
     // One registration at a time: a second press while it runs would send it twice.
-    if (registering.current) return;
-    registering.current = true;
+    if (!guard.begin()) return;
     safely('register event', () => appAnalytics.logEvent('register'));
     const body = legacyRegistrationBody(store.getState().rc_profile, password);
     signUp.mutate(body, {
-      onSettled: () => {
-        registering.current = false;
-      },
       onSuccess: (response) => {
         const session = response?.data;
         const userId = typeof session?.user?._id === 'string' ? session.user._id : '';
@@ -60,10 +57,12 @@ export default function SC_Password() {
         root.dispatch(StackActions.replace(RootRoutes.MENU, feedTabParams(FeedTypes.COMMUNITY)));
         safely('push user id', () => push.setExternalUserId(userId));
       },
-      onError: (error) =>
+      onError: (error) => {
+        guard.release();
         showAccountFailure(error, 'sign-up', () =>
           navigation.navigate(LegacyOnboardingRoutes.LOGIN_LEGACY),
-        ),
+        );
+      },
     });
   };
 

@@ -1,4 +1,4 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -6,14 +6,19 @@ import { useStore } from 'react-redux';
 import { useSaveTimelineProfile } from '../../../state/queries/user';
 import { useAlerts } from '../../../reactions/alerts';
 import { sentence } from '../../../i18n';
-import { OnboardingRoutes } from '../../../navigation/onboardingRoutes';
 import { errorController, type NavigationLike } from '../../../reactions';
 import { useAppSelector, userSelector, type RootState } from '../../../store';
 import { scale } from '../../../theme';
+import { useSubmitGuard } from '../../../utils/useSubmitGuard';
 import OnboardingNextButton from '../components/OnboardingNextButton';
 import TimelineCompanyName from '../components/TimelineCompanyName';
 import TimelineStepPage, { StepParagraph, StepTitle } from '../components/TimelineStepPage';
-import { openCommunityFeed, rootOf, type JourneyNavigation } from '../hooks/destinations';
+import {
+  openCommunityFeed,
+  resetToArticleChoice,
+  rootOf,
+  type JourneyNavigation,
+} from '../hooks/destinations';
 import { useTimelineOnboardingMode } from '../hooks/timelineMode';
 import Timeline from './components/Timeline';
 import { timelineSaveBody } from './saveBody';
@@ -36,13 +41,13 @@ export default function SC_WeOff() {
   const onboarding = useTimelineOnboardingMode();
   const hasLeaveDate = useAppSelector((state) => Boolean(userSelector(state)?.maternityLeaveEnd));
   const [loading, setLoading] = useState(false);
+  // One save per press; held on success until the next page has replaced this one.
+  const guard = useSubmitGuard();
   const { mutate: save } = useSaveTimelineProfile();
 
   const goOn = () => {
     if (onboarding) {
-      rootOf(navigation).dispatch(
-        CommonActions.navigate('STK_Onboarding', { screen: OnboardingRoutes.SELECT_ARTICLE }),
-      );
+      rootOf(navigation).dispatch(resetToArticleChoice());
     } else {
       rootOf(navigation).dispatch(openCommunityFeed());
     }
@@ -50,7 +55,7 @@ export default function SC_WeOff() {
   };
 
   const onSave = () => {
-    if (loading) return;
+    if (!guard.begin()) return;
     setLoading(true);
     Keyboard.dismiss();
     // Read at the press: every keystroke and wheel turn of the earlier steps is in.
@@ -59,6 +64,7 @@ export default function SC_WeOff() {
       onSuccess: () =>
         alerts.showSuccess(sentence('success'), 'profile updated', SAVED_ALERT_MS, goOn),
       onError: (error) => {
+        guard.release();
         setLoading(false);
         // A 403 resets the whole app to onboarding, which only the root navigator can do.
         errorController(error, rootOf(navigation) as unknown as NavigationLike, 2000, noop);

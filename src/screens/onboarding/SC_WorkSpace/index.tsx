@@ -25,6 +25,7 @@ import type { OnboardingStackParamList } from '../../../navigation/onboardingTyp
 import { RootRoutes } from '../../../navigation/routes';
 import { addCorporateAction, useAppDispatch, type RootState } from '../../../store';
 import { RGBA, SharedStyles, scale } from '../../../theme';
+import { useSubmitGuard } from '../../../utils/useSubmitGuard';
 import { isValideEmail } from '../../../utils/validators';
 import { leaveDateToSend } from './leaveDate';
 
@@ -52,6 +53,7 @@ export default function SC_WorkSpace() {
   const store = useStore<RootState>();
   const [email, setEmail] = useState('');
   const valid = isValideEmail(email);
+  const guard = useSubmitGuard();
   const leaveEnd = route.params?.maternityLeaveEnd;
   const signedIn = leaveEnd !== undefined;
 
@@ -73,7 +75,10 @@ export default function SC_WorkSpace() {
         navigation.navigate(RootRoutes.ONBOARDING, { screen: OnboardingRoutes.EMAIL });
       });
     },
-    onError: showFailure,
+    onError: (error) => {
+      guard.release();
+      showFailure(error);
+    },
   });
 
   const signIn = useSignInToWorkspace({
@@ -81,7 +86,10 @@ export default function SC_WorkSpace() {
       showSuccess(() => {
         if (navigation.canGoBack()) navigation.popToTop();
       }),
-    onError: showFailure,
+    onError: (error) => {
+      guard.release();
+      showFailure(error);
+    },
   });
 
   const onChangeText = (text: string) => {
@@ -89,11 +97,14 @@ export default function SC_WorkSpace() {
       LayoutAnimation.create(100, LayoutAnimation.Types.easeInEaseOut, 'scaleXY'),
     );
     setEmail(text.toLowerCase());
+    // A new address is a new request.
+    guard.release();
   };
 
   const companyLogin = () => {
-    // The button stays pressable while its spinner shows; a second request is not sent.
-    if (check.isPending || signIn.isPending) return;
+    // The button stays pressable while its spinner shows; a second request is not sent, nor
+    // one for the same address after it succeeded.
+    if (!guard.begin()) return;
     if (signedIn) {
       signIn.mutate({
         email,

@@ -1,7 +1,5 @@
-import type { NavigationAction } from '@react-navigation/native';
-
 import { Config } from '../../../config';
-import { openArticle, openLoveNote } from '../hooks/destinations';
+import { article, loveNote, type DetailsOver } from '../hooks/destinations';
 
 /** The fixed content of the journey's last pages, set per build. */
 export const OnboardingContent = {
@@ -24,7 +22,7 @@ export const ARTICLE_CHOICES: readonly ArticleChoice[] = [
   { id: 4, title: 'pump me up' },
 ];
 
-export type ChoiceTarget = { url: string } | { action: NavigationAction } | null;
+export type ChoiceTarget = { url: string } | { over: DetailsOver } | null;
 
 /** What a choice opens on top of the community feed. */
 export function targetOfChoice(id: number): ChoiceTarget {
@@ -32,11 +30,11 @@ export function targetOfChoice(id: number): ChoiceTarget {
     case 1:
       return { url: OnboardingContent.lactationChatBookingUrl };
     case 2:
-      return { action: openArticle(OnboardingContent.sampleScheduleArticleId) };
+      return { over: article(OnboardingContent.sampleScheduleArticleId) };
     case 3:
-      return { action: openArticle(OnboardingContent.workTipsArticleId) };
+      return { over: article(OnboardingContent.workTipsArticleId) };
     case 4:
-      return { action: openLoveNote(OnboardingContent.pumpMeUpLoveNoteId) };
+      return { over: loveNote(OnboardingContent.pumpMeUpLoveNoteId) };
     default:
       return null;
   }

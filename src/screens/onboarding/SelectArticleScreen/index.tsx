@@ -12,7 +12,7 @@ import {
 } from '../../../store';
 import { RGBA, scale, useAppWindow } from '../../../theme';
 import TimeLineShape from '../components/TimeLineShape';
-import { openFeedTab, type JourneyNavigation } from '../hooks/destinations';
+import { endJourneyOnFeed, rootOf, type JourneyNavigation } from '../hooks/destinations';
 import { logger } from '../../../utils/logger';
 import { ARTICLE_CHOICES, targetOfChoice } from './choices';
 import SelectArticleItem from './SelectArticleItem';
@@ -30,13 +30,12 @@ export default function SelectArticleScreen() {
     dispatch(setAdditionalOnboardingActivityAction(false));
     dispatch(setOnboardingStageAction(99));
     setChosen(id);
-    navigation.dispatch(openFeedTab());
     const target = targetOfChoice(id);
-    if (!target) return;
-    if ('url' in target) {
+    rootOf(navigation).dispatch(
+      endJourneyOnFeed(undefined, target && 'over' in target ? target.over : undefined),
+    );
+    if (target && 'url' in target) {
       Linking.openURL(target.url).catch(() => logger.debug('booking page could not be opened'));
-    } else {
-      navigation.dispatch(target.action);
     }
   };
 

@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
+import type { TextInput } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { useCheckEmail, useRegister } from '../../../state/queries/user';
@@ -10,6 +11,7 @@ import type { OnboardingNavigation } from '../../../navigation/onboardingTypes';
 import { appAnalytics } from '../../../platform';
 import { setUserEmailAction, setUserNameAction, useAppDispatch } from '../../../store';
 import { scale } from '../../../theme';
+import { useSubmitGuard } from '../../../utils/useSubmitGuard';
 import {
   hasEightCharacter,
   hasLowercaseCharacter,
@@ -49,9 +51,11 @@ export default function SignUp() {
   const [emailError, setEmailError] = useState(false);
   const [isStrong, setIsStrong] = useState(true);
   const [isLoading, setIsLoading] = useState(false);
-  // The button is only disabled once the account is being created: this also covers the
+  // The button is only disabled once the account is being created: the guard also covers the
   // e-mail check, so a quick second press cannot start a second sign-up.
-  const busy = useRef(false);
+  const guard = useSubmitGuard();
+  const emailField = useRef<TextInput>(null);
+  const passwordField = useRef<TextInput>(null);
 
   const onNameChange = (text: string) => {
     // A name of blanks alone is never kept.
@@ -99,12 +103,11 @@ export default function SignUp() {
       return;
     }
 
-    if (busy.current) return;
-    busy.current = true;
+    if (!guard.begin()) return;
     try {
       await checkEmail({ email: email.toLowerCase() });
     } catch (error) {
-      busy.current = false;
+      guard.release();
       setEmailError(true);
       showFailure(error, 'e-mail check');
       return;
@@ -122,7 +125,7 @@ export default function SignUp() {
     try {
       response = await register(body);
     } catch (error) {
-      busy.current = false;
+      guard.release();
       setIsLoading(false);
       showFailure(error, 'sign-up');
       return;
@@ -151,6 +154,9 @@ export default function SignUp() {
           onChangeText={onNameChange}
           onFocus={checkName}
           onBlur={checkName}
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => emailField.current?.focus()}
         />
         <LoginInput
           title="email"
@@ -160,6 +166,10 @@ export default function SignUp() {
           keyboardType="email-address"
           error={emailError}
           onChangeText={onEmailChange}
+          ref={emailField}
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => passwordField.current?.focus()}
         />
         <LoginInput
           title="password"
@@ -170,6 +180,11 @@ export default function SignUp() {
           error={!isStrong}
           onChangeText={onPasswordChange}
           onFocus={onPasswordFocus}
+          ref={passwordField}
+          returnKeyType="go"
+          onSubmitEditing={() => {
+            if (!isLoading) onNext();
+          }}
         />
         <View style={styles.hints}>
           <CheckPasswordItem title="make it at least 8 characters" visible={!hasEight} />

@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { OnboardingRoutes } from '../../../navigation/onboardingRoutes';
+import { FeedTypes } from '../../../navigation/routes';
 import type { OnboardingNavigation } from '../../../navigation/onboardingTypes';
 import {
   UserType,
@@ -13,9 +14,10 @@ import {
   useAppSelector,
   userSelector,
 } from '../../../store';
+import { useSubmitGuard } from '../../../utils/useSubmitGuard';
 import ChoiceListPage from '../components/ChoiceListPage';
 import OnboardingFooter from '../components/OnboardingFooter';
-import { openCommunityFeed } from '../hooks/destinations';
+import { endJourneyOnFeed, rootOf } from '../hooks/destinations';
 import { useGetSupportingTypes, type SupportingType } from '../../../state/queries/onboarding';
 import useOnboarding from '../hooks/useOnboarding';
 import FooterAnimation from './FooterAnimation';
@@ -49,7 +51,13 @@ export default function SupportTypeScreen() {
     setSelected(true);
   };
 
+  // One press, one step: a second press before the first has left sends nothing. Coming
+  // back from the message page makes the button live again.
+  const guard = useSubmitGuard();
+  useEffect(() => navigation.addListener('focus', guard.release), [guard, navigation]);
+
   const onNext = async () => {
+    if (!guard.begin()) return;
     const next = nextAfterSupportTypes(priorities);
     if (next.to === 'message') {
       // The message page writes the final stage once it sends the answers; until then a
@@ -58,10 +66,13 @@ export default function SupportTypeScreen() {
       return;
     }
     const saved = await finishSignUp(UserType.USER);
-    if (!saved) return;
+    if (!saved) {
+      guard.release();
+      return;
+    }
     dispatch(setOnboardingStageAction(99));
     dispatch(setOnboardingIsFinishedAction(true));
-    navigation.dispatch(openCommunityFeed());
+    rootOf(navigation).dispatch(endJourneyOnFeed(FeedTypes.COMMUNITY));
   };
 
   return (

@@ -14,6 +14,7 @@ import {
   useAppSelector,
   userSelector,
 } from '../../../store';
+import { useSubmitGuard } from '../../../utils/useSubmitGuard';
 import ChoiceListPage from '../components/ChoiceListPage';
 import OnboardingFooter from '../components/OnboardingFooter';
 import { ListLoadError, useListFailure } from '../../../components/ListState';
@@ -46,10 +47,17 @@ export default function SupporterScreen() {
     dispatch(addSupportingRoleAction(id));
   };
 
+  // One save per press; a failed one frees the button again.
+  const guard = useSubmitGuard();
+
   const onNext = async () => {
+    if (!guard.begin()) return;
     // The journey ends only once the server holds the supporter's answers.
     const saved = await finishSignUp(UserType.SUPPORTER);
-    if (!saved) return;
+    if (!saved) {
+      guard.release();
+      return;
+    }
     dispatch(setOnboardingStageAction(99));
     // Finished, so later starts take the signed-in path (links, profile merge).
     dispatch(setOnboardingIsFinishedAction(true));

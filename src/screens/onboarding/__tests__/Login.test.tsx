@@ -5,7 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { login, loginSocial, reset } from '../../../api';
 import { mockAlerts } from '../../../components/alert/testing';
-import { googleSignIn, push } from '../../../platform';
+import { SignInError, SignInErrorCodes, googleSignIn, push } from '../../../platform';
 import { logger } from '../../../utils/logger';
 import Login from '../Login';
 import ResetPassword from '../ResetPassword';
@@ -195,6 +195,53 @@ describe('Google sign-in from Login', () => {
     expect(store.getState().config.onboardingIsFinished).toBe(!isNew);
   });
 
+  it.each([
+    [
+      'the adapter reports the service missing',
+      () => jest.mocked(googleSignIn.hasPlayServices).mockResolvedValue(false),
+    ],
+    [
+      'the sign-in finds no service',
+      () => {
+        jest.mocked(googleSignIn.hasPlayServices).mockResolvedValue(true);
+        jest
+          .mocked(googleSignIn.signIn)
+          .mockRejectedValue(new SignInError(SignInErrorCodes.PLAY_SERVICES_NOT_AVAILABLE, 'none'));
+      },
+    ],
+  ])('says so in a short alert when %s', async (_case, arrange) => {
+    arrange();
+    renderScreen(<Login />);
+    await press('Log in with Google');
+    expect(alerts.showErrorAlert).toHaveBeenCalledWith('Oops', 'google_unavailable', 2000);
+    expect(loginSocial).not.toHaveBeenCalled();
+  });
+
+  it('starts one sign-in for a double press, and another once one ended short', async () => {
+    jest.mocked(googleSignIn.hasPlayServices).mockResolvedValue(true);
+    jest.mocked(googleSignIn.signIn).mockRejectedValueOnce(new Error('cancelled'));
+    jest.mocked(googleSignIn.signIn).mockResolvedValue({
+      idToken: 'id-token',
+      email: 'ann@example.com',
+      name: null,
+      photo: null,
+    });
+    jest.mocked(loginSocial).mockReturnValue(new Promise(() => {}));
+    renderScreen(<Login />);
+    const button = () => screen.getByRole('button', { name: 'Log in with Google' });
+    await act(async () => {
+      fireEvent.press(button());
+      fireEvent.press(button());
+    });
+    expect(googleSignIn.signIn).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      fireEvent.press(button());
+      fireEvent.press(button());
+    });
+    expect(googleSignIn.signIn).toHaveBeenCalledTimes(2);
+    expect(loginSocial).toHaveBeenCalledTimes(1);
+  });
+
   it('ends quietly when the user cancels', async () => {
     jest.mocked(googleSignIn.hasPlayServices).mockResolvedValue(true);
     jest.mocked(googleSignIn.signIn).mockRejectedValue(new Error('cancelled'));
@@ -225,10 +272,46 @@ describe('ResetPassword', () => {
     done();
     expect(mockNavigation.goBack).toHaveBeenCalled();
 
+    // A sent e-mail rests the button until the address is edited.
     await press('next');
+    expect(reset).toHaveBeenCalledTimes(1);
+    fireEvent.changeText(screen.getByLabelText('email'), 'ann@example.org');
+    await press('next');
+    expect(reset).toHaveBeenCalledTimes(2);
     expect(alerts.showErrorOption).toHaveBeenCalledWith(
       'unrecognized-account',
       'double_check_only_email',
     );
+  });
+
+  it('sends one e-mail for a double press, and again after a failure', async () => {
+    jest.mocked(reset).mockRejectedValueOnce(undefined).mockResolvedValueOnce({ data: {} });
+    renderScreen(<ResetPassword />);
+    fireEvent.changeText(screen.getByLabelText('email'), 'ann@example.com');
+    const doublePress = async () => {
+      await act(async () => {
+        fireEvent.press(screen.getByRole('button', { name: 'next' }));
+        fireEvent.press(screen.getByRole('button', { name: 'next' }));
+      });
+    };
+    await doublePress();
+    expect(reset).toHaveBeenCalledTimes(1);
+    await doublePress();
+    expect(reset).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the keyboard on Login', () => {
+  it("moves from the e-mail to the password, and the password's return key logs in", async () => {
+    jest.mocked(login).mockReturnValue(new Promise(() => {}));
+    renderScreen(<Login />);
+    fill('ann@example.com', 'secret');
+    expect(screen.getByLabelText('email').props.returnKeyType).toBe('next');
+    expect(screen.getByLabelText('password').props.returnKeyType).toBe('go');
+    await act(async () => {
+      fireEvent(screen.getByLabelText('password'), 'submitEditing');
+      fireEvent(screen.getByLabelText('password'), 'submitEditing');
+    });
+    expect(login).toHaveBeenCalledTimes(1);
   });
 });

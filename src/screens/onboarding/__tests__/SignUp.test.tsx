@@ -107,6 +107,8 @@ describe('SignUp request', () => {
     await act(async () => created({ data: session }));
 
     expect(store.getState().config.onboardingIsFinished).toBe(false);
+    // Her journey starts at its beginning, whatever stage the phone had stored.
+    expect(store.getState().config.onboardingStage).toBe(0);
     expect(mockNavigation.reset).toHaveBeenCalledWith({
       index: 0,
       routes: [{ name: 'LoveNoteOnboarding' }],
@@ -132,6 +134,24 @@ describe('SignUp request', () => {
     expect(check_email).toHaveBeenCalledTimes(1);
     expect(register).toHaveBeenCalledTimes(1);
     expect(alerts.showErrorOption).not.toHaveBeenCalled();
+    expect(mockNavigation.reset).toHaveBeenCalledTimes(1);
+  });
+
+  it("walks the fields with the return key and signs up from the password's, once", async () => {
+    jest.mocked(check_email).mockResolvedValue({ data: {} });
+    jest.mocked(register).mockResolvedValue({
+      data: { accessToken: 'a', refreshToken: 'r', user: { _id: 'u1' } },
+    });
+    renderSignUp();
+    fill({ name: 'Ann', email: 'ann@example.com', password: 'Secret12' });
+    expect(screen.getByLabelText('name').props.returnKeyType).toBe('next');
+    expect(screen.getByLabelText('email').props.returnKeyType).toBe('next');
+    await act(async () => {
+      fireEvent(screen.getByLabelText('password'), 'submitEditing');
+      fireEvent(screen.getByLabelText('password'), 'submitEditing');
+    });
+    expect(check_email).toHaveBeenCalledTimes(1);
+    expect(register).toHaveBeenCalledTimes(1);
     expect(mockNavigation.reset).toHaveBeenCalledTimes(1);
   });
 

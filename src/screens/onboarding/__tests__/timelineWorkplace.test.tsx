@@ -149,7 +149,19 @@ describe('the save step', () => {
       expect([successTitle, body, ms]).toEqual(['success', 'profile updated', 2000]);
       expect(mockNavigation.dispatch).not.toHaveBeenCalled();
       act(() => done?.());
-      expect(routePath(mockNavigation.dispatch.mock.calls[0][0])).toEqual(path);
+      const action = mockNavigation.dispatch.mock.calls[0][0] as {
+        type: string;
+        payload: { routes?: { name: string; state?: { routes: { name: string }[] } }[] };
+      };
+      // In onboarding the choice page replaces everything: the saved steps are gone.
+      const landed =
+        action.type === 'RESET'
+          ? (action.payload.routes ?? []).flatMap((r) => [
+              r.name,
+              ...(r.state?.routes ?? []).map((n) => n.name),
+            ])
+          : routePath(action);
+      expect(landed).toEqual(path);
     },
   );
 
@@ -169,6 +181,20 @@ describe('the save step', () => {
     press('let’s get started');
     await settleQueries();
     expect(patch).toHaveBeenCalledTimes(2);
+  });
+
+  it('saves once for a double press, and not again once saved', async () => {
+    patch.mockResolvedValue({ data: { ...answers, status: 'active' } });
+    renderStep(<SC_WeOff />, { rc_profile: answers, config: onboardingMode });
+    act(() => {
+      press('let’s get started');
+      press('let’s get started');
+    });
+    await settleQueries();
+    expect(patch).toHaveBeenCalledTimes(1);
+    press('let’s get started');
+    await settleQueries();
+    expect(patch).toHaveBeenCalledTimes(1);
   });
 
   it.each([

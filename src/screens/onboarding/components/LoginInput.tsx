@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import type { StyleProp, TextInputProps, TextStyle, ViewStyle } from 'react-native';
 
@@ -8,6 +9,7 @@ export interface LoginInputProps extends TextInputProps {
   titleStyle?: StyleProp<TextStyle>;
   styleContainer?: StyleProp<ViewStyle>;
   error?: boolean;
+  ref?: Ref<TextInput>;
 }
 
 /** Pill-shaped titled field of the sign-up and log-in screens. */

@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 
 import { mainTabParams, openMainTabAction, type MainTab } from '../../../navigation/mainTabs';
-import { navigateAction } from '../../../navigation/navigationRef';
+import { OnboardingRoutes } from '../../../navigation/onboardingRoutes';
 import {
   DetailsRoutes,
   FeedTypes,
@@ -13,7 +13,7 @@ import {
   TabZovavoveRoutes,
   type FeedType,
 } from '../../../navigation/routes';
-import type { DrawerParamList } from '../../../navigation/types';
+import type { DetailsStackParamList, DrawerParamList } from '../../../navigation/types';
 
 /** The part of a screen's navigation object the journey uses to leave the onboarding stack. */
 export interface JourneyNavigation {
@@ -44,25 +44,57 @@ export function feedTabParams(tab?: FeedType): NavigatorScreenParams<DrawerParam
   return mainTabParams(feedTab(tab));
 }
 
-export const openFeedTab = (tab?: FeedType) => openMainTabAction(feedTab(tab));
+/** A screen of the details stack, opened over the main menu. */
+export type DetailsOver = NavigatorScreenParams<DetailsStackParamList>;
 
-export const openCommunityFeed = () => openFeedTab(FeedTypes.COMMUNITY);
+/**
+ * The journey's end: the main menu on `tab` (with `over` on top of it) replaces the whole
+ * navigation, the onboarding stack included, so back never leads into the finished steps.
+ */
+export function endJourneyAction(tab: MainTab, over?: DetailsOver): NavigationAction {
+  const routes: { name: string; params?: object }[] = [
+    { name: RootRoutes.MENU, params: mainTabParams(tab) },
+  ];
+  if (over) routes.push({ name: RootRoutes.DETAILS, params: over });
+  return CommonActions.reset({ index: routes.length - 1, routes });
+}
 
-export const openHomeTab = () => openMainTabAction({ screen: TabZovavoveRoutes.HOME });
+export const endJourneyOnFeed = (tab?: FeedType, over?: DetailsOver) =>
+  endJourneyAction(feedTab(tab), over);
+
+export const endJourneyOnHome = () => endJourneyAction({ screen: TabZovavoveRoutes.HOME });
+
+/** Back to the community feed of the menu below (the timeline steps opened after the journey). */
+export const openCommunityFeed = () => openMainTabAction(feedTab(FeedTypes.COMMUNITY));
 
 // The thread reads its reply count from the post in the query cache, so nothing but the
 // post's id travels in the route.
-export const openPostThread = (postId: string) =>
-  navigateAction(RootRoutes.DETAILS, {
-    screen: DetailsRoutes.REPLY,
-    params: { isCurrenUser: false, postId, type: 'post' },
+export const postThread = (postId: string): DetailsOver => ({
+  screen: DetailsRoutes.REPLY,
+  params: { isCurrenUser: false, postId, type: 'post' },
+});
+
+export const article = (id: string): DetailsOver => ({
+  screen: DetailsRoutes.ARTICLES,
+  params: { id },
+});
+
+export const loveNote = (id: string): DetailsOver => ({
+  screen: DetailsRoutes.LOVE_NOTE,
+  params: { id },
+});
+
+/** The first-article choice as the journey's only screen: the saved timeline steps are gone. */
+export const resetToArticleChoice = () =>
+  CommonActions.reset({
+    index: 0,
+    routes: [
+      {
+        name: RootRoutes.ONBOARDING,
+        state: { routes: [{ name: OnboardingRoutes.SELECT_ARTICLE }] },
+      },
+    ],
   });
-
-export const openArticle = (id: string) =>
-  navigateAction(RootRoutes.DETAILS, { screen: DetailsRoutes.ARTICLES, params: { id } });
-
-export const openLoveNote = (id: string) =>
-  navigateAction(RootRoutes.DETAILS, { screen: DetailsRoutes.LOVE_NOTE, params: { id } });
 
 /** The milk-timeline steps as the app's only screen, with nothing to go back to. */
 export const resetToGoal = () =>

@@ -1,5 +1,5 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { useLoginSocial } from '../../../state/queries/user';
 import { Images } from '../../../assets/images';
@@ -10,6 +10,8 @@ import { OnboardingRoutes } from '../../../navigation/onboardingRoutes';
 import { RootRoutes } from '../../../navigation/routes';
 import type { OnboardingNavigation } from '../../../navigation/onboardingTypes';
 import {
+  SignInError,
+  SignInErrorCodes,
   appAnalytics,
   appleSignIn,
   deviceInfo,
@@ -21,15 +23,18 @@ import {
   loginAction,
   mainSelector,
   setOnboardingIsFinishedAction,
+  setOnboardingStageAction,
   useAppDispatch,
   useAppSelector,
   userSelector,
 } from '../../../store';
 import { logger } from '../../../utils/logger';
+import { useSubmitGuard } from '../../../utils/useSubmitGuard';
 import { describeFailure, safely } from '../failure';
 import type { SignInResponse, SocialLoginBody } from '../types';
 
 const WELCOME_NOTE_MS = 2000;
+const ALERT_MS = 2000;
 
 /** Sign-in logic shared by the sign-up and log-in screens of the onboarding stack. */
 export function useAuth() {
@@ -56,10 +61,12 @@ export function useAuth() {
         appAnalytics.setUserId(userId);
         appAnalytics.setUserProperties({ register_completed: 'True' });
       });
-      // The account exists now: from here on start-up resumes the journey instead of the menu.
+      // The sign-in first: it makes the stored journey position this account's own. Then the
+      // new account's journey starts at its beginning, and start-up resumes it from here on.
+      dispatch(loginAction(session ?? {}));
+      dispatch(setOnboardingStageAction(0));
       dispatch(setOnboardingIsFinishedAction(false));
       navigation.reset({ index: 0, routes: [{ name: OnboardingRoutes.LOVE_NOTE_ONBOARDING }] });
-      dispatch(loginAction(session ?? {}));
       safely('push user id', () => push.setExternalUserId(userId));
     },
     [dispatch, facebookSignIpEvent, navigation],
@@ -92,8 +99,10 @@ export function useAuth() {
         } else {
           onSuccessLogin(response);
         }
+        return true;
       } catch (error) {
         logger.debug('social log-in failed', describeFailure(error));
+        return false;
       }
     },
     [loginSocial, onSuccessLogin, onSuccessSignUp],
@@ -110,21 +119,32 @@ export function useAuth() {
     };
   }, [pushToken]);
 
-  const onGoogleButtonPress = useCallback(async () => {
+  const googleSignInFlow = useCallback(async (): Promise<boolean> => {
     let token: string;
     let email: string | null;
     try {
       googleSignIn.configure({ webClientId: Config.googleWebClientId });
       const available = await googleSignIn.hasPlayServices();
-      if (!available) return;
+      if (!available) {
+        // Without the service the button would do nothing at all: say so.
+        alerts.showErrorAlert(sentence('Oops'), sentence('google_unavailable'), ALERT_MS);
+        return false;
+      }
       const user = await googleSignIn.signIn();
-      if (!user.idToken) return;
+      if (!user.idToken) return false;
       token = user.idToken;
       email = user.email;
     } catch (error) {
-      // Cancelled or unavailable: the user simply stays on the screen.
+      if (
+        error instanceof SignInError &&
+        error.code === SignInErrorCodes.PLAY_SERVICES_NOT_AVAILABLE
+      ) {
+        alerts.showErrorAlert(sentence('Oops'), sentence('google_unavailable'), ALERT_MS);
+        return false;
+      }
+      // Cancelled: the user simply stays on the screen.
       logger.debug('google sign-in ended', describeFailure(error));
-      return;
+      return false;
     }
     const device = await deviceFields();
     const body: SocialLoginBody = {
@@ -137,16 +157,16 @@ export function useAuth() {
       appVersion: device.appVersion,
       platform: device.platform,
     };
-    await finishSocialSignIn(body);
+    return finishSocialSignIn(body);
   }, [deviceFields, finishSocialSignIn]);
 
-  const onAppleButtonPress = useCallback(async () => {
+  const appleSignInFlow = useCallback(async (): Promise<boolean> => {
     let token: string;
     let email: string | null;
     let fullName: string;
     try {
       const result = await appleSignIn.signIn();
-      if (!result.identityToken) return;
+      if (!result.identityToken) return false;
       token = result.identityToken;
       email = result.email;
       fullName = [result.fullName?.givenName, result.fullName?.familyName]
@@ -154,7 +174,7 @@ export function useAuth() {
         .join(' ');
     } catch (error) {
       logger.debug('apple sign-in ended', describeFailure(error));
-      return;
+      return false;
     }
     const device = await deviceFields();
     const body: SocialLoginBody = {
@@ -168,8 +188,22 @@ export function useAuth() {
       platform: device.platform,
       fullName,
     };
-    await finishSocialSignIn(body);
+    return finishSocialSignIn(body);
   }, [deviceFields, finishSocialSignIn]);
+
+  // One sign-in at a time: a second press while the provider's sheet or the request runs
+  // starts nothing. Any way it ends short of signing in frees the buttons again.
+  const socialGuard = useSubmitGuard();
+  const guarded = useCallback(
+    (flow: () => Promise<boolean>) => async () => {
+      if (!socialGuard.begin()) return;
+      const signedIn = await flow().catch(() => false);
+      if (!signedIn) socialGuard.release();
+    },
+    [socialGuard],
+  );
+  const onGoogleButtonPress = useMemo(() => guarded(googleSignInFlow), [guarded, googleSignInFlow]);
+  const onAppleButtonPress = useMemo(() => guarded(appleSignInFlow), [guarded, appleSignInFlow]);
 
   return {
     onGoogleButtonPress,

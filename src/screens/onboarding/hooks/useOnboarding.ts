@@ -60,6 +60,8 @@ export default function useOnboarding(): OnboardingHook {
           await remembered;
           await forgetUnsavedProfile();
         }
+        // The step leaves on success; a flag left on would spin for good on any way back.
+        setIsLoading(false);
         return true;
       } catch (error) {
         setIsLoading(false);

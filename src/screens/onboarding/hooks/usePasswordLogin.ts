@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { errorManager } from '../../../api';
 import { useLogin } from '../../../state/queries/user';
@@ -6,6 +6,7 @@ import { alerts } from '../../../reactions/alerts';
 import { appAnalytics } from '../../../platform';
 import { loginSelector, useAppSelector } from '../../../store';
 import { logger } from '../../../utils/logger';
+import { useSubmitGuard } from '../../../utils/useSubmitGuard';
 import { describeFailure, safely, toSafeFailure } from '../failure';
 import { buildLoginBody, isUsableEmail } from '../signIn';
 import { useAuth } from './useAuth';
@@ -31,8 +32,9 @@ export function usePasswordLogin(texts: PasswordLoginTexts, openReset: () => voi
   const [password, setPassword] = useState('');
   const [isLoading, setIsLoading] = useState(false);
   const { mutateAsync: login } = useLogin();
-  // State updates land after the press: the ref stops a second request in the meantime.
-  const busy = useRef(false);
+  // State updates land after the press: the guard stops a second request in the meantime,
+  // and stays held on success until the menu has replaced the page.
+  const guard = useSubmitGuard();
 
   useEffect(() => {
     safely('login event', () => appAnalytics.logEvent('login', { method: 'Mobile App' }));
@@ -47,14 +49,13 @@ export function usePasswordLogin(texts: PasswordLoginTexts, openReset: () => voi
       alerts.showErrorAlert(...texts.missingPassword, ALERT_MS);
       return;
     }
-    if (busy.current) return;
-    busy.current = true;
+    if (!guard.begin()) return;
     setIsLoading(true);
     try {
       const response = await login(await buildLoginBody(email, password, pushToken));
       onSuccessLogin(response);
     } catch (error) {
-      busy.current = false;
+      guard.release();
       setIsLoading(false);
       logger.debug('log-in failed', describeFailure(error));
       const { title, body } = errorManager(toSafeFailure(error));

@@ -67,6 +67,8 @@ jest.mock('../../../platform', () => ({
   socialEvents: { logCompletedRegistration: jest.fn() },
   googleSignIn: { configure: jest.fn(), hasPlayServices: jest.fn(), signIn: jest.fn() },
   appleSignIn: { signIn: jest.fn() },
+  SignInError: jest.requireActual('../../../platform/errors').SignInError,
+  SignInErrorCodes: jest.requireActual('../../../platform/errors').SignInErrorCodes,
 }));
 
 jest.mock('../../../store', () => {
@@ -83,6 +85,7 @@ jest.mock('../../../store', () => {
     setUserNameAction: createAction('set user name'),
     setUserEmailAction: createAction('set user email'),
     setOnboardingIsFinishedAction: createAction('set onboarding is finished'),
+    setOnboardingStageAction: createAction('set onboarding stage'),
   };
 });
 

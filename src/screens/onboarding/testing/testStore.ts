@@ -4,7 +4,7 @@ export interface TestState {
   auth: { email: string };
   rc_profile: { name: string; email: string; pushToken: string; [field: string]: unknown };
   rc_main: { post_count: number };
-  config: { onboardingIsFinished: boolean };
+  config: { onboardingIsFinished: boolean; onboardingStage?: number };
 }
 
 type PayloadAction = UnknownAction & { payload?: unknown };
@@ -38,10 +38,15 @@ export function createTestStore(initial: { postCount?: number; pushToken?: strin
       config: (
         state: TestState['config'] = { onboardingIsFinished: true },
         action: PayloadAction,
-      ) =>
-        action.type === 'set onboarding is finished'
-          ? { ...state, onboardingIsFinished: Boolean(action.payload) }
-          : state,
+      ) => {
+        if (action.type === 'set onboarding is finished') {
+          return { ...state, onboardingIsFinished: Boolean(action.payload) };
+        }
+        if (action.type === 'set onboarding stage') {
+          return { ...state, onboardingStage: Number(action.payload) };
+        }
+        return state;
+      },
     },
     middleware: (getDefault) =>
       getDefault({ serializableCheck: false }).concat(

@@ -3,9 +3,11 @@
  * query passes the same checks as a deep link's: only the params the screen reads, each in its
  * format. Anything that fails them, and any other word, opens the community feed tab.
  */
-import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { isPathWord, linkTarget } from '../../../navigation/deepLinks';
+import { returnToAction } from '../../../navigation/mainTabs';
+import { LegacyOnboardingRoutes } from '../../../navigation/onboardingRoutes';
 import { DrawerRoutes, MamaFeedRoutes, RootRoutes, TabRoutes } from '../../../navigation/routes';
 import { parseLinkQuery, type LinkParams } from '../../../utils/linkQuery';
 
@@ -52,8 +54,7 @@ function textsOf(params: LinkParams): Record<string, string> {
 
 /**
  * The target of a link. `ownUserId` decides whether a profile link opens the user's own
- * profile: the link itself never gets to say so. Rows are only shown to a signed-in user, so
- * a "login" word opens the feed, never the log-in screen.
+ * profile: the link itself never gets to say so. A "login" word opens the older log-in page.
  */
 export function notificationTarget(
   appUrl: string | null | undefined,
@@ -71,6 +72,10 @@ export function notificationTarget(
     case 'profile':
       return tab(TabRoutes.PROFILE, target.params);
     case 'login':
+      return {
+        name: RootRoutes.ONBOARDING,
+        params: { screen: LegacyOnboardingRoutes.LOGIN_LEGACY },
+      };
     case undefined:
       return tab(TabRoutes.TABS_FEED);
   }
@@ -81,5 +86,5 @@ export function openNotificationTarget(
   navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>,
   target: NotificationTarget,
 ): void {
-  navigation.dispatch(CommonActions.navigate(target.name, target.params, { pop: true }));
+  navigation.dispatch(returnToAction(target.name, target.params as never));
 }

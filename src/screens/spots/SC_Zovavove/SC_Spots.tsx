@@ -21,6 +21,7 @@ import PanelAdd from '../../../components/PanelAdd';
 import { animateNextLayoutOnIos } from '../../../components/LocationHint';
 import LoaderPagination from '../../../components/LoaderPagination';
 import { sentence } from '../../../i18n';
+import { openMainTabAction } from '../../../navigation/mainTabs';
 import { appAnalytics } from '../../../platform';
 import {
   activeCheckInSelector,
@@ -121,13 +122,9 @@ export default function SC_Spots({
   const paginate = useSpotsPager();
   const options = useSpotOptions(viewerId);
   const openProfile = (userId: string, isCurrenUser: boolean) =>
-    navigation.navigate('STK_Menu', {
-      screen: 'STK_MamaFeed',
-      params: {
-        screen: 'Tab_Zovavove',
-        params: { screen: 'SC_Profile', params: { isCurrenUser, userId } },
-      },
-    });
+    navigation.dispatch(
+      openMainTabAction({ screen: 'SC_Profile', params: { isCurrenUser, userId } }),
+    );
 
   const shown = useMemo(() => visibleSpots(stored.data ?? [], blocked), [stored.data, blocked]);
 

@@ -4,6 +4,7 @@ import {
   mockRoute,
   renderStep,
   resetMocks,
+  resetRoutes,
   routePath,
 } from '../../hooks/testing/journeyTestKit';
 
@@ -26,8 +27,9 @@ async function pressWith(priority: number, button: string) {
   await act(async () => {
     fireEvent.press(screen.getByRole('button', { name: button }));
   });
-  const dispatched = mockNavigation.dispatch.mock.calls.map((call) => call[0]);
-  return { ...view, dispatched };
+  expect(mockNavigation.dispatch).toHaveBeenCalledTimes(1);
+  const action = mockNavigation.dispatch.mock.calls[0][0];
+  return { ...view, action };
 }
 
 beforeEach(() => {
@@ -42,9 +44,11 @@ it.each([
 ])(
   'priority %i: "%s" finishes onboarding and opens %j',
   async (priority, button, paths, params) => {
-    const { store, dispatched } = await pressWith(priority, button);
-    expect(dispatched.map(routePath)).toEqual(paths);
-    expect(innerParams(dispatched[0])).toEqual(params);
+    const { store, action } = await pressWith(priority, button);
+    // The journey's end replaces the onboarding stack: nothing to go back to.
+    const routes = resetRoutes(action);
+    expect(routes.map(routePath)).toEqual(paths);
+    expect(innerParams(routes[0])).toEqual(params);
     expect(store.getState().config).toMatchObject({
       onboardingIsFinished: true,
       onboardingStage: 99,
@@ -61,9 +65,10 @@ it.each([
 );
 
 it('priority 3 opens the encouragement thread over the feed with the envelope card', async () => {
-  const { store, dispatched } = await pressWith(3, 'don’t forget it');
-  expect(dispatched.map(routePath)).toEqual([FEED, ['STK_Details', 'SC_Reply']]);
-  expect(innerParams(dispatched[1])).toMatchObject({
+  const { store, action } = await pressWith(3, 'don’t forget it');
+  const routes = resetRoutes(action);
+  expect(routes.map(routePath)).toEqual([FEED, ['STK_Details', 'SC_Reply']]);
+  expect(innerParams(routes[1])).toMatchObject({
     postId: Config.onboardingPostId,
     type: 'post',
     isCurrenUser: false,
@@ -76,8 +81,8 @@ it('priority 3 opens the encouragement thread over the feed with the envelope ca
 });
 
 it('priority 5 keeps onboarding open at the goal step, which becomes the only screen', async () => {
-  const { store, dispatched } = await pressWith(5, 'ok');
-  expect(dispatched[0]).toMatchObject({
+  const { store, action } = await pressWith(5, 'ok');
+  expect(action).toMatchObject({
     type: 'RESET',
     payload: { index: 0, routes: [{ name: 'STK_Details', params: { screen: 'SC_Goal' } }] },
   });
@@ -103,4 +108,19 @@ it('keeps the answers for the next start when the save does not go through', asy
   const { store } = await pressWith(2, 'send your first');
   expect(store.getState().config.onboardingStage).toBe(99);
   expect(await readUnsavedProfile()).toMatchObject({ id: 'user-1', supportingType: ['k1'] });
+});
+
+it('a double press saves the answers once and leaves once', async () => {
+  mockRoute.params = { priority: 2 };
+  renderStep(<MessageOnboardingScreen />, {
+    rc_profile: { tribes: ['t1'], supportingType: ['k1'] },
+    config: { onboardingStage: 4 },
+  });
+  const button = screen.getByRole('button', { name: 'send your first' });
+  await act(async () => {
+    fireEvent.press(button);
+    fireEvent.press(button);
+  });
+  expect(patch).toHaveBeenCalledTimes(1);
+  expect(mockNavigation.dispatch).toHaveBeenCalledTimes(1);
 });

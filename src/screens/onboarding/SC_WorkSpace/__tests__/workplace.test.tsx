@@ -112,6 +112,30 @@ describe('the workplace sign-in', () => {
   });
 });
 
+describe('one press, one request', () => {
+  it.each([
+    ['the check before sign-up', undefined, check],
+    ['the sign-in of a signed-in user', { maternityLeaveEnd: '2030-05-02T00:00:00.000Z' }, link],
+  ])('%s: a double press and a press after the answer send once', async (_case, params, sent) => {
+    mockRoute.params = params;
+    sent.mockResolvedValue({ data: { corpId: 'c-1', corpTitle: 'brightwork health' } });
+    renderStep(<SC_WorkSpace />);
+    fireEvent.changeText(field(), 'kim@brightwork.test');
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'complete!' }));
+      fireEvent.press(screen.getByRole('button', { name: 'complete!' }));
+    });
+    await settleQueries();
+    await pressComplete();
+    expect(sent).toHaveBeenCalledTimes(1);
+    // A new address frees it again.
+    fireEvent.changeText(field(), 'kim@brightwork.tes');
+    fireEvent.changeText(field(), 'kim@brightwork.test');
+    await pressComplete();
+    expect(sent).toHaveBeenCalledTimes(2);
+  });
+});
+
 describe('the back-to-work date sent', () => {
   const zone = process.env.TZ;
   afterEach(() => {

@@ -3,6 +3,7 @@ import {
   mockNavigation,
   renderStep,
   resetMocks,
+  resetRoutes,
   routePath,
 } from '../../hooks/testing/journeyTestKit';
 
@@ -24,10 +25,11 @@ it.each([
     config: { onboardingStage: 5, onboardingPriority: 5, additionalOnboardingActions: true },
   });
   fireEvent.press(screen.getByRole('button', { name: title }));
-  const dispatched = mockNavigation.dispatch.mock.calls.map((call) => call[0]);
-  expect(dispatched.map(routePath)).toEqual([FEED, path]);
-  expect(innerParams(dispatched[0])).toBeUndefined();
-  expect(innerParams(dispatched[1])).toEqual({ id });
+  expect(mockNavigation.dispatch).toHaveBeenCalledTimes(1);
+  const routes = resetRoutes(mockNavigation.dispatch.mock.calls[0][0]);
+  expect(routes.map(routePath)).toEqual([FEED, path]);
+  expect(innerParams(routes[0])).toBeUndefined();
+  expect(innerParams(routes[1])).toEqual({ id });
   expect(store.getState().config).toMatchObject({
     onboardingIsFinished: true,
     onboardingStage: 99,
@@ -45,5 +47,5 @@ it('the lactation chat leaves the app for the booking page with the feed beneath
     }),
   );
   expect(open).toHaveBeenCalledWith(Config.bookingUrl);
-  expect(mockNavigation.dispatch).toHaveBeenCalledTimes(1);
+  expect(resetRoutes(mockNavigation.dispatch.mock.calls[0][0]).map(routePath)).toEqual([FEED]);
 });

@@ -2,6 +2,8 @@ import {
   mockNavigation,
   renderStep,
   resetMocks,
+  innerParams,
+  resetRoutes,
   routePath,
 } from '../../hooks/testing/journeyTestKit';
 
@@ -99,9 +101,10 @@ it('goes to the feed only after the answers are saved; stored picks count for no
     onboardingStage: 99,
     onboardingIsFinished: true,
   });
-  const action = mockNavigation.dispatch.mock.calls[0][0];
-  expect(routePath(action)).toEqual(['STK_Menu', 'STK_MamaFeed', 'Tab_Zovavove', 'TabsFeed']);
-  expect(action.payload.params.params.params.params).toEqual({ tab: 'community' });
+  // The menu replaces the whole journey: nothing below it to go back to.
+  const routes = resetRoutes(mockNavigation.dispatch.mock.calls[0][0]);
+  expect(routes.map(routePath)).toEqual([['STK_Menu', 'STK_MamaFeed', 'Tab_Zovavove', 'TabsFeed']]);
+  expect(innerParams(routes[0])).toEqual({ tab: 'community' });
 });
 
 it('stays on the step when the save fails', async () => {
@@ -115,4 +118,38 @@ it('stays on the step when the save fails', async () => {
   });
   expect(mockNavigation.dispatch).not.toHaveBeenCalled();
   expect(screen.getByRole('button', { name: 'next' })).toBeEnabled();
+});
+
+describe('one press, one step', () => {
+  it('a double press saves once and leaves once; after a failure the next press sends again', async () => {
+    patch.mockRejectedValueOnce({ statusCode: 500 });
+    await renderSupportType();
+    await act(async () => {
+      press('next');
+      press('next');
+    });
+    expect(patch).toHaveBeenCalledTimes(1);
+    expect(mockNavigation.dispatch).not.toHaveBeenCalled();
+    await act(async () => {
+      press('next');
+      press('next');
+    });
+    expect(patch).toHaveBeenCalledTimes(2);
+    expect(mockNavigation.dispatch).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens the message page once for a double press, and again once she is back', async () => {
+    await renderSupportType();
+    press('community');
+    await act(async () => {
+      press('next');
+      press('next');
+    });
+    expect(mockNavigation.navigate).toHaveBeenCalledTimes(1);
+    // Back from the message page: the screen is focused again.
+    const focus = mockNavigation.addListener.mock.calls.find(([event]) => event === 'focus');
+    act(() => focus?.[1]());
+    await pressNext();
+    expect(mockNavigation.navigate).toHaveBeenCalledTimes(2);
+  });
 });

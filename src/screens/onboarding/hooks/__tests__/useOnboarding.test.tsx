@@ -90,7 +90,8 @@ describe('finishSignUp', () => {
     expect(state.rc_profile.role).toEqual({ title: 'user' });
     expect(state.rc_profile.status).toBe('active');
     expect(state.rc_other_profile.user.tribes).toEqual([{ _id: 't1' }]);
-    expect(hook().isLoading).toBe(true);
+    // Cleared: a step that is come back to never spins for good.
+    expect(hook().isLoading).toBe(false);
   });
 
   it('resolves false on a failure, stops loading and reports it for 2000 ms', async () => {

@@ -18,6 +18,7 @@ export const mockNavigation = {
   popToTop: jest.fn(),
   canGoBack: jest.fn(() => true),
   getParent: jest.fn((): unknown => undefined),
+  addListener: jest.fn((_event: string, _listener: () => void) => () => {}),
 };
 
 export const mockRoute: { params?: Record<string, unknown> } = { params: undefined };
@@ -114,10 +115,18 @@ export async function settleQueries(): Promise<void> {
 
 const LIST_BATCH_MS = 50;
 
-/** The route names of a navigation action's nested params, outermost first. */
+type RouteLike = { name?: string; params?: unknown };
+
+/** A navigate action's payload, or a route of a reset as it is. */
+const routeOf = (action: unknown): RouteLike | undefined => {
+  const value = action as { payload?: RouteLike } & RouteLike;
+  return value?.payload ?? value;
+};
+
+/** The route names of a navigation action's (or a route's) nested params, outermost first. */
 export function routePath(action: unknown): string[] {
   const names: string[] = [];
-  const payload = (action as { payload?: { name?: string; params?: unknown } })?.payload;
+  const payload = routeOf(action);
   if (payload?.name) names.push(payload.name);
   let params = payload?.params as { screen?: string; params?: unknown } | undefined;
   while (params?.screen) {
@@ -127,12 +136,24 @@ export function routePath(action: unknown): string[] {
   return names;
 }
 
-/** The params given to the innermost screen of a navigation action. */
+/** The params given to the innermost screen of a navigation action (or a route). */
 export function innerParams(action: unknown): unknown {
-  const payload = (action as { payload?: { params?: unknown } })?.payload;
+  const payload = routeOf(action);
   let params = payload?.params as { screen?: string; params?: unknown } | undefined;
   while (params?.screen) params = params.params as typeof params;
   return params;
+}
+
+/**
+ * The routes of a whole-app reset, bottom first, each as `routePath` reads it: what the root
+ * stack holds once the action has run. Fails for any other action.
+ */
+export function resetRoutes(action: unknown): RouteLike[] {
+  const reset = action as { type?: string; payload?: { index?: number; routes?: RouteLike[] } };
+  expect(reset?.type).toBe('RESET');
+  const routes = reset.payload?.routes ?? [];
+  expect(reset.payload?.index).toBe(routes.length - 1);
+  return routes;
 }
 
 export function resetMocks() {

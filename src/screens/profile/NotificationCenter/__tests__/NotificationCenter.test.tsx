@@ -149,7 +149,7 @@ it('reports the row opened, opens its target and refreshes list and flag 700 ms 
 
   await waitFor(() => expect(post).toHaveBeenCalledWith('notification/open/n%2F1'));
   expect(navigation.getCurrentRoute()?.name).toBe('STK_Details');
-  expect(navigation.getCurrentRoute()?.params).toEqual({
+  expect(navigation.getCurrentRoute()?.params).toMatchObject({
     screen: 'SC_Reply',
     params: { postId: POST_ID, type: 'post' },
   });
@@ -174,7 +174,7 @@ it('still navigates when the open request fails, and sends it again for an opene
   renderCenter();
   fireEvent.press(await screen.findByRole('button', { name: 'title x' }));
   await waitFor(() => expect(post).toHaveBeenCalledWith('notification/open/x'));
-  expect(navigation.getCurrentRoute()?.params).toEqual({
+  expect(navigation.getCurrentRoute()?.params).toMatchObject({
     screen: 'SC_LoveNote',
     params: { id: NOTE_ID },
   });

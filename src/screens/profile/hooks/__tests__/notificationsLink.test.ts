@@ -38,8 +38,11 @@ describe('notificationTarget', () => {
     [`rezazuzeva://post?postId[]=${ID}`, feed],
     [`rezazuzeva://post?postId=${ID}&type=../x`, details('SC_Reply', { postId: ID })],
     ['rezazuzeva://article?id=a1', feed],
-    // She is signed in: a login link opens the feed, not the log-in screen.
-    ['rezazuzeva://login?screen=SC_Home', feed],
+    // A login row opens the older log-in page; its query chooses nothing.
+    [
+      'rezazuzeva://login?screen=SC_Home',
+      { name: 'STK_Onboarding', params: { screen: 'SC_Login' } },
+    ],
     // Without "?" there are no params; a slash before "?" leaves the word empty.
     ['rezazuzeva://note', feed],
     [`rezazuzeva://post/?postId=${ID}`, feed],

@@ -1,13 +1,5 @@
 import { memo, useEffect, useRef } from 'react';
-import {
-  AppState,
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { AppState, Keyboard, Pressable, StyleSheet } from 'react-native';
 
 import Modal from '../../../../components/AppModal';
 import { PHONE_COLUMN_MAX_WIDTH } from '../../../../theme';
@@ -18,12 +10,26 @@ export interface PickerInputMessageProps {
   /** The user wants the composer away. */
   outsidePress: () => void;
   sendPressed: (reply: ReplyToSend) => void;
+  /** She changed the composer's text or photo. */
+  composerEdited?: () => void;
+  /** The stack's header above the thread. */
+  headerHeight?: number;
 }
 
 const KEYBOARD_DELAY_MS = 500;
 
-/** The reply composer: a sheet over the thread whose bar starts from the subject's drafts. */
-function PickerInputMessage({ isVisible, outsidePress, sendPressed }: PickerInputMessageProps) {
+/**
+ * The reply composer: a sheet over the thread whose bar starts from the subject's drafts and
+ * follows the keyboard by itself. A press that no control takes, above the bar or on its blank
+ * parts, puts the composer away.
+ */
+function PickerInputMessage({
+  isVisible,
+  outsidePress,
+  sendPressed,
+  composerEdited,
+  headerHeight,
+}: PickerInputMessageProps) {
   const bar = useRef<InputMessageHandle>(null);
 
   useEffect(() => {
@@ -50,21 +56,29 @@ function PickerInputMessage({ isVisible, outsidePress, sendPressed }: PickerInpu
       onRequestClose={outsidePress}
       statusBarTranslucent
     >
-      <KeyboardAvoidingView
+      <Pressable
         style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        onPress={outsidePress}
+        accessibilityRole="button"
+        accessibilityLabel="close the reply"
+      />
+      {/* The bar's own controls take their presses; its blank parts close it as above. */}
+      <Pressable
+        style={styles.column}
+        onPress={outsidePress}
+        accessible={false}
+        accessibilityRole="none"
+        accessibilityLabel="reply bar"
       >
-        <Pressable
-          style={styles.fill}
-          onPress={outsidePress}
-          accessibilityRole="button"
-          accessibilityLabel="close the reply"
-        />
-        {/* Touches on the bar stay with the bar. */}
-        <View style={styles.column} onStartShouldSetResponder={() => true}>
-          {isVisible ? <InputMessage ref={bar} replyPressed={sendPressed} /> : null}
-        </View>
-      </KeyboardAvoidingView>
+        {isVisible ? (
+          <InputMessage
+            ref={bar}
+            replyPressed={sendPressed}
+            onEdited={composerEdited}
+            headerHeight={headerHeight}
+          />
+        ) : null}
+      </Pressable>
     </Modal>
   );
 }

@@ -188,22 +188,22 @@ export default function SC_Reply() {
     [],
   );
 
-  // One request per press of send, a new reply or an edit: held from the press until the
-  // composer has gone with the answer, or until she edits the composer again.
+  // One request per press of send, a new reply or an edit: held from the press until she
+  // starts the next one.
   const guard = useSubmitGuard();
   const pending = useRef(false);
-  const shownNow = useRef(false);
-  useEffect(() => {
-    shownNow.current = composerShown;
-  });
   const settled = useCallback(
     (ok: boolean) => {
       pending.current = false;
-      // The composer opened again while the request ran still shows what was sent.
-      if (!ok || !shownNow.current) guard.release();
+      if (!ok) guard.release();
     },
     [guard],
   );
+  // After an answer the guard stays held until she starts the next reply: the composer opens
+  // again (while nothing is on its way) or she edits it.
+  useEffect(() => {
+    if (composerShown && !pending.current) guard.release();
+  }, [composerShown, guard]);
   const composerEdited = useCallback(() => {
     if (!pending.current) guard.release();
   }, [guard]);

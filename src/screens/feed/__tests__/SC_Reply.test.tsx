@@ -314,6 +314,16 @@ describe('a reply on its way', () => {
 describe('layout animations of the thread', () => {
   const { easeInEaseOut, linear } = LayoutAnimation.Presets;
 
+  it('are switched on for Android once, as the thread loads', () => {
+    jest.isolateModules(() => {
+      const { UIManager } = jest.requireActual<typeof import('react-native')>('react-native');
+      const on = jest.fn();
+      UIManager.setLayoutAnimationEnabledExperimental = on;
+      require('../SC_Reply');
+      expect(on.mock.calls).toEqual(Platform.OS === 'android' ? [[true]] : []);
+    });
+  });
+
   it('arms them before the head, the pages and a new reply land, on the platform that has each', async () => {
     const armed = jest.spyOn(LayoutAnimation, 'configureNext');
     const replies = Array.from({ length: 3 }, (_, i) => aReply(i + 1));

@@ -319,6 +319,8 @@ describe('layout animations of the thread', () => {
       const { UIManager } = jest.requireActual<typeof import('react-native')>('react-native');
       const on = jest.fn();
       UIManager.setLayoutAnimationEnabledExperimental = on;
+      // The module's first load, in a fresh registry.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
       require('../SC_Reply');
       expect(on.mock.calls).toEqual(Platform.OS === 'android' ? [[true]] : []);
     });

@@ -24,7 +24,8 @@ beforeEach(() => {
   handlers = {};
   jest.spyOn(Keyboard, 'addListener').mockImplementation((name, handler) => {
     handlers[name] = handler as (event: unknown) => void;
-    return { remove: () => delete handlers[name] } as ReturnType<typeof Keyboard.addListener>;
+    const subscription = { remove: () => void delete handlers[name] };
+    return subscription as unknown as ReturnType<typeof Keyboard.addListener>;
   });
   bed.server.handle(() => ({
     body: { currPage: 1, totalPages: 1, data: [{ _id: 'u-ann', name: 'ann', bio: 'hi' }] },

@@ -1,5 +1,12 @@
 import { memo, useEffect, useRef } from 'react';
-import { AppState, Keyboard, Pressable, StyleSheet } from 'react-native';
+import {
+  AppState,
+  Keyboard,
+  Platform,
+  Pressable,
+  StyleSheet,
+  type GestureResponderEvent,
+} from 'react-native';
 
 import Modal from '../../../../components/AppModal';
 import { PHONE_COLUMN_MAX_WIDTH } from '../../../../theme';
@@ -17,6 +24,16 @@ export interface PickerInputMessageProps {
 }
 
 const KEYBOARD_DELAY_MS = 500;
+
+/**
+ * A press that reached the bar itself. In the browser a click in the text field isn't taken
+ * by the field, so it comes up to the bar; it is the field's, not a blank part's.
+ */
+function onBlankPart(event: GestureResponderEvent): boolean {
+  if (Platform.OS !== 'web') return true;
+  const target = (event.nativeEvent as { target?: { tagName?: string } } | undefined)?.target;
+  return !['TEXTAREA', 'INPUT'].includes(String(target?.tagName ?? '').toUpperCase());
+}
 
 /**
  * The reply composer: a sheet over the thread whose bar starts from the subject's drafts and
@@ -65,7 +82,9 @@ function PickerInputMessage({
       {/* The bar's own controls take their presses; its blank parts close it as above. */}
       <Pressable
         style={styles.column}
-        onPress={outsidePress}
+        onPress={(event) => {
+          if (onBlankPart(event)) outsidePress();
+        }}
         accessible={false}
         accessibilityRole="none"
         accessibilityLabel="reply bar"

@@ -1,12 +1,5 @@
 import { memo, useEffect, useRef } from 'react';
-import {
-  AppState,
-  Keyboard,
-  Platform,
-  Pressable,
-  StyleSheet,
-  type GestureResponderEvent,
-} from 'react-native';
+import { AppState, Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import Modal from '../../../../components/AppModal';
 import { PHONE_COLUMN_MAX_WIDTH } from '../../../../theme';
@@ -25,14 +18,17 @@ export interface PickerInputMessageProps {
 
 const KEYBOARD_DELAY_MS = 500;
 
+type ClickTarget = { tagName?: string; closest?: (selector: string) => unknown };
+
 /**
- * A press that reached the bar itself. In the browser a click in the text field isn't taken
- * by the field, so it comes up to the bar; it is the field's, not a blank part's.
+ * In the browser the bar's blank part is told by the click itself: a click in the text field
+ * or on one of the bar's buttons is theirs. (A press responder around a focused field loses
+ * its press to the field's selection change there.)
  */
-function onBlankPart(event: GestureResponderEvent): boolean {
-  if (Platform.OS !== 'web') return true;
-  const target = (event.nativeEvent as { target?: { tagName?: string } } | undefined)?.target;
-  return !['TEXTAREA', 'INPUT'].includes(String(target?.tagName ?? '').toUpperCase());
+function clickedBlankPart(target: ClickTarget | null | undefined): boolean {
+  if (!target) return false;
+  if (['TEXTAREA', 'INPUT'].includes(String(target.tagName ?? '').toUpperCase())) return false;
+  return !target.closest?.('[role="button"], [role="link"], button, a');
 }
 
 /**
@@ -47,22 +43,31 @@ function PickerInputMessage({
   composerEdited,
   headerHeight,
 }: PickerInputMessageProps) {
-  const bar = useRef<InputMessageHandle>(null);
+  const barRef = useRef<InputMessageHandle>(null);
 
   useEffect(() => {
     const timer = setTimeout(() => {
-      if (isVisible) bar.current?.showKeyboard();
+      if (isVisible) barRef.current?.showKeyboard();
     }, KEYBOARD_DELAY_MS);
     return () => clearTimeout(timer);
   }, [isVisible]);
 
   useEffect(() => {
     const listener = AppState.addEventListener('change', (state) => {
-      if (state === 'active') bar.current?.showKeyboard();
+      if (state === 'active') barRef.current?.showKeyboard();
       else Keyboard.dismiss();
     });
     return () => listener.remove();
   }, []);
+
+  const bar = isVisible ? (
+    <InputMessage
+      ref={barRef}
+      replyPressed={sendPressed}
+      onEdited={composerEdited}
+      headerHeight={headerHeight}
+    />
+  ) : null;
 
   return (
     <Modal
@@ -80,24 +85,29 @@ function PickerInputMessage({
         accessibilityLabel="close the reply"
       />
       {/* The bar's own controls take their presses; its blank parts close it as above. */}
-      <Pressable
-        style={styles.column}
-        onPress={(event) => {
-          if (onBlankPart(event)) outsidePress();
-        }}
-        accessible={false}
-        accessibilityRole="none"
-        accessibilityLabel="reply bar"
-      >
-        {isVisible ? (
-          <InputMessage
-            ref={bar}
-            replyPressed={sendPressed}
-            onEdited={composerEdited}
-            headerHeight={headerHeight}
-          />
-        ) : null}
-      </Pressable>
+      {Platform.OS === 'web' ? (
+        <View
+          style={styles.column}
+          aria-label="reply bar"
+          {...{
+            onClick: (event: { target?: ClickTarget }) => {
+              if (clickedBlankPart(event.target)) outsidePress();
+            },
+          }}
+        >
+          {bar}
+        </View>
+      ) : (
+        <Pressable
+          style={styles.column}
+          onPress={outsidePress}
+          accessible={false}
+          accessibilityRole="none"
+          accessibilityLabel="reply bar"
+        >
+          {bar}
+        </Pressable>
+      )}
     </Modal>
   );
 }

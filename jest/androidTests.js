@@ -28,5 +28,7 @@ module.exports = [
   'src/components/CheckOutSection/__tests__/CheckOutSection.test.tsx',
   'src/components/Confetti/__tests__/Confetti.test.tsx',
   'src/screens/feed/__tests__/SC_Reply.test.tsx',
+  'src/screens/feed/__tests__/replyComposer.test.tsx',
+  'src/screens/feed/__tests__/motion.test.tsx',
   'src/screens/feed/__tests__/SC_Feeds.test.tsx',
 ];

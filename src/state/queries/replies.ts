@@ -46,7 +46,7 @@ export { replyKeys } from '../queryKeys';
 export type ThreadPages = InfiniteData<PagedList<Reply>, number>;
 
 /** The thread asks for page 0 first, then for the answer's page + 1. */
-const THREAD_FIRST_PAGE = 0;
+export const THREAD_FIRST_PAGE = 0;
 
 const listBody = async <T>(request: Promise<{ data: PagedList<T> }>): Promise<PagedList<T>> => {
   const { data } = await request;
@@ -63,13 +63,28 @@ export function repliesOldestFirst(pages: readonly PagedList<Reply>[] | undefine
     .reverse();
 }
 
+/**
+ * Called with an answer just before it goes into the cache, so a screen can arm a layout
+ * animation for the change it brings.
+ */
+export type BeforeLanding<A extends unknown[] = []> = (...args: A) => void;
+
 /** The replies of a subject, 14 a page; older pages come with `pullOlder`. */
-export function useThread(subjectId: string) {
+export function useThread(
+  subjectId: string,
+  /** Gets each page's number as it lands: 0 for the first page, then the older ones. */
+  beforeLanding?: BeforeLanding<[page: number]>,
+) {
+  const landing = useLatestCallback(beforeLanding);
   const query = useInfiniteQuery({
     queryKey: replyKeys.thread(subjectId),
     initialPageParam: THREAD_FIRST_PAGE,
     getNextPageParam: (last: PagedList<Reply>) => nextPageParam(last),
-    queryFn: ({ pageParam }) => listBody(post_replies(subjectId, pageParam)),
+    queryFn: async ({ pageParam }) => {
+      const page = await listBody(post_replies(subjectId, pageParam));
+      landing(pageParam);
+      return page;
+    },
     enabled: !!subjectId,
   });
   const { data, hasNextPage, isFetchingNextPage, fetchNextPage } = query;
@@ -139,12 +154,20 @@ export function useReplyCount(subjectId: string, onAnswer?: (total: number) => v
 }
 
 /** The subject of a thread's head: the post, or the spot. */
-export function useThreadSubject(type: string | undefined, id: string) {
+export function useThreadSubject(
+  type: string | undefined,
+  id: string,
+  beforeLanding?: BeforeLanding,
+) {
   const kind = type === 'post' ? 'post' : 'spot';
+  const landing = useLatestCallback(beforeLanding);
   return useQuery({
     queryKey: replyKeys.subject(kind, id),
-    queryFn: async (): Promise<Post | Spot | null> =>
-      (await (kind === 'post' ? postById(id) : spotById(id))).data ?? null,
+    queryFn: async (): Promise<Post | Spot | null> => {
+      const { data } = await (kind === 'post' ? postById(id) : spotById(id));
+      landing();
+      return data ?? null;
+    },
     enabled: !!id && (type === 'post' || type === 'spot'),
   });
 }
@@ -180,10 +203,21 @@ function useViewerAsAuthor(): PostUser | undefined {
   );
 }
 
-type SendOptions = Omit<UseMutationOptions<Reply, unknown, ReplyDraft>, 'mutationFn'>;
+type SendOptions = Omit<UseMutationOptions<Reply, unknown, ReplyDraft>, 'mutationFn'> & {
+  /** Just before the new reply goes into the cached thread. */
+  beforeLanding?: BeforeLanding<[reply: Reply]>;
+};
 
-/** Sends a new reply; the answer goes to the newest end of the cached thread and its count. */
-export function useSendReply(subjectId: string, type: string | undefined, options?: SendOptions) {
+/**
+ * Sends a new reply; the answer goes to the newest end of the cached thread and its count.
+ * `onSuccess` and `onError` given here belong to the request itself: they run when it ends
+ * even after the screen that sent it has closed (the per-call callbacks of `mutate` don't).
+ */
+export function useSendReply(
+  subjectId: string,
+  type: string | undefined,
+  { beforeLanding, ...options }: SendOptions = {},
+) {
   const client = useQueryClient();
   const viewer = useViewerAsAuthor();
   return useMutation<Reply, unknown, ReplyDraft>({
@@ -195,20 +229,26 @@ export function useSendReply(subjectId: string, type: string | undefined, option
       return { ...data, currentUserLiked: [], user: data?.user?._id ? data.user : viewer };
     },
     onSuccess: (reply, ...rest) => {
+      beforeLanding?.(reply);
       addReplyToThread(client, subjectId, reply);
       setCachedReplyCount(client, subjectId, (old) => old + 1);
-      return options?.onSuccess?.(reply, ...rest);
+      return options.onSuccess?.(reply, ...rest);
     },
   });
 }
 
 export interface ReplyEdit extends ReplyDraft {
   id: string;
+  /** The post or spot the reply is under, whose drafts the edit came from; not sent. */
+  subject?: string;
 }
 
 type UpdateOptions = Omit<UseMutationOptions<Reply, unknown, ReplyEdit>, 'mutationFn'>;
 
-/** Saves an edited reply; the answer takes the reply's place wherever it is cached. */
+/**
+ * Saves an edited reply; the answer takes the reply's place wherever it is cached. As with
+ * `useSendReply`, the `onSuccess` and `onError` given here run even after the screen closed.
+ */
 export function useUpdateReply(options?: UpdateOptions) {
   const client = useQueryClient();
   return useMutation<Reply, unknown, ReplyEdit>({
@@ -317,20 +357,35 @@ export { mentionIdsOf };
 /** The id a found user is mentioned by. */
 export { userIdOf } from '../../api';
 
-/** Who sent hearts to a post or spot, 20 a page, with the subject for the head card. */
-export function useSubjectLikes(type: string | undefined, id: string) {
+/**
+ * Who sent hearts to a post or spot, 20 a page, with the subject for the head card.
+ * `beforeLanding` runs as the subject lands and as the first page of hearts does.
+ */
+export function useSubjectLikes(
+  type: string | undefined,
+  id: string,
+  beforeLanding?: BeforeLanding,
+) {
   const isPost = type === 'post';
+  const landing = useLatestCallback(beforeLanding);
   const subject = useQuery({
     queryKey: replyKeys.subject(isPost ? 'post' : 'open-spot', id),
-    queryFn: async (): Promise<Post | Spot | null> =>
-      (await (isPost ? postById(id) : openSpot(id))).data ?? null,
+    queryFn: async (): Promise<Post | Spot | null> => {
+      const { data } = await (isPost ? postById(id) : openSpot(id));
+      landing();
+      return data ?? null;
+    },
     enabled: !!id,
   });
   const likes = useInfiniteQuery({
     queryKey: replyKeys.likes(id),
     initialPageParam: FIRST_PAGE,
     getNextPageParam: (last: PagedList<Like>) => nextPageParam(last),
-    queryFn: ({ pageParam }) => listBody(subjectLikes(id, pageParam)),
+    queryFn: async ({ pageParam }) => {
+      const page = await listBody(subjectLikes(id, pageParam));
+      if (pageParam === FIRST_PAGE) landing();
+      return page;
+    },
     enabled: !!id,
   });
   const hearts = useMemo(() => itemsOfPages(likes.data?.pages), [likes.data]);

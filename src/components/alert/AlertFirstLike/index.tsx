@@ -1,12 +1,10 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import Animated, {
   useAnimatedStyle,
   useSharedValue,
   withDelay,
   withTiming,
-  ZoomIn,
-  ZoomOut,
 } from 'react-native-reanimated';
 
 import Modal from '../../AppModal';
@@ -16,6 +14,8 @@ import LogoSVG from '../../LogoSVG';
 
 /** The counter waits, then rolls from "0" to "1". */
 export const ROLL = { delay: 700, duration: 800 };
+/** The card zooms in as it shows and out as it goes. */
+export const ZOOM = { duration: 300 };
 const LINE = scale(20);
 const STEP = Platform.OS === 'android' ? scale(17) : scale(20);
 
@@ -23,6 +23,23 @@ const STEP = Platform.OS === 'android' ? scale(17) : scale(20);
 export default function AlertFirstLike({ isVisible }: { isVisible: boolean }) {
   const name = useAppSelector(userSelector)?.name ?? '';
   const offset = useSharedValue(0);
+  const zoom = useSharedValue(0);
+  // The modal stays up while the card zooms out; it goes with the card.
+  const [wasVisible, setWasVisible] = useState(isVisible);
+  const [leaving, setLeaving] = useState(false);
+  if (wasVisible !== isVisible) {
+    setWasVisible(isVisible);
+    setLeaving(!isVisible);
+  }
+
+  useEffect(() => {
+    zoom.value = withTiming(isVisible ? 1 : 0, ZOOM);
+  }, [isVisible, zoom]);
+  useEffect(() => {
+    if (!leaving) return undefined;
+    const timer = setTimeout(() => setLeaving(false), ZOOM.duration);
+    return () => clearTimeout(timer);
+  }, [leaving]);
 
   useEffect(() => {
     // The counter keeps its place once rolled: a second showing starts at "1".
@@ -31,15 +48,15 @@ export default function AlertFirstLike({ isVisible }: { isVisible: boolean }) {
   }, [isVisible, offset]);
 
   const roll = useAnimatedStyle(() => ({ transform: [{ translateY: offset.value }] }));
+  const zoomed = useAnimatedStyle(() => ({ transform: [{ scale: zoom.value }] }));
+  const shown = isVisible || leaving;
 
   return (
-    <Modal aria-label="your first heart" visible={isVisible} transparent animationType="none">
+    <Modal aria-label="your first heart" visible={shown} transparent animationType="none">
       <View style={styles.backdrop} accessibilityViewIsModal>
-        {isVisible ? (
+        {shown ? (
           <Animated.View
-            style={styles.card}
-            entering={ZoomIn.duration(300)}
-            exiting={ZoomOut.duration(300)}
+            style={[styles.card, zoomed]}
             accessibilityRole="alert"
             accessibilityLabel={`yay, ${name}!`}
           >

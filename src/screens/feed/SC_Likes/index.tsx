@@ -5,6 +5,7 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useSubjectLikes } from '../../../state/queries/replies';
 import type { Like, Post, PostUser, Spot } from '../../../types';
 import { ListEmptyOrError, ListFooter, usePagedListState } from '../../../components/ListState';
+import { animateNextLayoutOnIos } from '../../../components/LocationHint/layoutAnimation';
 import { openProfile } from '../../../components/post';
 import type { DetailsStackParamList } from '../../../navigation/types';
 import { useAppSelector, userSelector } from '../../../store';
@@ -15,6 +16,9 @@ import CellLike from './components/CellLike';
 import LikeLoader from './components/LikeLoader';
 
 const UNKNOWN = { name: 'unknown', avatar: '' };
+
+// The hearts and the head come as two answers; each slides in on iOS as it lands.
+const armLanding = () => animateNextLayoutOnIos('linear');
 
 const userOf = (record: { user?: unknown } | null | undefined): PostUser | undefined =>
   record?.user && typeof record.user === 'object' && '_id' in record.user
@@ -27,7 +31,7 @@ export default function SC_Likes() {
   const navigation = useNavigation();
   const viewerId = useAppSelector(userSelector)?._id ?? '';
   const { postId = '', type } = route.params ?? {};
-  const { subject, likes, hearts } = useSubjectLikes(type, postId);
+  const { subject, likes, hearts } = useSubjectLikes(type, postId, armLanding);
   const head = subject.data as (Post & Spot) | null | undefined;
   const { failure, pageFailure, retry, retryPage } = usePagedListState(likes);
 

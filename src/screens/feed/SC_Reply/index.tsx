@@ -7,11 +7,13 @@ import {
   RefreshControl,
   StyleSheet,
   View,
+  type LayoutChangeEvent,
   type ListRenderItem,
 } from 'react-native';
 
 import { useVisiblePosts } from '../../../state/queries/feed';
 import {
+  THREAD_FIRST_PAGE,
   useHeartReply,
   useReplyCount,
   useSendReply,
@@ -23,6 +25,10 @@ import { reportFailure } from '../../../api/errors';
 import type { Post, PostUser, Reply, Spot } from '../../../types';
 import ButtonSimple from '../../../components/ButtonSimple';
 import { ListEmptyOrError, usePagedListState } from '../../../components/ListState';
+import {
+  animateNextLayout,
+  animateNextLayoutOnIos,
+} from '../../../components/LocationHint/layoutAnimation';
 import PickerOptions from '../../../components/PickerOptions';
 import PostLoader from '../../../components/PostLoader';
 import { openProfile } from '../../../components/post';
@@ -44,11 +50,12 @@ import {
   userSelector,
 } from '../../../store';
 import { sentence } from '../../../i18n';
-import { custom_medium, RGBA } from '../../../theme';
+import { custom_medium, RGBA, useAppWindow } from '../../../theme';
 import { marivelID } from '../../../utils/constants';
 import { logger } from '../../../utils/logger';
 import SubjectNotFound, { isSubjectGone } from '../components/SubjectNotFound';
 import { useLatestCallback } from '../../../utils/useLatestCallback';
+import { useSubmitGuard } from '../../../utils/useSubmitGuard';
 import { CardPostReplies, CardReply, type HeadItem } from './components/ThreadCards';
 import PickerInputMessage from './components/PickerInputMessage';
 import type { ReplyToSend } from './components/InputMessage';
@@ -68,6 +75,13 @@ const REPLY_EVENTS: Record<string, string> = {
 const yes = (value: unknown) => value === true || value === 'true';
 
 const hasWords = (text: string) => text.trim().length > 0;
+
+// Each answer that changes the list arms a layout animation just before it lands (importing
+// the helper also switches them on for Android, once, as this module loads).
+const armHead = () => animateNextLayoutOnIos('easeInEaseOut');
+const armPage = (page: number) =>
+  animateNextLayoutOnIos(page === THREAD_FIRST_PAGE ? 'easeInEaseOut' : 'linear');
+const armNewReply = () => animateNextLayout('linear');
 
 /** The head card's author and text, from the post or the spot. */
 function headOf(
@@ -108,6 +122,14 @@ export default function SC_Reply() {
   const [editing, setEditing] = useState<Reply | null>(null);
   const [sheet, setSheet] = useState<{ visibility: boolean; post?: Reply }>({ visibility: false });
   const list = useRef<FlatList<Reply>>(null);
+  // The stack's header: what the window holds above the screen.
+  const { height: windowHeight } = useAppWindow();
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const onScreenLayout = useCallback(
+    (event: LayoutChangeEvent) =>
+      setHeaderHeight(Math.max(0, windowHeight - event.nativeEvent.layout.height)),
+    [windowHeight],
+  );
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
   const later = (ms: number, run: () => void) => timers.current.push(setTimeout(run, ms));
@@ -117,7 +139,7 @@ export default function SC_Reply() {
     dispatch(setReplyAction({ currentPostId: postId }));
   }, [dispatch, postId]);
 
-  const subject = useThreadSubject(type, postId);
+  const subject = useThreadSubject(type, postId, armHead);
   // A post or spot that is gone says so; it isn't a failure to alert about.
   const gone = isSubjectGone(subject);
   useEffect(() => {
@@ -125,7 +147,7 @@ export default function SC_Reply() {
   }, [subject.error, gone, navigation]);
   const head = useMemo(() => headOf(subject.data), [subject.data]);
 
-  const thread = useThread(postId);
+  const thread = useThread(postId, armPage);
   const replies = useVisiblePosts(thread.replies);
   const { loaded, firstPageEmpty } = thread;
   const { failure: repliesFailure, retry: retryReplies } = usePagedListState(thread.query);
@@ -166,77 +188,103 @@ export default function SC_Reply() {
     [],
   );
 
-  const send = useSendReply(postId, type);
+  // One request per press of send, a new reply or an edit: held from the press until she
+  // starts the next one.
+  const guard = useSubmitGuard();
+  const pending = useRef(false);
+  const settled = useCallback(
+    (ok: boolean) => {
+      pending.current = false;
+      if (!ok) guard.release();
+    },
+    [guard],
+  );
+  // After an answer the guard stays held until she starts the next reply: the composer opens
+  // again (while nothing is on its way) or she edits it.
+  useEffect(() => {
+    if (composerShown && !pending.current) guard.release();
+  }, [composerShown, guard]);
+  const composerEdited = useCallback(() => {
+    if (!pending.current) guard.release();
+  }, [guard]);
+  const begin = useCallback(() => {
+    if (!guard.begin()) return false;
+    pending.current = true;
+    return true;
+  }, [guard]);
+
+  // The drafts, the stored counts and a failure are the request's own: they happen when it
+  // ends, whether or not the thread is still open.
+  const send = useSendReply(postId, type, {
+    beforeLanding: armNewReply,
+    onSuccess: (reply) => {
+      clearDrafts(postId);
+      const id = reply.subject ?? postId;
+      if (fromProfile) {
+        if (type === 'post' && to === 'to_reply_post') dispatch(replyCountPostProfileAction(id));
+      } else {
+        dispatch(type === 'post' ? replyCountAction(id) : replySpotCountAction(id));
+      }
+    },
+    onError: (error) => {
+      logger.debug('error add reply', error);
+      reportFailure(error);
+      errorController(error, undefined, 2000, () => {});
+    },
+  });
   const sendMutate = send.mutate;
   const sendPressed = useCallback(
     ({ text, ids, image }: ReplyToSend) => {
+      if (guard.isHeld()) return;
       const event = feedRoute ? REPLY_EVENTS[feedRoute] : undefined;
       if (event) productAnalytics.track(event);
       if (marivelID && postUserId === marivelID) productAnalytics.track("Reply to Marivel's post");
       if (marivelID && ids.includes(marivelID)) productAnalytics.track('Tagging Marivel');
       setComposerShown(false);
       if (!hasWords(text) && !image) return;
+      if (!begin()) return;
+      // What is left here only concerns the open screen.
       sendMutate(
         { text, ids, image },
         {
           onSuccess: (reply) => {
+            settled(true);
             Keyboard.dismiss();
-            // The draft goes only once the server has the reply.
-            clearDrafts(postId);
-            const id = reply.subject ?? postId;
-            if (fromProfile) {
-              if (type === 'post' && to === 'to_reply_post') {
-                dispatch(replyCountPostProfileAction(id));
-              }
-            } else {
-              dispatch(type === 'post' ? replyCountAction(id) : replySpotCountAction(id));
-            }
             later(SCROLL_DELAY_MS, () => scrollToReply(reply._id));
           },
-          onError: (error) => {
-            logger.debug('error add reply', error);
-            reportFailure(error);
-            errorController(error, undefined, 2000, () => {});
-          },
+          onError: () => settled(false),
         },
       );
     },
-    [
-      feedRoute,
-      postUserId,
-      sendMutate,
-      clearDrafts,
-      postId,
-      fromProfile,
-      type,
-      to,
-      dispatch,
-      scrollToReply,
-    ],
+    [guard, feedRoute, postUserId, begin, sendMutate, settled, scrollToReply],
   );
 
-  const update = useUpdateReply();
+  const update = useUpdateReply({
+    onSuccess: (_saved, { subject: id }) => clearDrafts(id ?? postId),
+    onError: (error) => {
+      reportFailure(error);
+      errorController(error, undefined, 2000, () => {});
+    },
+  });
   const updateMutate = update.mutate;
   const sendEditedReplyPressed = useCallback(
     ({ text, ids, image }: ReplyToSend) => {
+      if (guard.isHeld()) return;
       setComposerShown(false);
       if (!editing || !hasWords(text)) return;
-      const id = editing.subject ?? postId;
+      if (!begin()) return;
       updateMutate(
-        { id: editing._id, text, ids, image },
+        { id: editing._id, subject: editing.subject ?? postId, text, ids, image },
         {
           onSuccess: () => {
+            settled(true);
             Keyboard.dismiss();
-            clearDrafts(id);
           },
-          onError: (error) => {
-            reportFailure(error);
-            errorController(error, undefined, 2000, () => {});
-          },
+          onError: () => settled(false),
         },
       );
     },
-    [editing, postId, updateMutate, clearDrafts],
+    [guard, editing, postId, begin, updateMutate, settled],
   );
 
   const outsidePress = useCallback(() => setComposerShown(false), []);
@@ -370,11 +418,13 @@ export default function SC_Reply() {
   }
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} onLayout={onScreenLayout}>
       <PickerInputMessage
         isVisible={composerShown}
         outsidePress={outsidePress}
         sendPressed={editing ? sendEditedReplyPressed : sendPressed}
+        composerEdited={composerEdited}
+        headerHeight={headerHeight}
       />
       <PickerOptions
         isVisble={sheet.visibility}

@@ -1,7 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { LayoutAnimation, ScrollView, StyleSheet, Text, View } from 'react-native';
-import Animated, { FadeIn } from 'react-native-reanimated';
 import { useStore } from 'react-redux';
 
 import { usePublishPost, useTagGroups, type Published } from '../../../state/queries/feed';
@@ -25,6 +24,7 @@ import {
 import { custom_book, custom_medium, expertsColors, RGBA } from '../../../theme';
 import { askAfterPosting, PROMPT } from '../notificationPrompt';
 import ButtonTag from './components/ButtonTag';
+import GroupTitle from './components/GroupTitle';
 
 const POSTING_EVENTS: Record<string, string> = {
   community: 'Posting [community]',
@@ -153,9 +153,7 @@ export default function SC_Tags() {
       <Text style={styles.heading}>{sentence('tag_title')}</Text>
       {groups.map((group) => (
         <View key={group.title} style={styles.group}>
-          <Animated.Text entering={FadeIn.duration(50).springify()} style={styles.groupTitle}>
-            {group.title}
-          </Animated.Text>
+          <GroupTitle title={group.title} style={styles.groupTitle} />
           <View style={styles.chips}>
             {group.tags.map((tag, i) => (
               <ButtonTag

@@ -1,19 +1,37 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { FlatList, LayoutAnimation, Platform } from 'react-native';
 
 import { setUpApiTests } from '../../../api/__tests__/testServer';
 import { aPost, renderWithFeed } from '../../../state/queries/testing/feedFixtures';
 import type { Reply } from '../../../types';
 import { mockAlerts } from '../../../components/alert/testing';
 import SC_Reply from '../SC_Reply';
+import PickerInputMessage from '../SC_Reply/components/PickerInputMessage';
 
 // Each card's author row counts its renders (by author name): it re-renders with its card.
 const mockRenders = new Map<string, number>();
 jest.mock('../../../components/post/AvatarProfile', () => {
   const { Text } = jest.requireActual('react-native');
-  return function CountedAuthor({ name }: { name: string }) {
+  const { Pressable } = jest.requireActual('react-native');
+  return function CountedAuthor(props: {
+    name: string;
+    hasOptions?: boolean;
+    topRightIconPressed?: () => void;
+  }) {
+    const { name } = props;
     mockRenders.set(name, (mockRenders.get(name) ?? 0) + 1);
-    return <Text>{name}</Text>;
+    return (
+      <>
+        <Text>{name}</Text>
+        {props.hasOptions ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`options of ${name}`}
+            onPress={props.topRightIconPressed}
+          />
+        ) : null}
+      </>
+    );
   };
 });
 
@@ -48,9 +66,15 @@ function aReply(n: number, fields: Partial<Reply> = {}): Reply {
   };
 }
 
+type Answer = { status: number; body: unknown };
+
 /** A thread of `count` replies in one page, newest first as the server sends them. */
-function backend(count: number, onReply?: () => { status: number; body: unknown }) {
-  const replies = Array.from({ length: count }, (_, i) => aReply(i + 1));
+function backend(
+  count: number,
+  onReply?: () => Answer | Promise<Answer>,
+  fields: (n: number) => Partial<Reply> = () => ({}),
+) {
+  const replies = Array.from({ length: count }, (_, i) => aReply(i + 1, fields(i + 1)));
   bed.server.handle((request) => {
     if (request.path === '/api/post/p-head')
       return { body: aPost({ _id: 'p-head', text: 'head' }) };
@@ -65,6 +89,9 @@ function backend(count: number, onReply?: () => { status: number; body: unknown 
     }
     if (request.method === 'POST' && request.path === '/api/reply') {
       return onReply?.() ?? { status: 201, body: aReply(999, { text: 'sent' }) };
+    }
+    if (request.method === 'PATCH' && request.path === '/api/reply') {
+      return { status: 200, body: aReply(1, { text: 'edited' }) };
     }
     return { body: {} };
   });
@@ -199,5 +226,145 @@ describe('the thread', () => {
     );
     expect(bed.server.to('/api/reply').filter((r) => r.method === 'POST')).toHaveLength(0);
     expect(screen.getByLabelText('attached photo')).toBeTruthy();
+  });
+});
+
+const later = <T,>(ms: number, answer: T) =>
+  new Promise<T>((resolve) => setTimeout(() => resolve(answer), ms));
+const posts = () => bed.server.to('/api/reply').filter((r) => r.method === 'POST');
+const patches = () => bed.server.to('/api/reply').filter((r) => r.method === 'PATCH');
+
+describe('a reply on its way', () => {
+  it.each([
+    ['answered', { status: 201, body: aReply(999, { text: 'hello there' }) }, ''],
+    ['refused', { status: 500, body: { statusCode: 500, message: 'down' } }, 'hello there'],
+  ])(
+    'still settles its draft, counts and failure when %s after the thread has closed',
+    async (_case, answer, draftAfter) => {
+      const shown = mockAlerts('showErrorAlert');
+      backend(1, () => later(300, answer));
+      const { store, actions, unmount } = renderWithFeed(<SC_Reply />);
+      await screen.findByText('reply number 1');
+      fireEvent.press(screen.getByRole('button', { name: 'add a reply' }));
+      fireEvent.changeText(await screen.findByLabelText('reply'), 'hello there');
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'send' })));
+      await waitFor(() => expect(posts()).toHaveLength(1));
+      // She leaves before the answer.
+      unmount();
+      await act(() => later(500, undefined));
+
+      expect(store.getState().feed.reply.draftList['p-head']).toBe(draftAfter);
+      const counted = actions.filter((a) => a.type === 'reply_count');
+      if (answer.status === 201) {
+        expect(counted).toEqual([{ type: 'reply_count', payload: 'p-head' }]);
+        expect(shown.showErrorAlert).not.toHaveBeenCalled();
+      } else {
+        expect(counted).toEqual([]);
+        expect(shown.showErrorAlert).toHaveBeenCalledTimes(1);
+      }
+    },
+  );
+
+  it('sends one reply for a double press, and none for a late press after the answer', async () => {
+    backend(1, () => later(100, { status: 201, body: aReply(999, { text: 'once' }) }));
+    renderWithFeed(<SC_Reply />);
+    await screen.findByText('reply number 1');
+    fireEvent.press(screen.getByRole('button', { name: 'add a reply' }));
+    fireEvent.changeText(await screen.findByLabelText('reply'), 'once');
+    // The composer's hand-over as the bar had it, for a press that lands after it has gone.
+    const [bar] = screen.UNSAFE_root.findAll(
+      (node) => node.type === PickerInputMessage || typeof node.props.replyPressed === 'function',
+    );
+    const handOver = bar.props.sendPressed ?? bar.props.replyPressed;
+    const send = screen.getByRole('button', { name: 'send' });
+    await act(async () => {
+      fireEvent.press(send);
+      fireEvent.press(send);
+    });
+    expect(await screen.findByText('once')).toBeTruthy();
+    act(() => handOver({ text: 'once', ids: [], image: '' }));
+    await settle();
+    expect(posts()).toHaveLength(1);
+
+    // A new reply of hers goes out again.
+    fireEvent.press(screen.getByRole('button', { name: 'add a reply' }));
+    fireEvent.changeText(await screen.findByLabelText('reply'), 'twice');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'send' })));
+    await waitFor(() => expect(posts()).toHaveLength(2));
+  });
+
+  it('saves an edit once for a double press on send', async () => {
+    backend(1, undefined, () => ({ user: { _id: 'me', name: 'ann', avatar: '' } }));
+    renderWithFeed(<SC_Reply />);
+    fireEvent.press(await screen.findByRole('button', { name: 'options of ann' }));
+    fireEvent.press(await screen.findByText('edit reply'));
+    const input = await screen.findByLabelText('reply', {}, { timeout: 1500 });
+    fireEvent.changeText(input, 'edited');
+    const send = screen.getByRole('button', { name: 'send' });
+    await act(async () => {
+      fireEvent.press(send);
+      fireEvent.press(send);
+    });
+    await settle();
+    expect(patches()).toHaveLength(1);
+    expect(JSON.parse(String(patches()[0].body))).toMatchObject({ id: 'r1', text: 'edited' });
+  });
+});
+
+describe('layout animations of the thread', () => {
+  const { easeInEaseOut, linear } = LayoutAnimation.Presets;
+
+  it('are switched on for Android once, as the thread loads', () => {
+    jest.isolateModules(() => {
+      const { UIManager } = jest.requireActual<typeof import('react-native')>('react-native');
+      const on = jest.fn();
+      UIManager.setLayoutAnimationEnabledExperimental = on;
+      // The module's first load, in a fresh registry.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      require('../SC_Reply');
+      expect(on.mock.calls).toEqual(Platform.OS === 'android' ? [[true]] : []);
+    });
+  });
+
+  it('arms them before the head, the pages and a new reply land, on the platform that has each', async () => {
+    const armed = jest.spyOn(LayoutAnimation, 'configureNext');
+    const replies = Array.from({ length: 3 }, (_, i) => aReply(i + 1));
+    bed.server.handle((request) => {
+      if (request.path === '/api/post/p-head') return { body: aPost({ _id: 'p-head' }) };
+      if (request.path.startsWith('/api/reply/paginated-with-additions-by-subj/')) {
+        const page = Number(request.query.get('page'));
+        return {
+          body: { currPage: page, totalPages: 1, data: page === 0 ? replies : [aReply(50)] },
+        };
+      }
+      if (request.method === 'POST' && request.path === '/api/reply') {
+        return { status: 201, body: aReply(999, { text: 'sent' }) };
+      }
+      return { body: {} };
+    });
+    renderWithFeed(<SC_Reply />);
+    await screen.findByText('reply number 3');
+    await settle();
+    const ios = Platform.OS === 'ios';
+    // The head and the first page, each on iOS only.
+    expect(armed.mock.calls.filter(([config]) => config === easeInEaseOut)).toHaveLength(
+      ios ? 2 : 0,
+    );
+    armed.mockClear();
+
+    // An older page: linear, on iOS only.
+    const list = screen.UNSAFE_getByType(FlatList);
+    await act(async () => list.props.refreshControl?.props.onRefresh());
+    await screen.findByText('reply number 50');
+    expect(armed.mock.calls).toEqual(ios ? [[linear]] : []);
+    armed.mockClear();
+
+    // A new reply: linear on both.
+    fireEvent.press(screen.getByRole('button', { name: 'add a reply' }));
+    fireEvent.changeText(await screen.findByLabelText('reply'), 'sent');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'send' })));
+    await screen.findByText('sent');
+    expect(armed.mock.calls).toContainEqual([linear]);
+    expect(armed.mock.calls.filter(([config]) => config === easeInEaseOut)).toHaveLength(0);
   });
 });

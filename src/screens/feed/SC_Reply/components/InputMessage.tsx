@@ -1,5 +1,28 @@
-import { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
-import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  forwardRef,
+  useCallback,
+  useContext,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
+import {
+  Keyboard,
+  Platform,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type KeyboardEvent,
+} from 'react-native';
+import Animated, {
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { isOnServer, useUploadPostImage, type PhotoToSend } from '../../../../state/queries/feed';
 import ButtonSimple from '../../../../components/ButtonSimple';
@@ -15,8 +38,18 @@ import {
   useAppDispatch,
   type RootState,
 } from '../../../../store';
-import { custom_book, custom_medium, RGBA, scale, screenWidth } from '../../../../theme';
+import {
+  custom_book,
+  custom_medium,
+  isTablet,
+  RGBA,
+  scale,
+  screenWidth,
+  useAppWindow,
+} from '../../../../theme';
 import { logger } from '../../../../utils/logger';
+import { useLatestCallback } from '../../../../utils/useLatestCallback';
+import { useSubmitGuard } from '../../../../utils/useSubmitGuard';
 import MentionSuggestions from '../../components/mentions/MentionSuggestions';
 import { useMentionText } from '../../components/mentions/useMentionText';
 import InputMessageImage from './InputMessageImage';
@@ -32,6 +65,57 @@ export interface InputMessageProps {
   replyPressed: (reply: ReplyToSend) => void;
   btnTitle?: string;
   placeholder?: string;
+  /** She changed the text or the photo. */
+  onEdited?: () => void;
+  /** The stack's header above the thread, kept clear of the suggestions. */
+  headerHeight?: number;
+}
+
+/** How the bar follows the keyboard: each move of its vertical offset takes 200 ms. */
+export const KEYBOARD_MOVE = { duration: 200 };
+/** The bar's offset below its place: before the keyboard first shows, and as it hides. */
+export const BAR_REST = isTablet ? 70 : 50;
+export const BAR_WILL_HIDE = 50;
+export const BAR_DID_HIDE = 70;
+const PHOTO_ROOM = scale(130);
+const INPUT_MAX = scale(150);
+
+/**
+ * Moves the bar with the phone's keyboard. Returns the keyboard's top (the window height
+ * less the keyboard's height, 0 until it has shown). A browser has no keyboard events: there
+ * the bar stays in place and the whole window is above it.
+ */
+function useKeyboardFollower(offset: SharedValue<number>, keyboardHidden: () => void) {
+  const { height: windowHeight } = useAppWindow();
+  const [keyboardTop, setKeyboardTop] = useState(Platform.OS === 'web' ? windowHeight : 0);
+  const hidden = useLatestCallback(keyboardHidden);
+  useEffect(() => {
+    if (Platform.OS === 'web') return undefined;
+    const ios = Platform.OS === 'ios';
+    const moveTo = (to: number) => {
+      offset.value = withTiming(to, KEYBOARD_MOVE);
+    };
+    const height = (event: KeyboardEvent) => event.endCoordinates.height;
+    const listeners = [
+      Keyboard.addListener('keyboardDidShow', (event) => {
+        setKeyboardTop(windowHeight - height(event));
+        // Android's window shrinks above the keyboard by itself.
+        moveTo(ios ? -height(event) : 0);
+      }),
+      Keyboard.addListener('keyboardDidHide', () => {
+        hidden();
+        moveTo(BAR_DID_HIDE);
+      }),
+    ];
+    if (ios) {
+      listeners.push(
+        Keyboard.addListener('keyboardWillShow', (event) => moveTo(-height(event))),
+        Keyboard.addListener('keyboardWillHide', () => moveTo(BAR_WILL_HIDE)),
+      );
+    }
+    return () => listeners.forEach((listener) => listener.remove());
+  }, [offset, windowHeight, hidden]);
+  return keyboardTop;
 }
 
 export interface InputMessageHandle {
@@ -59,7 +143,13 @@ const mentionLook = {
  * the thread clears them once the server has the reply.
  */
 const InputMessage = forwardRef<InputMessageHandle, InputMessageProps>(function InputMessage(
-  { replyPressed, btnTitle = sentence('send'), placeholder = sentence('from_a_mama') },
+  {
+    replyPressed,
+    btnTitle = sentence('send'),
+    placeholder = sentence('from_a_mama'),
+    onEdited,
+    headerHeight = 0,
+  },
   ref,
 ) {
   const dispatch = useAppDispatch();
@@ -69,8 +159,22 @@ const InputMessage = forwardRef<InputMessageHandle, InputMessageProps>(function 
   const [photo, setPhoto] = useState<PhotoToSend | null>(initial.photo);
   const input = useRef<TextInput>(null);
   const upload = useUploadPostImage();
-  const uploading = useRef(false);
+  // One hand-over per press; held after it until she changes the text or the photo.
+  const guard = useSubmitGuard();
   const [isUploading, setUploading] = useState(false);
+  const edited = useCallback(() => {
+    guard.release();
+    onEdited?.();
+  }, [guard, onEdited]);
+
+  const offset = useSharedValue(Platform.OS === 'web' ? 0 : BAR_REST);
+  const follow = useAnimatedStyle(() => ({ transform: [{ translateY: offset.value }] }));
+  // The keyboard going away empties the suggestions until the keyword changes.
+  const [emptiedFor, setEmptiedFor] = useState<string | null>(null);
+  const keyword = useRef<string | null>(null);
+  const keyboardTop = useKeyboardFollower(offset, () => setEmptiedFor(keyword.current));
+  const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
+  const [contentHeight, setContentHeight] = useState(0);
 
   useImperativeHandle(ref, () => ({ showKeyboard: () => input.current?.focus() }), []);
 
@@ -80,29 +184,34 @@ const InputMessage = forwardRef<InputMessageHandle, InputMessageProps>(function 
     (markup: string) => {
       setText(markup);
       dispatch(setDraftList({ id: subject(), text: markup }));
+      edited();
     },
-    [dispatch, subject],
+    [dispatch, subject, edited],
   );
   const refocus = useCallback(() => input.current?.focus(), []);
   const mention = useMentionText(text, onText, refocus);
+  useEffect(() => {
+    keyword.current = mention.keyword;
+  });
 
   const attach = (picked: PhotoToSend) => {
     setPhoto(picked);
     dispatch(setDraftImgList({ id: subject(), image: { ...picked, uri: picked.uri } }));
+    edited();
   };
   const removePhoto = () => {
     setPhoto(null);
     dispatch(setDraftImgList({ id: subject(), image: undefined }));
+    edited();
   };
 
   const send = async () => {
-    // One send at a time: a press while the photo goes up hands nothing over.
-    if (uploading.current) return;
+    // A press while the photo goes up, or right after the hand-over, hands nothing over.
+    if (!guard.begin()) return;
     let location = '';
     if (photo?.uri && isOnServer(photo)) {
       location = photo.uri;
     } else if (photo?.uri) {
-      uploading.current = true;
       setUploading(true);
       try {
         location = await upload.mutateAsync({
@@ -110,25 +219,36 @@ const InputMessage = forwardRef<InputMessageHandle, InputMessageProps>(function 
           onProgress: () => logger.debug('image uploaded'),
         });
       } catch (error) {
+        guard.release();
         showUploadFailure(error);
         return;
       } finally {
-        uploading.current = false;
         setUploading(false);
       }
     }
     replyPressed({ text, ids: mentionIdsOf(text), image: location });
   };
 
+  // Room for the suggestions: from the keyboard's top, less the input, the header, the
+  // status bar and the photo.
+  const suggestionsHeight = Math.max(
+    0,
+    keyboardTop -
+      (contentHeight > INPUT_MAX ? PHOTO_ROOM : contentHeight) -
+      headerHeight -
+      topInset -
+      (photo?.uri ? PHOTO_ROOM : 0),
+  );
+
   const web = Platform.OS === 'web';
   return (
-    <View style={styles.bar}>
+    <Animated.View style={[styles.bar, follow]}>
       {mention.keyword !== null ? (
         <MentionSuggestions
-          keyword={mention.keyword}
+          keyword={mention.keyword === emptiedFor ? '' : mention.keyword}
           onPick={mention.pick}
           pages
-          style={[styles.suggestions, photo ? styles.suggestionsWithPhoto : null]}
+          style={[styles.suggestions, { maxHeight: suggestionsHeight }]}
         />
       ) : null}
       {photo?.uri ? (
@@ -146,6 +266,7 @@ const InputMessage = forwardRef<InputMessageHandle, InputMessageProps>(function 
           onSelectionChange={mention.onSelectionChange}
           selection={mention.selection}
           accessibilityLabel="reply"
+          onContentSizeChange={(event) => setContentHeight(event.nativeEvent.contentSize.height)}
         >
           {web ? undefined : <MarkedText markup={text} />}
         </TextInput>
@@ -166,7 +287,7 @@ const InputMessage = forwardRef<InputMessageHandle, InputMessageProps>(function 
           input.current?.focus();
         }}
       />
-    </View>
+    </Animated.View>
   );
 });
 
@@ -192,8 +313,7 @@ const styles = StyleSheet.create({
     borderTopColor: RGBA.grey_D8D8D8,
     paddingTop: 8,
   },
-  suggestions: { maxHeight: scale(260), backgroundColor: RGBA.green_f0f7f6 },
-  suggestionsWithPhoto: { maxHeight: scale(130) },
+  suggestions: { backgroundColor: RGBA.green_f0f7f6 },
   row: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: 10, marginBottom: 8 },
   input: {
     width: screenWidth * 0.8,

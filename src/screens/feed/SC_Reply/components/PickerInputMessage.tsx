@@ -1,13 +1,5 @@
 import { memo, useEffect, useRef } from 'react';
-import {
-  AppState,
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { AppState, Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import Modal from '../../../../components/AppModal';
 import { PHONE_COLUMN_MAX_WIDTH } from '../../../../theme';
@@ -18,28 +10,64 @@ export interface PickerInputMessageProps {
   /** The user wants the composer away. */
   outsidePress: () => void;
   sendPressed: (reply: ReplyToSend) => void;
+  /** She changed the composer's text or photo. */
+  composerEdited?: () => void;
+  /** The stack's header above the thread. */
+  headerHeight?: number;
 }
 
 const KEYBOARD_DELAY_MS = 500;
 
-/** The reply composer: a sheet over the thread whose bar starts from the subject's drafts. */
-function PickerInputMessage({ isVisible, outsidePress, sendPressed }: PickerInputMessageProps) {
-  const bar = useRef<InputMessageHandle>(null);
+type ClickTarget = { tagName?: string; closest?: (selector: string) => unknown };
+
+/**
+ * In the browser the bar's blank part is told by the click itself: a click in the text field
+ * or on one of the bar's buttons is theirs. (A press responder around a focused field loses
+ * its press to the field's selection change there.)
+ */
+function clickedBlankPart(target: ClickTarget | null | undefined): boolean {
+  if (!target) return false;
+  if (['TEXTAREA', 'INPUT'].includes(String(target.tagName ?? '').toUpperCase())) return false;
+  return !target.closest?.('[role="button"], [role="link"], button, a');
+}
+
+/**
+ * The reply composer: a sheet over the thread whose bar starts from the subject's drafts and
+ * follows the keyboard by itself. A press that no control takes, above the bar or on its blank
+ * parts, puts the composer away.
+ */
+function PickerInputMessage({
+  isVisible,
+  outsidePress,
+  sendPressed,
+  composerEdited,
+  headerHeight,
+}: PickerInputMessageProps) {
+  const barRef = useRef<InputMessageHandle>(null);
 
   useEffect(() => {
     const timer = setTimeout(() => {
-      if (isVisible) bar.current?.showKeyboard();
+      if (isVisible) barRef.current?.showKeyboard();
     }, KEYBOARD_DELAY_MS);
     return () => clearTimeout(timer);
   }, [isVisible]);
 
   useEffect(() => {
     const listener = AppState.addEventListener('change', (state) => {
-      if (state === 'active') bar.current?.showKeyboard();
+      if (state === 'active') barRef.current?.showKeyboard();
       else Keyboard.dismiss();
     });
     return () => listener.remove();
   }, []);
+
+  const bar = isVisible ? (
+    <InputMessage
+      ref={barRef}
+      replyPressed={sendPressed}
+      onEdited={composerEdited}
+      headerHeight={headerHeight}
+    />
+  ) : null;
 
   return (
     <Modal
@@ -50,21 +78,36 @@ function PickerInputMessage({ isVisible, outsidePress, sendPressed }: PickerInpu
       onRequestClose={outsidePress}
       statusBarTranslucent
     >
-      <KeyboardAvoidingView
+      <Pressable
         style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <Pressable
-          style={styles.fill}
-          onPress={outsidePress}
-          accessibilityRole="button"
-          accessibilityLabel="close the reply"
-        />
-        {/* Touches on the bar stay with the bar. */}
-        <View style={styles.column} onStartShouldSetResponder={() => true}>
-          {isVisible ? <InputMessage ref={bar} replyPressed={sendPressed} /> : null}
+        onPress={outsidePress}
+        accessibilityRole="button"
+        accessibilityLabel="close the reply"
+      />
+      {/* The bar's own controls take their presses; its blank parts close it as above. */}
+      {Platform.OS === 'web' ? (
+        <View
+          style={styles.column}
+          aria-label="reply bar"
+          {...{
+            onClick: (event: { target?: ClickTarget }) => {
+              if (clickedBlankPart(event.target)) outsidePress();
+            },
+          }}
+        >
+          {bar}
         </View>
-      </KeyboardAvoidingView>
+      ) : (
+        <Pressable
+          style={styles.column}
+          onPress={outsidePress}
+          accessible={false}
+          accessibilityRole="none"
+          accessibilityLabel="reply bar"
+        >
+          {bar}
+        </Pressable>
+      )}
     </Modal>
   );
 }

@@ -17,7 +17,7 @@ import {
   type QueryClient,
   type UseMutationOptions,
 } from '@tanstack/react-query';
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { useStore } from 'react-redux';
 
 // Wrappers come through the api index, the one seam that screen tests replace.
@@ -142,6 +142,34 @@ export function useVisiblePosts<T extends { _id: string; user?: { _id?: string }
     () => visiblePosts(items, block?.blockedUsers, block?.blockedContent),
     [items, block?.blockedUsers, block?.blockedContent],
   );
+}
+
+const NO_POSTS: Post[] = [];
+
+/**
+ * A feed tab's published page: the first page of posts that a publish from the composer the
+ * tab opened brought back, empty until then. It lives as long as the tab does.
+ */
+export function usePublishedPage(tab: FeedChannel): Post[] {
+  const client = useQueryClient();
+  const queryKey = feedKeys.published(tab);
+  const { data } = useQuery({
+    queryKey,
+    queryFn: () => client.getQueryData<Post[]>(queryKey) ?? NO_POSTS,
+    // Only a publish fills it; nothing loads it.
+    enabled: false,
+    staleTime: Infinity,
+  });
+  useEffect(
+    () => () => client.removeQueries({ queryKey: feedKeys.published(tab), exact: true }),
+    [client, tab],
+  );
+  return data ?? NO_POSTS;
+}
+
+/** Fills the published page of the feed tab that opened the composer. */
+export function setPublishedPage(client: QueryClient, tab: FeedChannel, posts: Post[]) {
+  client.setQueryData<Post[]>(feedKeys.published(tab), posts);
 }
 
 export function useGetConsultant() {
@@ -308,6 +336,8 @@ export interface PublishParams {
   route?: string;
   postId?: string;
   tags?: unknown[];
+  /** The feed tab that opened the composer; never sent. */
+  feedTab?: FeedChannel;
   text: string;
   /** Absent for a new post without a photo; "" for an edited post without one. */
   image?: string;
@@ -324,7 +354,8 @@ export function publishRequest(
   const mention = mentionIdsOf(params.text);
   const plain: PostBody = {};
   for (const [key, value] of Object.entries(params)) {
-    if (typeof value !== 'function') plain[key] = value;
+    // The opener's tab is this app's own note, not the post's.
+    if (typeof value !== 'function' && key !== 'feedTab') plain[key] = value;
   }
   const corporation = params.postType === 'corporation' ? { corporation: params.corpId } : {};
   if (params.postId) {

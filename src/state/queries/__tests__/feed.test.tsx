@@ -94,7 +94,7 @@ describe('the heart rules', () => {
     client.getQueryData<{ data: Post[] }>(['user', 'posts', 'me'])!.data[0],
   ];
 
-  it('shows a heart in every list at once and keeps the server’s like', async () => {
+  it('changes the heart in every list only when the server has answered', async () => {
     let answer: (value: { body: unknown }) => void = () => {};
     bed.server.handle(() => new Promise((resolve) => (answer = resolve)));
     const { wrapper, client, actions } = wrapperFor();
@@ -103,13 +103,18 @@ describe('the heart rules', () => {
     const { result } = renderHook(() => useHeartPost(), { wrapper });
 
     act(() => result.current.mutate({ post }));
+    await waitFor(() => expect(bed.server.requests).toHaveLength(1));
+    // On its way: nothing has changed yet.
+    expect(shown(client).map((p) => p.likes)).toEqual([[{ total: 2 }], [{ total: 2 }]]);
+    expect(shown(client)[0].currentUserLiked).toEqual(post.currentUserLiked);
+    await act(async () => answer({ body: { _id: 'like-from-server' } }));
     await waitFor(() =>
       expect(shown(client).map((p) => p.likes)).toEqual([[{ total: 3 }], [{ total: 3 }]]),
     );
-    await act(async () => answer({ body: { _id: 'like-from-server' } }));
-    await waitFor(() =>
-      expect(shown(client)[0].currentUserLiked).toEqual([{ _id: 'like-from-server' }]),
-    );
+    expect(shown(client).map((p) => p.currentUserLiked)).toEqual([
+      [{ _id: 'like-from-server' }],
+      [{ _id: 'like-from-server' }],
+    ]);
     expect(bed.server.requests.map((r) => [r.path, r.json])).toEqual([
       ['/api/post/like', { postId: post._id }],
     ]);
@@ -118,7 +123,7 @@ describe('the heart rules', () => {
     ]);
   });
 
-  it('puts the heart back as it was when the request fails', async () => {
+  it('changes nothing when the request fails', async () => {
     bed.server.handle(() => ({ status: 500, body: { statusCode: 500, message: 'down' } }));
     const { wrapper, client, actions } = wrapperFor();
     const post = aPost({ liked: true, hearts: 2 });

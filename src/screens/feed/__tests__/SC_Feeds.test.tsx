@@ -6,6 +6,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { setUpApiTests, type RecordedRequest } from '../../../api/__tests__/testServer';
 import type { Post } from '../../../types';
 import { aPost, page, renderWithFeed } from '../../../state/queries/testing/feedFixtures';
+import { setPublishedPage } from '../../../state/queries/feed';
 import { addBlockedUsersAction } from '../../../store';
 import SC_Feeds from '../SC_Feeds';
 
@@ -208,5 +209,27 @@ describe('the company channel', () => {
     expect(await screen.findByText('post to my co-workers')).toBeTruthy();
     const asked = bed.server.requests.map((r) => r.path);
     expect(asked).toContain('/api/post/paginated-with-additions-corp/acme');
+  });
+
+  it('keeps its banners and prompt off until a post is published from the tab', async () => {
+    const corpPost = aPost({ text: 'at work today' });
+    backend([], (request) =>
+      request.path === '/api/post/paginated-with-additions-corp/acme'
+        ? { body: page([corpPost]) }
+        : undefined,
+    );
+    const { client } = renderWithFeed(<SC_Feeds route="corporation" />, {
+      rc_profile: { corporateId: 'acme', breastfeedingGoal: '2027-03-01' },
+    });
+    // Posts in the list, but nothing published from here yet: the header stays empty.
+    expect(await screen.findByText(corpPost.text!)).toBeTruthy();
+    const prompt = () => screen.queryByRole('button', { name: 'how’s it flowing? tap to post.' });
+    expect(prompt()).toBeNull();
+
+    act(() => setPublishedPage(client, 'corporation', [corpPost]));
+    expect(
+      await screen.findByRole('button', { name: 'how’s it flowing? tap to post.' }),
+    ).toBeTruthy();
+    expect(prompt()).not.toBeNull();
   });
 });

@@ -138,6 +138,61 @@ describe('the tag screen', () => {
     expect(actions.map((a) => a.type)).toContain('fetch_user_posts');
   });
 
+  it('sends one post for a double press, and fills the published page of the tab that opened it', async () => {
+    backend();
+    mockRoute.params = {
+      postType: 'community',
+      corpId: '',
+      route: 'community',
+      feedTab: 'community',
+      text: 'mine',
+    };
+    const { client } = renderWithFeed(
+      <WithHeader>
+        <SC_Tags />
+      </WithHeader>,
+    );
+    fireEvent.press(await screen.findByRole('button', { name: '#pumping' }));
+    const post = await screen.findByRole('button', { name: 'post' });
+    // Two clicks before the button could redraw, then one more just after the answer.
+    await act(async () => {
+      fireEvent.press(post);
+      fireEvent.press(post);
+    });
+    await waitFor(() => expect(client.getQueryData(['published page', 'community'])).toBeTruthy());
+    const again = postButton();
+    if (again) await act(async () => fireEvent.press(again));
+    await act(async () => {});
+    expect(bed.server.to('/api/post')).toHaveLength(1);
+    // The opener's tab is the app's own note: not sent.
+    expect(bed.server.to('/api/post')[0].json).not.toHaveProperty('feedTab');
+    expect(
+      client.getQueryData<{ _id: string }[]>(['published page', 'community'])?.map((p) => p._id),
+    ).toEqual(['other']);
+  });
+
+  it('says a failed tag list failed, with a way to load it again', async () => {
+    let fail = true;
+    bed.server.handle((request) => {
+      if (request.path === '/api/tag') {
+        return fail ? { status: 500, body: { statusCode: 500, message: 'down' } } : { body: tags };
+      }
+      return { body: {} };
+    });
+    mockRoute.params = { postType: 'community', corpId: '', text: 'mine' };
+    renderWithFeed(
+      <WithHeader>
+        <SC_Tags />
+      </WithHeader>,
+    );
+    expect(await screen.findByText('Try again later')).toBeTruthy();
+    expect(screen.getByText('Oops')).toBeTruthy();
+    fail = false;
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'try again' })));
+    expect(await screen.findByRole('button', { name: '#pumping' })).toBeTruthy();
+    expect(screen.queryByText('Try again later')).toBeNull();
+  });
+
   it("never puts another channel's page in the community list", async () => {
     bed.server.handle((request) => {
       if (request.path === '/api/tag') return { body: tags };

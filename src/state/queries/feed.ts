@@ -56,6 +56,7 @@ import {
   type RootState,
 } from '../../store';
 import { mentionIdsOf } from '../../i18n';
+import { uniqueById } from '../../utils/uniqueById';
 import { contentKeys, feedKeys, userKeys } from '../queryKeys';
 import { removeCachedItem } from './optimistic';
 import { FIRST_PAGE, itemsOfPages, nextPageParam } from './paging';
@@ -179,12 +180,21 @@ export function useGetConsultant() {
   });
 }
 
+/** An entry the strip can draw: keyed by its `item`'s id. */
+const isDrawnEntry = (entry: unknown): entry is FeedingTodayEntry => {
+  const item = (entry as { item?: unknown } | null | undefined)?.item;
+  const id = (item as { _id?: unknown } | null | undefined)?._id;
+  return typeof id === 'string' && id !== '';
+};
+
+/** Who logged a feed today; an entry without its `item` (the strip's key) is left out. */
 export function useGetMomsFeedingToday() {
   return useQuery({
     queryKey: feedKeys.feedingToday(),
     queryFn: async (): Promise<FeedingTodayEntry[]> => {
       const { data } = await feedingToday();
-      return Array.isArray(data) ? data : [];
+      const entries = Array.isArray(data) ? data.filter(isDrawnEntry) : [];
+      return uniqueById(entries, (entry) => entry.item._id);
     },
   });
 }

@@ -69,7 +69,11 @@ export function useGetRecentSearches(
     enabled: false,
     ...options,
     queryKey: searchKeys.recent(),
-    queryFn: async () => listOf<RecentSearch>((await recentSearches(text)).data),
+    // A record without its text can't be drawn or searched again: it is left out.
+    queryFn: async () =>
+      listOf<RecentSearch | null>((await recentSearches(text)).data).filter(
+        (item): item is RecentSearch => typeof item?.value === 'string',
+      ),
   });
 }
 

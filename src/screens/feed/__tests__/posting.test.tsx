@@ -13,7 +13,8 @@ import {
 } from '../../../state/queries/testing/feedFixtures';
 import { createQueryClient } from '../../../state/queryClient';
 import { headerStandIn } from '../../../components/ButtonNextHeader/testing/headerStandIn';
-import MentionSuggestions from '../components/mentions/MentionSuggestions';
+import MentionSuggestions, { matchingUsers } from '../components/mentions/MentionSuggestions';
+import type { UserSearchRecord } from '../../../types';
 import { useMentionText } from '../components/mentions/useMentionText';
 import SC_Tags, { chipColor, orderedGroups } from '../SC_Tags';
 
@@ -289,6 +290,18 @@ describe('mention suggestions', () => {
     expect(screen.queryByRole('button', { name: 'mention andy' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'mention anna' }));
     expect(screen.getByText('hi @[anna](u-anna) ')).toBeTruthy();
+  });
+
+  it('leave out records they cannot draw, and show an id-only user of two pages once', () => {
+    const users = [
+      { id: 'u-ann', name: 'ann' },
+      { _id: 'u-bad', name: { first: 'an' } },
+      null,
+      { _id: 'u-none', name: null },
+      { id: 'u-ann', name: 'ann' },
+      { _id: 'u-anita', name: 'anita' },
+    ] as unknown as UserSearchRecord[];
+    expect(matchingUsers(users, 'an').map((user) => user.name)).toEqual(['ann', 'anita']);
   });
 
   it('show the answer for the newest keyword, whatever order the answers come in', async () => {

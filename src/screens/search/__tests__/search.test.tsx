@@ -231,6 +231,25 @@ describe('the search tab', () => {
     expect(mockNavigation.navigate).toHaveBeenCalledWith('STK_Details', {
       screen: 'SearchResultScreen',
     });
+
+    // The keyboard's return key searches too.
+    mockNavigation.navigate.mockClear();
+    fireEvent(screen.getByLabelText('search text'), 'submitEditing');
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('STK_Details', {
+      screen: 'SearchResultScreen',
+    });
+  });
+
+  it('leaves out recent searches it cannot draw', async () => {
+    backend((request) =>
+      request.path === RECENT
+        ? { body: [null, { value: 42 }, {}, { value: 'night feeds' }, { value: 'latch' }] }
+        : undefined,
+    );
+    renderWithFeed(<SearchScreen />);
+    expect(await screen.findByText('night feeds', {}, { timeout: 3000 })).toBeTruthy();
+    expect(screen.getByText('latch')).toBeTruthy();
+    expect(screen.getByText('Recent Searches')).toBeTruthy();
   });
 });
 

@@ -6,7 +6,13 @@ import { updateProfileAction } from '../../../store';
 import { setUpApiTests } from '../../../api/__tests__/testServer';
 import { createQueryClient } from '../../queryClient';
 import type { Post } from '../../../types';
-import { postsOfPages, useGetCorpFeed, useGetFeed, visiblePosts } from '../feed';
+import {
+  postsOfPages,
+  useGetCorpFeed,
+  useGetFeed,
+  useGetMomsFeedingToday,
+  visiblePosts,
+} from '../feed';
 import { useHeartOnce, useHeartPost, withHeart, withoutHeart } from '../feedHearts';
 
 const bed = setUpApiTests({ accessToken: 'A1', user: { _id: 'me' } });
@@ -158,6 +164,25 @@ describe('the heart rules', () => {
     await act(async () => answer({ body: { _id: 'l1' } }));
     await waitFor(() => expect(result.current(post)).toBe(true));
     await waitFor(() => expect(bed.server.requests).toHaveLength(2));
+  });
+});
+
+describe('feeding today', () => {
+  it('leaves out entries the strip cannot draw, and keeps each entry once', async () => {
+    bed.server.handle(() => ({
+      body: [
+        { userId: 'u1', avatar: '', item: { _id: 'f1' } },
+        { userId: 'u2', avatar: '' },
+        null,
+        { userId: 'u3', item: { _id: 7 } },
+        { userId: 'u1', avatar: '', item: { _id: 'f1' } },
+        { userId: 'u4', item: { _id: 'f4' } },
+      ],
+    }));
+    const { wrapper } = wrapperFor();
+    const { result } = renderHook(() => useGetMomsFeedingToday(), { wrapper });
+    await waitFor(() => expect(result.current.data).toBeDefined());
+    expect(result.current.data!.map((entry) => entry.userId)).toEqual(['u1', 'u4']);
   });
 });
 

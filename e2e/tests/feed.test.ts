@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import {
   answerNotificationQuestion,
+  delayNext,
   editAnswers,
   recordedRequests,
   screenshot,
@@ -138,6 +139,28 @@ it('takes back and gives a heart, and both survive a reload', async () => {
   await page.reload();
   await post.getByRole('button', { name: 'take back your heart' }).waitFor();
   await post.getByRole('button', { name: '2 hearts' }).waitFor();
+  assert.deepEqual(errors, []);
+});
+
+it('changes a heart only when the server has answered, and sends one per press', async () => {
+  const { page, errors } = await signIn('ann@nuvessa.test');
+  const post = card(page, WE_DID_IT);
+  await post.getByRole('button', { name: 'take back your heart' }).click();
+  await post.getByRole('button', { name: '1 heart' }).waitFor();
+
+  await delayNext({ method: 'POST', path: '/api/post/like', ms: 1500 });
+  const heart = await post.getByRole('button', { name: 'send a heart' }).elementHandle();
+  await heart?.click();
+  await waitUntil(async () => (await recordedRequests('POST', '/api/post/like')).length === 1);
+  // On its way: the card still shows no heart of hers, and a second press sends nothing.
+  await page.waitForTimeout(300);
+  assert.equal(await post.getByRole('button', { name: 'send a heart' }).count(), 1);
+  await post.getByRole('button', { name: '1 heart' }).waitFor();
+  await heart?.click();
+  await post.getByRole('button', { name: 'take back your heart' }).waitFor();
+  await post.getByRole('button', { name: '2 hearts' }).waitFor();
+  await page.waitForTimeout(300);
+  assert.equal((await recordedRequests('POST', '/api/post/like')).length, 1);
   assert.deepEqual(errors, []);
 });
 

@@ -178,3 +178,38 @@ it('lists a new search under "Recent Searches" once the text is empty again', as
   await screenshot(page, 'search-tab-wide');
   assert.deepEqual(errors, []);
 });
+
+it('searches with the keyboard’s return key', async () => {
+  const { page, errors } = await openSearch();
+  await field(page).fill('coffee');
+  await field(page).press('Enter');
+  await page.getByText('a coffee and a quiet latch. small wins').first().waitFor();
+  assert.ok((await recordedRequests('GET', '/api/search/full-text/posts')).length > 0);
+  assert.deepEqual(errors, []);
+});
+
+it('keeps a tag’s results when a second tag screen opened from them closes', async () => {
+  const { page, errors } = await pages.openSignedIn();
+  const first = 'first week back at work and the pump room is a closet. any tips?';
+  await card(page, first).getByRole('button', { name: '#pumping' }).click();
+  await tab(page, 'community').waitFor();
+  await page.getByText('#pumping', { exact: true }).first().waitFor();
+  // From a result, her profile; from her post there, another tag.
+  await card(page, first)
+    .getByRole('button', { name: /profile/ })
+    .first()
+    .click();
+  await card(page, first).getByRole('button', { name: '#back to work' }).waitFor();
+  await screenshot(page, 'search-by-tag-profile');
+  await card(page, first).getByRole('button', { name: '#back to work' }).click();
+  await page.getByText('#back to work', { exact: true }).first().waitFor();
+  await screenshot(page, 'search-by-tag-second');
+  await page.goBack();
+  await page.goBack();
+  // The first tag screen still names its tag and shows its results.
+  await page.getByText('#pumping', { exact: true }).first().waitFor();
+  await tab(page, 'community').waitFor();
+  await card(page, first).waitFor();
+  await screenshot(page, 'search-by-tag-back');
+  assert.deepEqual(errors, []);
+});

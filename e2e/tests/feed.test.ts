@@ -81,8 +81,19 @@ it('reads the three channels of a member with a company, page by page', async ()
 
   await page.getByRole('tab', { name: 'brightwell chat' }).click();
   await card(page, 'the room on floor 3 has a new fridge!').waitFor();
-  await page.getByRole('button', { name: 'company banner' }).waitFor();
+  // The company's banner, the tour-bus banners and the prompt wait for a post from this tab.
+  const banner = page.getByRole('button', { name: 'company banner' });
+  assert.equal(await banner.count(), 0);
   await screenshot(page, 'feed-company');
+  await page.getByRole('button', { name: 'write a post' }).last().click();
+  await page.getByRole('textbox', { name: 'post text' }).fill('a new week at brightwell');
+  await page.getByRole('button', { name: 'next' }).click();
+  await page.getByRole('button', { name: '#proud' }).click();
+  await page.getByRole('button', { name: 'post', exact: true }).click();
+  await card(page, 'a new week at brightwell').waitFor();
+  await banner.waitFor();
+  await page.setViewportSize({ width: 390, height: 844 });
+  await screenshot(page, 'feed-company-published');
   assert.deepEqual(errors, []);
 });
 

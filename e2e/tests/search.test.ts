@@ -190,10 +190,12 @@ it('searches with the keyboard’s return key', async () => {
 
 it('keeps a tag’s results when a second tag screen opened from them closes', async () => {
   const { page, errors } = await pages.openSignedIn();
+  const title = (tag: string) =>
+    page.getByText(`#${tag}`, { exact: true }).filter({ visible: true }).first();
   const first = 'first week back at work and the pump room is a closet. any tips?';
   await card(page, first).getByRole('button', { name: '#pumping' }).click();
   await tab(page, 'community').waitFor();
-  await page.getByText('#pumping', { exact: true }).first().waitFor();
+  await title('pumping').waitFor();
   // From a result, her profile; from her post there, another tag.
   await card(page, first)
     .getByRole('button', { name: /profile/ })
@@ -202,12 +204,13 @@ it('keeps a tag’s results when a second tag screen opened from them closes', a
   await card(page, first).getByRole('button', { name: '#back to work' }).waitFor();
   await screenshot(page, 'search-by-tag-profile');
   await card(page, first).getByRole('button', { name: '#back to work' }).click();
-  await page.getByText('#back to work', { exact: true }).first().waitFor();
+  await tab(page, 'community').waitFor();
+  await title('back to work').waitFor();
   await screenshot(page, 'search-by-tag-second');
   await page.goBack();
   await page.goBack();
   // The first tag screen still names its tag and shows its results.
-  await page.getByText('#pumping', { exact: true }).first().waitFor();
+  await title('pumping').waitFor();
   await tab(page, 'community').waitFor();
   await card(page, first).waitFor();
   await screenshot(page, 'search-by-tag-back');

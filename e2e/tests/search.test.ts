@@ -201,9 +201,14 @@ it('keeps a tag’s results when a second tag screen opened from them closes', a
     .getByRole('button', { name: /profile/ })
     .first()
     .click();
-  await card(page, first).getByRole('button', { name: '#back to work' }).waitFor();
+  await page.getByRole('tab', { name: 'posts' }).click();
+  const chip = page
+    .getByRole('button', { name: '#back to work' })
+    .filter({ visible: true })
+    .first();
+  await chip.waitFor();
   await screenshot(page, 'search-by-tag-profile');
-  await card(page, first).getByRole('button', { name: '#back to work' }).click();
+  await chip.click();
   await tab(page, 'community').waitFor();
   await title('back to work').waitFor();
   await screenshot(page, 'search-by-tag-second');

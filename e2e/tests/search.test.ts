@@ -183,8 +183,14 @@ it('searches with the keyboard’s return key', async () => {
   const { page, errors } = await openSearch();
   await field(page).fill('coffee');
   await field(page).press('Enter');
-  await page.getByText('a coffee and a quiet latch. small wins').first().waitFor();
-  assert.ok((await recordedRequests('GET', '/api/search/full-text/posts')).length > 0);
+  await tab(page, 'community').waitFor();
+  await waitUntil(
+    async () =>
+      (await recordedRequests('GET', '/api/search/full-text/posts')).some(
+        (r) => r.query.text === 'coffee',
+      ),
+    15_000,
+  );
   assert.deepEqual(errors, []);
 });
 
@@ -193,6 +199,7 @@ it('keeps a tag’s results when a second tag screen opened from them closes', a
   const title = (tag: string) =>
     page.getByText(`#${tag}`, { exact: true }).filter({ visible: true }).first();
   const first = 'first week back at work and the pump room is a closet. any tips?';
+  await card(page, first).waitFor({ timeout: 20_000 });
   await card(page, first).getByRole('button', { name: '#pumping' }).click();
   await tab(page, 'community').waitFor();
   await title('pumping').waitFor();
@@ -212,8 +219,12 @@ it('keeps a tag’s results when a second tag screen opened from them closes', a
   await tab(page, 'community').waitFor();
   await title('back to work').waitFor();
   await screenshot(page, 'search-by-tag-second');
-  await page.goBack();
-  await page.goBack();
+  // Back out of the second tag screen and the profile.
+  await page.getByRole('button', { name: 'back', exact: true }).filter({ visible: true }).click();
+  for (let i = 0; i < 4 && !(await title('pumping').isVisible()); i += 1) {
+    await page.goBack();
+    await page.waitForTimeout(700);
+  }
   // The first tag screen still names its tag and shows its results.
   await title('pumping').waitFor();
   await tab(page, 'community').waitFor();

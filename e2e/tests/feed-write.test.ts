@@ -158,6 +158,28 @@ it('writes a post with a photo and two tags: it tops the channel and the own lis
   assert.deepEqual(errors, []);
 });
 
+it('offers to load a failed tag list again, and publishes one post for a double click', async () => {
+  const { page, errors } = await pages.openSignedIn();
+  await page.getByRole('button', { name: 'write a post' }).click();
+  const input = page.getByRole('textbox', { name: 'post text' });
+  await input.waitFor();
+  await input.fill('one double click, one post');
+  await failNext({ method: 'GET', path: '/api/tag', status: 500, message: 'down' });
+  await page.getByRole('button', { name: 'next' }).click();
+  await page.getByText('Try again later').waitFor();
+  await screenshots(page, 'post-tags-failed');
+  await page.getByRole('button', { name: 'try again' }).click();
+  await page.getByRole('button', { name: '#proud' }).click();
+
+  await page.getByRole('button', { name: 'post', exact: true }).dblclick();
+  await card(page, 'one double click, one post').waitFor();
+  await page.waitForTimeout(500);
+  assert.equal((await recordedRequests('POST', '/api/post')).length, 1);
+  const stored = await serverTable<{ text: string }[]>('posts');
+  assert.equal(stored.filter((p) => p.text === 'one double click, one post').length, 1);
+  assert.deepEqual(errors, []);
+});
+
 it('opens the hearts of a post and hearts a reply once per press', async () => {
   const { page } = await pages.openSignedIn();
   await card(page, 'first week back at work and the pump room is a closet. any tips?')

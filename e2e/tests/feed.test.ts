@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import {
   answerNotificationQuestion,
+  delayNext,
   editAnswers,
   recordedRequests,
   screenshot,
@@ -80,8 +81,19 @@ it('reads the three channels of a member with a company, page by page', async ()
 
   await page.getByRole('tab', { name: 'brightwell chat' }).click();
   await card(page, 'the room on floor 3 has a new fridge!').waitFor();
-  await page.getByRole('button', { name: 'company banner' }).waitFor();
+  // The company's banner, the tour-bus banners and the prompt wait for a post from this tab.
+  const banner = page.getByRole('button', { name: 'company banner' });
+  assert.equal(await banner.count(), 0);
   await screenshot(page, 'feed-company');
+  await page.getByRole('button', { name: 'write a post' }).last().click();
+  await page.getByRole('textbox', { name: 'post text' }).fill('a new week at brightwell');
+  await page.getByRole('button', { name: 'next' }).click();
+  await page.getByRole('button', { name: '#proud' }).click();
+  await page.getByRole('button', { name: 'post', exact: true }).click();
+  await card(page, 'a new week at brightwell').waitFor();
+  await banner.waitFor();
+  await page.setViewportSize({ width: 390, height: 844 });
+  await screenshot(page, 'feed-company-published');
   assert.deepEqual(errors, []);
 });
 
@@ -138,6 +150,28 @@ it('takes back and gives a heart, and both survive a reload', async () => {
   await page.reload();
   await post.getByRole('button', { name: 'take back your heart' }).waitFor();
   await post.getByRole('button', { name: '2 hearts' }).waitFor();
+  assert.deepEqual(errors, []);
+});
+
+it('changes a heart only when the server has answered, and sends one per press', async () => {
+  const { page, errors } = await signIn('ann@nuvessa.test');
+  const post = card(page, WE_DID_IT);
+  await post.getByRole('button', { name: 'take back your heart' }).click();
+  await post.getByRole('button', { name: '1 heart' }).waitFor();
+
+  await delayNext({ method: 'POST', path: '/api/post/like', ms: 1500 });
+  const heart = await post.getByRole('button', { name: 'send a heart' }).elementHandle();
+  await heart?.click();
+  await waitUntil(async () => (await recordedRequests('POST', '/api/post/like')).length === 1);
+  // On its way: the card still shows no heart of hers, and a second press sends nothing.
+  await page.waitForTimeout(300);
+  assert.equal(await post.getByRole('button', { name: 'send a heart' }).count(), 1);
+  await post.getByRole('button', { name: '1 heart' }).waitFor();
+  await heart?.click();
+  await post.getByRole('button', { name: 'take back your heart' }).waitFor();
+  await post.getByRole('button', { name: '2 hearts' }).waitFor();
+  await page.waitForTimeout(300);
+  assert.equal((await recordedRequests('POST', '/api/post/like')).length, 1);
   assert.deepEqual(errors, []);
 });
 

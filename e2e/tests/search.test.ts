@@ -178,3 +178,58 @@ it('lists a new search under "Recent Searches" once the text is empty again', as
   await screenshot(page, 'search-tab-wide');
   assert.deepEqual(errors, []);
 });
+
+it('searches with the keyboard’s return key', async () => {
+  const { page, errors } = await openSearch();
+  await field(page).fill('coffee');
+  await field(page).press('Enter');
+  await tab(page, 'community').waitFor();
+  await waitUntil(
+    async () =>
+      (await recordedRequests('GET', '/api/search/full-text/posts')).some(
+        (r) => r.query.text === 'coffee',
+      ),
+    15_000,
+  );
+  assert.deepEqual(errors, []);
+});
+
+it('keeps a tag’s results when a second tag screen opened from them closes', async () => {
+  const { page, errors } = await pages.openSignedIn();
+  const title = (tag: string) =>
+    page.getByText(`#${tag}`, { exact: true }).filter({ visible: true }).first();
+  const first = 'first week back at work and the pump room is a closet. any tips?';
+  await card(page, first).waitFor({ timeout: 20_000 });
+  await card(page, first).getByRole('button', { name: '#pumping' }).click();
+  await tab(page, 'community').waitFor();
+  await title('pumping').waitFor();
+  // From a result, her profile; from her post there, another tag.
+  await card(page, first)
+    .getByRole('button', { name: /profile/ })
+    .first()
+    .click();
+  await page.getByRole('tab', { name: 'posts' }).click();
+  const chip = page
+    .getByRole('button', { name: '#back to work' })
+    .filter({ visible: true })
+    .first();
+  await chip.waitFor();
+  await screenshot(page, 'search-by-tag-profile');
+  await chip.click();
+  await tab(page, 'community').waitFor();
+  await title('back to work').waitFor();
+  await screenshot(page, 'search-by-tag-second');
+  // Back out of the second tag screen and the profile.
+  await page.getByRole('button', { name: 'back', exact: true }).filter({ visible: true }).click();
+  // Her profile shows the chips too: the results screen is the one with result kinds.
+  const results = page.getByRole('tablist', { name: 'result kinds' }).filter({ visible: true });
+  for (let i = 0; i < 4 && !(await results.count()); i += 1) {
+    await page.goBack();
+    await page.waitForTimeout(700);
+  }
+  // The first tag screen still names its tag and shows its results.
+  await results.getByRole('tab', { name: 'community' }).waitFor();
+  await title('pumping').waitFor();
+  await screenshot(page, 'search-by-tag-back');
+  assert.deepEqual(errors, []);
+});

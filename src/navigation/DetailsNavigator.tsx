@@ -149,11 +149,13 @@ export default function STK_Details() {
       <Stack.Screen
         name={DetailsRoutes.SEARCH_BY_TAG_RESULT}
         component={SearchResultByTagScreen}
-        options={shownHeader({
-          background: tagColour,
-          left: <View />,
-          titleView: <SearchByTagTitle />,
-        })}
+        options={({ route }) =>
+          shownHeader({
+            background: tagColour(route.params),
+            left: <View />,
+            titleView: <SearchByTagTitle params={route.params} />,
+          })
+        }
       />
     </Stack.Navigator>
   );

@@ -42,6 +42,8 @@ export type PostParams = {
   route?: FeedType;
   tags?: PostTag[];
   postId?: string;
+  /** The feed tab that opened the composer: a publish fills that tab's published page. */
+  feedTab?: FeedType;
 };
 
 /** The tag screen: the composer's params with the text and the photo's server address. */
@@ -90,7 +92,8 @@ export type DetailsStackParamList = {
     selectedType?: string[];
   };
   SearchResultScreen: undefined;
-  SearchResultByTagScreen: undefined;
+  /** The tag searched (absent on a link without one: the store's tag search then). */
+  SearchResultByTagScreen: { tagId?: string; tagText?: string; tagColor?: string } | undefined;
 };
 
 // ---- Main tabs, main stack, drawer ---------------------------------------------------------

@@ -76,6 +76,8 @@ export const feedKeys = {
   consultant: () => [R.CONSULTANT_DATA] as const,
   feedingToday: () => [R.FEEDING_TODAY] as const,
   helpImage: () => [R.HELP_IMAGE] as const,
+  /** A feed tab's own page of posts, filled by a publish from the composer it opened. */
+  published: (tab: string) => ['published page', tab] as const,
   /** Mutation keys. */
   heart: () => [R.COMMUNITY_FEED, 'heart'] as const,
   bookmark: () => [R.COMMUNITY_FEED, 'bookmark'] as const,

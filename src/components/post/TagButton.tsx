@@ -4,6 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import type { PostTag } from '../../types';
 import { RootRoutes, DetailsRoutes } from '../../navigation/routes';
+import { searchTagParams } from '../../state/queries/search';
 import { setSearchByTagAction, useAppDispatch } from '../../store';
 import { custom_medium, RGBA } from '../../theme';
 import ButtonAnimation from '../ButtonAnimation';
@@ -20,8 +21,13 @@ function TagButton({ tag, color }: TagButtonProps) {
   const navigation = useNavigation();
   const navToTagSearch = () => {
     // The results screen heads in the app's teal whatever the chip's colour.
-    dispatch(setSearchByTagAction({ id: tag._id, text: tag.title, color: RGBA.green_68A4B4 }));
-    navigation.navigate(RootRoutes.DETAILS, { screen: DetailsRoutes.SEARCH_BY_TAG_RESULT });
+    const searched = { id: tag._id, text: tag.title, color: RGBA.green_68A4B4 };
+    dispatch(setSearchByTagAction(searched));
+    // The screen keeps its own tag: a tag screen over it can't change it.
+    navigation.navigate(RootRoutes.DETAILS, {
+      screen: DetailsRoutes.SEARCH_BY_TAG_RESULT,
+      params: searchTagParams(searched),
+    });
   };
   return (
     <ButtonAnimation

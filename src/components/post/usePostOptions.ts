@@ -56,7 +56,7 @@ export function usePostOptions({
   const dispatch = useAppDispatch();
   const userId = useAppSelector(userSelector)?._id ?? '';
   const client = useQueryClient();
-  // The optimistic change is made by the post pieces' chunk, which the list has loaded.
+  // The mark changes, on the answer, through the post pieces' chunk, which the list has loaded.
   const bookmark = useMutation({
     mutationKey: feedKeys.bookmark(),
     mutationFn: async ({ post }: { post: Post }) =>

@@ -5,6 +5,7 @@ import ButtonNavigator from '../../components/ButtonNavigator';
 import ChevronIcon from '../../components/ChevronIcon';
 import DefaultText from '../../components/DefaultText';
 import { goBack } from '../../navigation/navigationRef';
+import { tagOfRoute, type SearchTagParams } from '../../state/queries/search';
 import { searchByTagSelector, useAppSelector } from '../../store';
 import { RGBA, custom_medium, stylesStack } from '../../theme';
 
@@ -13,10 +14,10 @@ export function CloseButton({ onPress }: { onPress: () => void }) {
   return <ButtonNavigator ic={Images.ic_x} onPress={onPress} accessibilityLabel="close" />;
 }
 
-/** Title row of the results-by-tag header: a back chevron and "#" with the tag. */
-export function SearchByTagTitle() {
-  const tag = useAppSelector(searchByTagSelector);
-  const text = tag && typeof tag === 'object' ? (tag.text ?? '') : '';
+/** Title row of the results-by-tag header: a back chevron and "#" with the screen's tag. */
+export function SearchByTagTitle({ params }: { params?: SearchTagParams }) {
+  const stored = useAppSelector(searchByTagSelector);
+  const text = tagOfRoute(params, stored)?.text ?? '';
   return (
     <View style={stylesStack.titleContainer}>
       <Pressable
@@ -37,11 +38,13 @@ export function SearchByTagTitle() {
   );
 }
 
-/** Background of the results-by-tag header: the tag's colour when it has one. */
-export function useSearchByTagColour(): string {
-  const tag = useAppSelector(searchByTagSelector);
-  const colour = tag && typeof tag === 'object' ? tag.color : undefined;
-  return colour || RGBA.green_68A4B4;
+/**
+ * Background of a results-by-tag header, given the screen's route params: its tag's colour
+ * when it has one.
+ */
+export function useSearchByTagColour(): (params?: SearchTagParams) => string {
+  const stored = useAppSelector(searchByTagSelector);
+  return (params) => tagOfRoute(params, stored)?.color || RGBA.green_68A4B4;
 }
 
 const styles = StyleSheet.create({

@@ -17,7 +17,7 @@ import {
   type QueryClient,
   type UseMutationOptions,
 } from '@tanstack/react-query';
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { useStore } from 'react-redux';
 
 // Wrappers come through the api index, the one seam that screen tests replace.
@@ -56,6 +56,7 @@ import {
   type RootState,
 } from '../../store';
 import { mentionIdsOf } from '../../i18n';
+import { uniqueById } from '../../utils/uniqueById';
 import { contentKeys, feedKeys, userKeys } from '../queryKeys';
 import { removeCachedItem } from './optimistic';
 import { FIRST_PAGE, itemsOfPages, nextPageParam } from './paging';
@@ -144,6 +145,34 @@ export function useVisiblePosts<T extends { _id: string; user?: { _id?: string }
   );
 }
 
+const NO_POSTS: Post[] = [];
+
+/**
+ * A feed tab's published page: the first page of posts that a publish from the composer the
+ * tab opened brought back, empty until then. It lives as long as the tab does.
+ */
+export function usePublishedPage(tab: FeedChannel): Post[] {
+  const client = useQueryClient();
+  const queryKey = feedKeys.published(tab);
+  const { data } = useQuery({
+    queryKey,
+    queryFn: () => client.getQueryData<Post[]>(queryKey) ?? NO_POSTS,
+    // Only a publish fills it; nothing loads it.
+    enabled: false,
+    staleTime: Infinity,
+  });
+  useEffect(
+    () => () => client.removeQueries({ queryKey: feedKeys.published(tab), exact: true }),
+    [client, tab],
+  );
+  return data ?? NO_POSTS;
+}
+
+/** Fills the published page of the feed tab that opened the composer. */
+export function setPublishedPage(client: QueryClient, tab: FeedChannel, posts: Post[]) {
+  client.setQueryData<Post[]>(feedKeys.published(tab), posts);
+}
+
 export function useGetConsultant() {
   return useQuery({
     queryKey: feedKeys.consultant(),
@@ -151,12 +180,21 @@ export function useGetConsultant() {
   });
 }
 
+/** An entry the strip can draw: keyed by its `item`'s id. */
+const isDrawnEntry = (entry: unknown): entry is FeedingTodayEntry => {
+  const item = (entry as { item?: unknown } | null | undefined)?.item;
+  const id = (item as { _id?: unknown } | null | undefined)?._id;
+  return typeof id === 'string' && id !== '';
+};
+
+/** Who logged a feed today; an entry without its `item` (the strip's key) is left out. */
 export function useGetMomsFeedingToday() {
   return useQuery({
     queryKey: feedKeys.feedingToday(),
     queryFn: async (): Promise<FeedingTodayEntry[]> => {
       const { data } = await feedingToday();
-      return Array.isArray(data) ? data : [];
+      const entries = Array.isArray(data) ? data.filter(isDrawnEntry) : [];
+      return uniqueById(entries, (entry) => entry.item._id);
     },
   });
 }
@@ -308,6 +346,8 @@ export interface PublishParams {
   route?: string;
   postId?: string;
   tags?: unknown[];
+  /** The feed tab that opened the composer; never sent. */
+  feedTab?: FeedChannel;
   text: string;
   /** Absent for a new post without a photo; "" for an edited post without one. */
   image?: string;
@@ -324,7 +364,8 @@ export function publishRequest(
   const mention = mentionIdsOf(params.text);
   const plain: PostBody = {};
   for (const [key, value] of Object.entries(params)) {
-    if (typeof value !== 'function') plain[key] = value;
+    // The opener's tab is this app's own note, not the post's.
+    if (typeof value !== 'function' && key !== 'feedTab') plain[key] = value;
   }
   const corporation = params.postType === 'corporation' ? { corporation: params.corpId } : {};
   if (params.postId) {

@@ -1,9 +1,14 @@
 /**
- * Hearts and bookmarks of a post: shown at once in every cached list that shows the post,
- * and put back when the server refuses. Kept apart from ./feed so that the post pieces' chunk
- * alone carries them (and the optimistic helper with them).
+ * Hearts and bookmarks of a post: written into every cached list that shows the post once the
+ * server has answered, never before (a refused heart leaves everything as it was). Kept apart
+ * from ./feed so that the post pieces' chunk alone carries them.
  */
-import { useQueryClient, type QueryClient, type UseMutationOptions } from '@tanstack/react-query';
+import {
+  useMutation,
+  useQueryClient,
+  type QueryClient,
+  type UseMutationOptions,
+} from '@tanstack/react-query';
 import { useCallback, useRef } from 'react';
 
 // Wrappers come through the api index, the one seam that screen tests replace.
@@ -11,7 +16,7 @@ import { bookMark, disLikePost, likePost, unBookMark } from '../../api';
 import type { Bookmark, Like, Post } from '../../types';
 import { dislikeAction, useAppDispatch } from '../../store';
 import { feedKeys } from '../queryKeys';
-import { cancelQueriesHolding, patchCachedItem, useOptimisticMutation } from './optimistic';
+import { patchCachedItem } from './optimistic';
 
 /** The heart fields of a post, as the heart rules change them. */
 export type HeartFields = Pick<Post, '_id' | 'currentUserLiked' | 'likes'>;
@@ -35,24 +40,24 @@ export function withoutHeart<T extends HeartFields>(post: T): T {
   };
 }
 
-/** Stands for the viewer's like until the server's record arrives. */
-const PENDING_LIKE: Like = { _id: 'pending-like' };
+/** The viewer's like when the server's answer carries no record of it. */
+const ANSWERED_LIKE: Like = { _id: 'viewer-like' };
 
 export interface HeartVariables {
   post: Post;
 }
 
 /**
- * Gives or takes back the viewer's heart on a post, by whether it holds her heart now. The
- * change shows at once in every cached list and is taken back when the request fails; the
- * answer also goes to the store's post list ("dislike", sent for both).
+ * Gives or takes back the viewer's heart on a post, by whether it holds her heart now. Nothing
+ * changes before the answer: then every cached list shows the new heart and the store's post
+ * list gets it too ("dislike", sent for both). A failure changes nothing.
  */
 export function useHeartPost(
   options?: Omit<UseMutationOptions<Like | null, unknown, HeartVariables>, 'mutationFn'>,
 ) {
   const client = useQueryClient();
   const dispatch = useAppDispatch();
-  return useOptimisticMutation<Like | null, HeartVariables, Post>({
+  return useMutation<Like | null, unknown, HeartVariables>({
     ...options,
     mutationKey: feedKeys.heart(),
     mutationFn: async ({ post }) => {
@@ -60,23 +65,14 @@ export function useHeartPost(
         await disLikePost(post._id);
         return null;
       }
-      return (await likePost(post._id)).data ?? PENDING_LIKE;
+      return (await likePost(post._id)).data ?? ANSWERED_LIKE;
     },
-    optimistic: ({ post }) => ({
-      id: post._id,
-      patch: (item) => (isLiked(post) ? withoutHeart(item) : withHeart(item, PENDING_LIKE)),
-    }),
     onSuccess: (like, variables, ...rest) => {
       const { post } = variables;
       const after = like ? withHeart(post, like) : withoutHeart(post);
-      if (like) patchCachedItem<Post>(client, post._id, { currentUserLiked: [like] });
-      dispatch(
-        dislikeAction({
-          _id: post._id,
-          currentUserLiked: after.currentUserLiked,
-          likes: after.likes,
-        }),
-      );
+      const fields = { currentUserLiked: after.currentUserLiked, likes: after.likes };
+      patchCachedItem<Post>(client, post._id, fields);
+      dispatch(dislikeAction({ _id: post._id, ...fields }));
       return options?.onSuccess?.(like, variables, ...rest);
     },
   });
@@ -107,32 +103,24 @@ export function useHeartOnce() {
   );
 }
 
-/** Stands for the viewer's bookmark until the server's record arrives. */
-const PENDING_BOOKMARK: Bookmark = { _id: 'pending-bookmark', type: 'Post' };
+/** The viewer's bookmark when the server's answer carries no record of it. */
+const ANSWERED_BOOKMARK: Bookmark = { _id: 'viewer-bookmark', type: 'Post' };
 
 /**
- * Bookmarks the post, or takes its bookmark back when it has one: the mark shows at once
- * everywhere and is taken back when the request fails (which then rejects). Resolves with the
- * new mark, or null for a removed one.
+ * Bookmarks the post, or takes its bookmark back when it has one. The mark changes in every
+ * cached list once the server has answered; a failure changes nothing (and rejects). Resolves
+ * with the new mark, or null for a removed one.
  */
 export async function bookmarkPost(client: QueryClient, post: Post): Promise<Bookmark | null> {
   const marked = !!post.currentUserBookmarked?.length;
-  await cancelQueriesHolding(client, post._id);
-  const rollback = patchCachedItem<Post>(client, post._id, {
-    currentUserBookmarked: marked ? [] : [PENDING_BOOKMARK],
-  });
-  try {
-    if (marked) {
-      await unBookMark(post._id);
-      return null;
-    }
-    const answer = (await bookMark(post._id)).data;
-    // The answer carries the whole post again; the mark alone is kept on the post.
-    const mark = answer?._id ? { _id: answer._id, type: answer.type ?? 'Post' } : PENDING_BOOKMARK;
-    patchCachedItem<Post>(client, post._id, { currentUserBookmarked: [mark] });
-    return mark;
-  } catch (error) {
-    rollback();
-    throw error;
+  if (marked) {
+    await unBookMark(post._id);
+    patchCachedItem<Post>(client, post._id, { currentUserBookmarked: [] });
+    return null;
   }
+  const answer = (await bookMark(post._id)).data;
+  // The answer carries the whole post again; the mark alone is kept on the post.
+  const mark = answer?._id ? { _id: answer._id, type: answer.type ?? 'Post' } : ANSWERED_BOOKMARK;
+  patchCachedItem<Post>(client, post._id, { currentUserBookmarked: [mark] });
+  return mark;
 }

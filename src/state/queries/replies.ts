@@ -1,8 +1,8 @@
 /**
  * The thread under a post or a spot: its pages of replies, the reply counter, the subject at
  * its head, and the writes (reply, edit, heart, report); the hearts list of a post or spot; the
- * user search behind mention suggestions. Reply hearts go through `useOptimisticMutation`
- * (./optimistic), so the heart shows at once and is taken back when the server refuses.
+ * user search behind mention suggestions. A reply's heart changes only when the server has
+ * answered.
  */
 import {
   keepPreviousData,
@@ -38,7 +38,7 @@ import { useLatestCallback } from '../../utils/useLatestCallback';
 import { replyKeys } from '../queryKeys';
 import { mentionIdsOf } from '../../i18n';
 import { withHeart, withoutHeart } from './feedHearts';
-import { patchCachedItem, useOptimisticMutation } from './optimistic';
+import { patchCachedItem } from './optimistic';
 import { FIRST_PAGE, itemsOfPages, nextPageParam } from './paging';
 
 export { replyKeys } from '../queryKeys';
@@ -279,15 +279,17 @@ export function useUpdateReply(options?: UpdateOptions) {
 const isHearted = (reply: Pick<Reply, 'currentUserLiked'>) => !!reply.currentUserLiked?.length;
 
 /**
- * A reply's heart: given or taken back by its state when pressed, shown at once everywhere and
- * taken back when the server refuses. A press on a reply whose request still runs sends
- * nothing and answers false. `onChanged` gets the reply as the server left it.
+ * A reply's heart: given or taken back by its state when pressed. Nothing changes before the
+ * answer; then every cached list shows it, and a failure changes nothing. A press on a reply
+ * whose request still runs sends nothing and answers false. `onChanged` gets the reply as the
+ * server left it.
  */
 export function useHeartReply(onChanged?: (reply: Reply) => void) {
   const viewerId = useAppSelector(userSelector)?._id ?? '';
   const running = useRef(new Set<string>());
   const changed = useLatestCallback(onChanged);
-  const { mutate } = useOptimisticMutation<Reply, Reply, Reply>({
+  const client = useQueryClient();
+  const { mutate } = useMutation<Reply, unknown, Reply>({
     mutationKey: replyKeys.heart(),
     mutationFn: async (reply) => {
       if (isHearted(reply)) {
@@ -298,11 +300,12 @@ export function useHeartReply(onChanged?: (reply: Reply) => void) {
       const like: Like = { _id: `heart-${viewerId}`, user: (data?.user as PostUser) ?? viewerId };
       return withHeart(reply, like);
     },
-    optimistic: (reply) => ({
-      id: reply._id,
-      patch: (item) =>
-        isHearted(reply) ? withoutHeart(item) : withHeart(item, { _id: 'pending-like' }),
-    }),
+    // Here rather than with the press: it holds after the thread has closed.
+    onSuccess: (after) =>
+      void patchCachedItem<Reply>(client, after._id, {
+        currentUserLiked: after.currentUserLiked,
+        likes: after.likes,
+      }),
   });
   return useCallback(
     (reply: Reply) => {

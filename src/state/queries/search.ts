@@ -27,9 +27,9 @@ import type {
   SearchTagSection,
   TagKinds,
 } from '../../types';
-import { useCallback } from 'react';
+import { createContext, useCallback, useContext } from 'react';
 
-import { searchByTagSelector, useAppSelector } from '../../store';
+import { searchByTagSelector, useAppSelector, type SearchTag } from '../../store';
 import { useDebouncedValue } from '../../utils/useDebouncedValue';
 import { searchKeys } from '../queryKeys';
 import { FIRST_PAGE, itemsOfPages, nextPageParam } from './paging';
@@ -69,7 +69,11 @@ export function useGetRecentSearches(
     enabled: false,
     ...options,
     queryKey: searchKeys.recent(),
-    queryFn: async () => listOf<RecentSearch>((await recentSearches(text)).data),
+    // A record without its text can't be drawn or searched again: it is left out.
+    queryFn: async () =>
+      listOf<RecentSearch | null>((await recentSearches(text)).data).filter(
+        (item): item is RecentSearch => typeof item?.value === 'string',
+      ),
   });
 }
 
@@ -106,6 +110,57 @@ export function searchedTagId(searchByTag: unknown): string | undefined {
   return typeof id === 'string' && id ? id : undefined;
 }
 
+/** The tag of a results-by-tag screen, as its route carries it. */
+export interface SearchTagParams {
+  tagId?: string;
+  tagText?: string;
+  tagColor?: string;
+}
+
+/** The route params that open the results for `tag`. */
+export function searchTagParams(tag: SearchTag): SearchTagParams {
+  return { tagId: tag.id, tagText: tag.text, ...(tag.color ? { tagColor: tag.color } : {}) };
+}
+
+/**
+ * A results-by-tag screen's own tag: its route's, else (a link without one) the tag search the
+ * store holds. Each screen keeps its own, so a second tag screen over it can't change it.
+ */
+export function tagOfRoute(
+  params: SearchTagParams | undefined,
+  stored: unknown,
+): SearchTag | undefined {
+  if (params?.tagId) {
+    return {
+      id: params.tagId,
+      text: params.tagText ?? '',
+      ...(params.tagColor ? { color: params.tagColor } : {}),
+    };
+  }
+  const id = searchedTagId(stored);
+  if (!id) return undefined;
+  const { text, color } = stored as { text?: unknown; color?: unknown };
+  return {
+    id,
+    text: typeof text === 'string' ? text : '',
+    ...(typeof color === 'string' && color ? { color } : {}),
+  };
+}
+
+/**
+ * The search a results screen shows: a tag screen provides its tag here (false: free text);
+ * without a provider the store's tag search decides.
+ */
+export const SearchedTagContext = createContext<SearchTag | false | undefined>(undefined);
+
+/** The tag searched by the screen around the caller, or false for a free-text search. */
+export function useSearchedTag(): SearchTag | false {
+  const provided = useContext(SearchedTagContext);
+  const stored = useAppSelector(searchByTagSelector);
+  if (provided !== undefined) return provided;
+  return tagOfRoute(undefined, stored) ?? false;
+}
+
 /** The query of one kind's results: by tag while a tag is searched, else by the text. */
 export function searchQuery(kind: SearchKind, text: string, tagId: string | undefined) {
   return {
@@ -130,7 +185,8 @@ export function useGetSearchData(
   options?: SearchOptions,
 ) {
   const rested = useDebouncedValue(text, RESULTS_DEBOUNCE_MS);
-  const tagId = searchedTagId(useAppSelector(searchByTagSelector));
+  const tag = useSearchedTag();
+  const tagId = tag ? tag.id : undefined;
   return useInfiniteQuery({ ...options, ...searchQuery(route, rested, tagId) });
 }
 

@@ -16,6 +16,7 @@ import {
   type QueryClient,
   type UseMutationOptions,
 } from '@tanstack/react-query';
+import { useCallback, useRef } from 'react';
 import { useStore } from 'react-redux';
 
 // Wrappers come through the api index, the one seam that screen tests replace.
@@ -79,7 +80,7 @@ import {
   type RootState,
 } from '../../store';
 import { userKeys } from '../queryKeys';
-import { patchCachedItem, useOptimisticMutation } from './optimistic';
+import { patchCachedItem } from './optimistic';
 import { FIRST_PAGE, itemsOfPages, nextPageParam } from './paging';
 
 type MutationOptions<TData, TVariables> = Omit<
@@ -431,15 +432,15 @@ export function withoutReplyHeart<T extends Pick<Reply, 'currentUserLiked' | 'li
   };
 }
 
-const PENDING_HEART: Like = { _id: 'pending-heart' };
+const ANSWERED_HEART: Like = { _id: 'viewer-heart' };
 
 /**
- * Gives or takes back the viewer's heart on a reply, by whether it holds her heart now. It
- * shows at once in every cached list and goes back when the request fails.
+ * Gives or takes back the viewer's heart on a reply, by whether it holds her heart now. Once
+ * the server has answered, every cached list shows it; a failure changes nothing.
  */
 export function useReplyHeart() {
   const client = useQueryClient();
-  return useOptimisticMutation<Like | null, { reply: Reply }, Reply>({
+  const mutation = useMutation<Like | null, unknown, { reply: Reply }>({
     mutationKey: userKeys.replyHeart(),
     mutationFn: async ({ reply }) => {
       if (replyLiked(reply)) {
@@ -448,17 +449,30 @@ export function useReplyHeart() {
       }
       const answer = (await like_reply(reply._id)).data as { user?: unknown } | undefined;
       const user = answer?.user;
-      return typeof user === 'object' && user ? (user as Like) : PENDING_HEART;
+      return typeof user === 'object' && user ? (user as Like) : ANSWERED_HEART;
     },
-    optimistic: ({ reply }) => ({
-      id: reply._id,
-      patch: (item) =>
-        replyLiked(reply) ? withoutReplyHeart(item) : withReplyHeart(item, PENDING_HEART),
-    }),
     onSuccess: (by, { reply }) => {
-      if (by) patchCachedItem<Reply>(client, reply._id, { currentUserLiked: [by] });
+      const after = by ? withReplyHeart(reply, by) : withoutReplyHeart(reply);
+      patchCachedItem<Reply>(client, reply._id, {
+        currentUserLiked: after.currentUserLiked,
+        likes: after.likes,
+      });
     },
   });
+  // One request at a time per reply: a press while its heart is on its way sends nothing.
+  const running = useRef(new Set<string>());
+  const { mutate: send } = mutation;
+  const mutate = useCallback(
+    (variables: { reply: Reply }) => {
+      const id = variables.reply._id;
+      if (running.current.has(id)) return false;
+      running.current.add(id);
+      send(variables, { onSettled: () => void running.current.delete(id) });
+      return true;
+    },
+    [send],
+  );
+  return { ...mutation, mutate };
 }
 
 export interface PostBookmarkVariables {

@@ -11,6 +11,7 @@ import {
   useGetExpertFeed,
   useGetFeed,
   useGetMomsFeedingToday,
+  usePublishedPage,
   useVisiblePosts,
 } from '../../../state/queries/feed';
 import type { Post } from '../../../types';
@@ -90,6 +91,8 @@ function SC_Feeds({ route }: SC_FeedsProps) {
   const list = useRef<LegendListRef>(null);
 
   const posts = useVisiblePosts(useMemo(() => postsOfPages(channel.data), [channel.data]));
+  // Only its emptiness counts: the header's company banner, tour-bus banners and prompt.
+  const publishedPage = usePublishedPage(route);
   const loading = community.isLoading || expert.isLoading || corp.isLoading;
 
   const { refetch, fetchNextPage, hasNextPage, isFetchingNextPage } = channel;
@@ -108,7 +111,7 @@ function SC_Feeds({ route }: SC_FeedsProps) {
   const navigateToAddPost = useCallback(() => {
     navigation.navigate(RootRoutes.DETAILS, {
       screen: DetailsRoutes.POST,
-      params: { postType: route, corpId: corporateId, route },
+      params: { postType: route, corpId: corporateId, route, feedTab: route },
     });
   }, [navigation, route, corporateId]);
 
@@ -169,6 +172,7 @@ function SC_Feeds({ route }: SC_FeedsProps) {
           postType: route,
           corpId: corporateId,
           postId: post._id,
+          feedTab: route,
         },
       }),
     [navigation, route, corporateId],
@@ -259,7 +263,7 @@ function SC_Feeds({ route }: SC_FeedsProps) {
       route={route}
       navigateToAddPost={navigateToAddPost}
       navigateToExpertHelp={navigateToExpertHelp}
-      dataIsEmpty={posts.length === 0}
+      dataIsEmpty={publishedPage.length === 0}
       consultant={consultant.data}
       feedingTodayData={feedingToday.data}
     />

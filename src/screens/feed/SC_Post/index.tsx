@@ -23,6 +23,7 @@ import {
   type RootState,
 } from '../../../store';
 import { custom_book, custom_regular, RGBA, scale, screenWidth } from '../../../theme';
+import { useSubmitGuard } from '../../../utils/useSubmitGuard';
 import MentionSuggestions from '../components/mentions/MentionSuggestions';
 import { useMentionText } from '../components/mentions/useMentionText';
 import PostPhoto from './components/PostPhoto';
@@ -94,18 +95,20 @@ export default function SC_Post() {
   const upload = useUploadPostImage();
   const [percentage, setPercentage] = useState(0);
   const uploading = upload.isPending;
-  const busy = useRef(false);
+  // One upload per press: taken before the photo goes up, given back when it fails, and held
+  // after it went up until the composer has handed it on to the tag step.
+  const guard = useSubmitGuard();
 
   const next = useCallback(async () => {
-    // A press while the photo goes up hands nothing on.
-    if (busy.current) return;
+    // A press while the photo goes up, or before its address is handed on, hands nothing on.
+    if (guard.isHeld()) return;
     const base: TagsParams = { ...params, text };
     if (photo && isOnServer(photo)) {
       navigation.navigate('SC_Tags', { ...base, image: photo.uri });
       return;
     }
     if (photo?.uri) {
-      busy.current = true;
+      if (!guard.begin()) return;
       try {
         const location = await upload.mutateAsync({
           photo,
@@ -114,16 +117,17 @@ export default function SC_Post() {
         setTimeout(() => {
           navigation.navigate('SC_Tags', { ...base, image: location });
           setPercentage(0);
+          // The form is left: coming back to it, she may go on again.
+          guard.release();
         }, NEXT_DELAY_MS);
       } catch (error) {
+        guard.release();
         showUploadFailure(error);
-      } finally {
-        busy.current = false;
       }
       return;
     }
     navigation.navigate('SC_Tags', editing ? { ...base, image: '' } : base);
-  }, [params, text, photo, navigation, upload, editing]);
+  }, [params, text, photo, navigation, upload, editing, guard]);
 
   const canGoOn = text.trim().length > 0;
   useLayoutEffect(() => {

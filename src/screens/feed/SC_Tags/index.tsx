@@ -1,12 +1,21 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { LayoutAnimation, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { usePublishPost, useTagGroups, type Published } from '../../../state/queries/feed';
+import { useQueryClient } from '@tanstack/react-query';
+
+import {
+  setPublishedPage,
+  usePublishPost,
+  useTagGroups,
+  type Published,
+  type PublishVariables,
+} from '../../../state/queries/feed';
 import type { TagGroup } from '../../../types';
 import { alerts } from '../../../reactions/alerts';
 import ButtonNextHeader from '../../../components/ButtonNextHeader';
+import { ListLoadError, useListFailure } from '../../../components/ListState';
 import { sentence } from '../../../i18n';
 import { openMainTab } from '../../../navigation/mainTabs';
 import type { DetailsStackParamList } from '../../../navigation/types';
@@ -22,6 +31,7 @@ import {
   type RootState,
 } from '../../../store';
 import { custom_book, custom_medium, expertsColors, RGBA } from '../../../theme';
+import { useGuardedSubmit } from '../../../utils/useSubmitGuard';
 import { askAfterPosting, PROMPT } from '../notificationPrompt';
 import ButtonTag from './components/ButtonTag';
 import GroupTitle from './components/GroupTitle';
@@ -52,6 +62,7 @@ export default function SC_Tags() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
+  const client = useQueryClient();
   const params = route.params;
   // The text waits in the composer's draft; the tags chosen for a post that could not be
   // published come back with it.
@@ -62,25 +73,23 @@ export default function SC_Tags() {
     () => restored ?? (params?.tags ?? []).map((tag) => tag._id),
   );
   const tags = useTagGroups();
+  // The cache has logged a failure; she is told too, with a way to load the tags again.
+  const tagsFailure = useListFailure(tags);
+  const refetchTags = tags.refetch;
+  const retryTags = useCallback(() => void refetchTags().catch(() => undefined), [refetchTags]);
   const groups = useMemo(
     () => orderedGroups(tags.data ?? [], params?.postType),
     [tags.data, params?.postType],
   );
 
-  const tagSelected = useCallback((id: string) => setSelection((old) => [...old, id]), []);
-  const tagRemoved = useCallback(
-    (id: string) =>
-      setSelection((old) => {
-        const at = old.indexOf(id);
-        return at < 0 ? old : [...old.slice(0, at), ...old.slice(at + 1)];
-      }),
-    [],
-  );
+  const publishedOnce = useRef(false);
 
   const published = useCallback(
     ({ page, channel, written }: Published) => {
+      publishedOnce.current = true;
       const event = params?.route ? POSTING_EVENTS[params.route] : undefined;
       if (event) productAnalytics.track(event);
+      if (params?.feedTab) setPublishedPage(client, params.feedTab, page.data);
       dispatch(
         setPostAction({ text: '', image: { uri: '' }, draftText: '', draftImage: { uri: '' } }),
       );
@@ -115,7 +124,7 @@ export default function SC_Tags() {
       dispatch(isNotificationEnabledAction(PROMPT.SETTLED));
       backToFeed();
     },
-    [dispatch, params, store],
+    [dispatch, params, store, client],
   );
 
   const publish = usePublishPost({
@@ -123,11 +132,41 @@ export default function SC_Tags() {
     onError: (error) => errorController(error, undefined, 2000, () => {}),
   });
   const posting = publish.isPending;
-  const publishMutate = publish.mutateAsync;
+  // One publish per press: the guard is taken before the request, so a second click that
+  // comes before the button has redrawn sends nothing; it stays held after a success (the
+  // screen leaves, or the opt-in alert is up) until she changes the tags.
+  const { submit, guard } = useGuardedSubmit((variables: PublishVariables) =>
+    publish.mutateAsync(variables),
+  );
+  // After a publish the "post" button stays spent until she changes the tags.
+  const edited = useCallback(() => {
+    if (!publishedOnce.current) return;
+    publishedOnce.current = false;
+    guard.release();
+  }, [guard]);
+  const tagSelected = useCallback(
+    (id: string) => {
+      edited();
+      setSelection((old) => [...old, id]);
+    },
+    [edited],
+  );
+  const tagRemoved = useCallback(
+    (id: string) => {
+      edited();
+      setSelection((old) => {
+        const at = old.indexOf(id);
+        return at < 0 ? old : [...old.slice(0, at), ...old.slice(at + 1)];
+      });
+    },
+    [edited],
+  );
+
   const press = useCallback(() => {
-    if (posting || !params) return;
-    keepUntilSent(selection, publishMutate({ params, selection }));
-  }, [posting, params, publishMutate, selection, keepUntilSent]);
+    if (!params) return;
+    const sending = submit({ params, selection });
+    if (sending) keepUntilSent(selection, sending);
+  }, [params, submit, selection, keepUntilSent]);
 
   const shown = selection.length > 0;
   useLayoutEffect(() => {
@@ -151,6 +190,9 @@ export default function SC_Tags() {
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       <Text style={styles.heading}>{sentence('tag_title')}</Text>
+      {tagsFailure ? (
+        <ListLoadError title={tagsFailure.title} body={tagsFailure.body} onRetry={retryTags} />
+      ) : null}
       {groups.map((group) => (
         <View key={group.title} style={styles.group}>
           <GroupTitle title={group.title} style={styles.groupTitle} />

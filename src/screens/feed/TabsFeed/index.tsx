@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useLayoutEffect, useMemo, useState } from 'react';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { sentence } from '../../../i18n';
@@ -47,24 +47,24 @@ export default function TabsFeed({ route }: TabScreenProps<'TabsFeed'>) {
   const chanelTitle = useAppSelector(chanelTitleSelector);
   const [tabs, setTabs] = useState<readonly FeedTab[]>(TWO_TABS);
   const [index, setIndex] = useState(0);
-  const [seen, setSeen] = useState<{ title?: string; tab?: FeedType; tabs?: readonly FeedTab[] }>({
-    title: UNSEEN,
-  });
+  const [seenTitle, setSeenTitle] = useState<string | undefined>(UNSEEN);
   const window = useAppWindow();
 
   // The tab rule runs at the first render and whenever the channel title changes, and only
   // then: a change of company alone adds no tab, and a title that empties removes none.
-  if (seen.title !== chanelTitle) {
-    setSeen((old) => ({ ...old, title: chanelTitle }));
+  if (seenTitle !== chanelTitle) {
+    setSeenTitle(chanelTitle);
     setTabs((current) => tabsFor(current, chanelTitle, corporateId));
   }
-  // The tab the route names is chosen when the name or the tabs change; the user's own
-  // choice stands otherwise.
-  if (seen.tab !== tab || seen.tabs !== tabs) {
-    setSeen((old) => ({ ...old, tab, tabs }));
+  // The tab the route names is chosen after a render in which the name or the tabs changed;
+  // the user's own choice stands otherwise. After the commit, not during the render: the
+  // first commit shows the community tab, so its feed mounts first (its help image, its mount
+  // steps) and stays mounted beside the named one. Before paint, so it never flashes.
+  useLayoutEffect(() => {
     const at = tabs.findIndex((entry) => entry.key === tab);
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the choice must follow a commit
     if (at >= 0) setIndex(at);
-  }
+  }, [tab, tabs]);
 
   const navigationState = useMemo(() => ({ index, routes: [...tabs] }), [index, tabs]);
   const width = labelWidth(corporateId);

@@ -6,6 +6,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { setUpApiTests, type RecordedRequest } from '../../../api/__tests__/testServer';
 import type { Post } from '../../../types';
 import { aPost, page, renderWithFeed } from '../../../state/queries/testing/feedFixtures';
+import { setPublishedPage } from '../../../state/queries/feed';
 import { addBlockedUsersAction } from '../../../store';
 import SC_Feeds from '../SC_Feeds';
 
@@ -55,7 +56,8 @@ configure({ asyncUtilTimeout: 5000 });
 
 const bed = setUpApiTests({ accessToken: 'A1', user: { _id: 'me' } });
 
-type Route = (request: RecordedRequest) => { status?: number; body?: unknown } | undefined;
+type Answer = { status?: number; body?: unknown };
+type Route = (request: RecordedRequest) => Answer | Promise<Answer> | undefined;
 
 /** The backend of these tests: the community feed, the consultant and "feeding today". */
 function backend(posts: Post[], override: Route = () => undefined) {
@@ -95,6 +97,30 @@ describe('the feed list', () => {
       (mockTextRenders.get(post.text!) ?? 0) - (before.get(post.text!) ?? 0);
     expect(rendersSince(posts[0])).toBeGreaterThanOrEqual(1);
     expect(posts.slice(1).map(rendersSince)).toEqual([0, 0, 0, 0]);
+  });
+
+  it('changes the heart only on the answer; a press meanwhile replays the heart, sends nothing', async () => {
+    const post = aPost();
+    let answer: (value: { status: number; body: unknown }) => void = () => {};
+    backend([post], (request) =>
+      request.path === '/api/post/like'
+        ? new Promise<Answer>((resolve) => (answer = resolve))
+        : undefined,
+    );
+    const { actions } = renderWithFeed(<SC_Feeds route="community" />);
+    await screen.findByText(post.text!);
+    const rises = () => actions.filter((a) => a.type === 'set like animation').length;
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'send a heart' })));
+    await waitFor(() => expect(bed.server.to('/api/post/like')).toHaveLength(1));
+    // Nothing has changed before the answer, so a second press is still a new heart.
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'send a heart' })));
+    expect(rises()).toBe(2);
+    expect(bed.server.to('/api/post/like')).toHaveLength(1);
+
+    await act(async () => answer({ status: 201, body: { _id: 'like-1' } }));
+    expect(await screen.findByRole('button', { name: 'take back your heart' })).toBeTruthy();
+    expect(bed.server.to('/api/post/like')).toHaveLength(1);
   });
 
   it('a double tap hearts the post, but not two quick presses of its own buttons', async () => {
@@ -183,5 +209,27 @@ describe('the company channel', () => {
     expect(await screen.findByText('post to my co-workers')).toBeTruthy();
     const asked = bed.server.requests.map((r) => r.path);
     expect(asked).toContain('/api/post/paginated-with-additions-corp/acme');
+  });
+
+  it('keeps its banners and prompt off until a post is published from the tab', async () => {
+    const corpPost = aPost({ text: 'at work today' });
+    backend([], (request) =>
+      request.path === '/api/post/paginated-with-additions-corp/acme'
+        ? { body: page([corpPost]) }
+        : undefined,
+    );
+    const { client } = renderWithFeed(<SC_Feeds route="corporation" />, {
+      rc_profile: { corporateId: 'acme', breastfeedingGoal: '2027-03-01' },
+    });
+    // Posts in the list, but nothing published from here yet: the header stays empty.
+    expect(await screen.findByText(corpPost.text!)).toBeTruthy();
+    const prompt = () => screen.queryByRole('button', { name: 'how’s it flowing? tap to post.' });
+    expect(prompt()).toBeNull();
+
+    act(() => setPublishedPage(client, 'corporation', [corpPost]));
+    expect(
+      await screen.findByRole('button', { name: 'how’s it flowing? tap to post.' }),
+    ).toBeTruthy();
+    expect(prompt()).not.toBeNull();
   });
 });

@@ -11,6 +11,11 @@ const mockNavigation = {
   setOptions: mockHeader.setOptions,
 };
 const mockRoute = { params: {} as Record<string, unknown> };
+const mockUpload = jest.fn();
+jest.mock('../../../api', () => ({
+  ...jest.requireActual('../../../api'),
+  resize_and_upload: (...args: unknown[]) => mockUpload(...args),
+}));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
@@ -75,5 +80,47 @@ describe('the post composer', () => {
       image: 'https://x/old.jpg',
     });
     expect(store.getState().feed.post.draftText).toBe('a draft');
+  });
+
+  it('uploads the photo once for a double press, and once more only after she came back', async () => {
+    let answer: (location: string) => void = () => {};
+    const uploaded = (location: string) => ({ data: JSON.stringify({ location }) });
+    mockUpload.mockImplementation(
+      () => new Promise((resolve) => (answer = (location) => resolve(uploaded(location)))),
+    );
+    mockRoute.params = { postType: 'community', corpId: '', route: 'community' };
+    renderWithFeed(
+      <WithHeader>
+        <SC_Post />
+      </WithHeader>,
+      {
+        feed: {
+          post: {
+            text: '',
+            image: { uri: '' },
+            draftText: 'look',
+            draftImage: { uri: 'file:///photo.jpg', width: 10, height: 10 },
+          },
+        },
+      },
+    );
+    const press = async () =>
+      act(async () => fireEvent.press(await screen.findByRole('button', { name: 'next' })));
+    await press();
+    await press();
+    expect(mockUpload).toHaveBeenCalledTimes(1);
+    // Answered, not yet handed on: a press now sends nothing either.
+    await act(async () => answer('https://x/up.jpg'));
+    await press();
+    expect(mockUpload).toHaveBeenCalledTimes(1);
+    await waitFor(() =>
+      expect(mockNavigation.navigate).toHaveBeenCalledWith(
+        'SC_Tags',
+        expect.objectContaining({ image: 'https://x/up.jpg' }),
+      ),
+    );
+    expect(mockNavigation.navigate).toHaveBeenCalledTimes(1);
+    await press();
+    expect(mockUpload).toHaveBeenCalledTimes(2);
   });
 });

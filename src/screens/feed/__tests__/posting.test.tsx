@@ -13,7 +13,8 @@ import {
 } from '../../../state/queries/testing/feedFixtures';
 import { createQueryClient } from '../../../state/queryClient';
 import { headerStandIn } from '../../../components/ButtonNextHeader/testing/headerStandIn';
-import MentionSuggestions from '../components/mentions/MentionSuggestions';
+import MentionSuggestions, { matchingUsers } from '../components/mentions/MentionSuggestions';
+import type { UserSearchRecord } from '../../../types';
 import { useMentionText } from '../components/mentions/useMentionText';
 import SC_Tags, { chipColor, orderedGroups } from '../SC_Tags';
 
@@ -138,6 +139,61 @@ describe('the tag screen', () => {
     expect(actions.map((a) => a.type)).toContain('fetch_user_posts');
   });
 
+  it('sends one post for a double press, and fills the published page of the tab that opened it', async () => {
+    backend();
+    mockRoute.params = {
+      postType: 'community',
+      corpId: '',
+      route: 'community',
+      feedTab: 'community',
+      text: 'mine',
+    };
+    const { client } = renderWithFeed(
+      <WithHeader>
+        <SC_Tags />
+      </WithHeader>,
+    );
+    fireEvent.press(await screen.findByRole('button', { name: '#pumping' }));
+    const post = await screen.findByRole('button', { name: 'post' });
+    // Two clicks before the button could redraw, then one more just after the answer.
+    await act(async () => {
+      fireEvent.press(post);
+      fireEvent.press(post);
+    });
+    await waitFor(() => expect(client.getQueryData(['published page', 'community'])).toBeTruthy());
+    const again = postButton();
+    if (again) await act(async () => fireEvent.press(again));
+    await act(async () => {});
+    expect(bed.server.to('/api/post')).toHaveLength(1);
+    // The opener's tab is the app's own note: not sent.
+    expect(bed.server.to('/api/post')[0].json).not.toHaveProperty('feedTab');
+    expect(
+      client.getQueryData<{ _id: string }[]>(['published page', 'community'])?.map((p) => p._id),
+    ).toEqual(['other']);
+  });
+
+  it('says a failed tag list failed, with a way to load it again', async () => {
+    let fail = true;
+    bed.server.handle((request) => {
+      if (request.path === '/api/tag') {
+        return fail ? { status: 500, body: { statusCode: 500, message: 'down' } } : { body: tags };
+      }
+      return { body: {} };
+    });
+    mockRoute.params = { postType: 'community', corpId: '', text: 'mine' };
+    renderWithFeed(
+      <WithHeader>
+        <SC_Tags />
+      </WithHeader>,
+    );
+    expect(await screen.findByText('Try again later')).toBeTruthy();
+    expect(screen.getByText('Oops')).toBeTruthy();
+    fail = false;
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'try again' })));
+    expect(await screen.findByRole('button', { name: '#pumping' })).toBeTruthy();
+    expect(screen.queryByText('Try again later')).toBeNull();
+  });
+
   it("never puts another channel's page in the community list", async () => {
     bed.server.handle((request) => {
       if (request.path === '/api/tag') return { body: tags };
@@ -234,6 +290,18 @@ describe('mention suggestions', () => {
     expect(screen.queryByRole('button', { name: 'mention andy' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'mention anna' }));
     expect(screen.getByText('hi @[anna](u-anna) ')).toBeTruthy();
+  });
+
+  it('leave out records they cannot draw, and show an id-only user of two pages once', () => {
+    const users = [
+      { id: 'u-ann', name: 'ann' },
+      { _id: 'u-bad', name: { first: 'an' } },
+      null,
+      { _id: 'u-none', name: null },
+      { id: 'u-ann', name: 'ann' },
+      { _id: 'u-anita', name: 'anita' },
+    ] as unknown as UserSearchRecord[];
+    expect(matchingUsers(users, 'an').map((user) => user.name)).toEqual(['ann', 'anita']);
   });
 
   it('show the answer for the newest keyword, whatever order the answers come in', async () => {

@@ -1,7 +1,13 @@
-import { useEffect } from 'react';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { searchedTagId, useCheckTabsSearchByTag } from '../../../state/queries/search';
+import {
+  SearchedTagContext,
+  tagOfRoute,
+  useCheckTabsSearchByTag,
+} from '../../../state/queries/search';
+import type { DetailsStackParamList } from '../../../navigation/types';
 import LoaderPagination from '../../../components/LoaderPagination';
 import { errorController } from '../../../reactions';
 import {
@@ -15,11 +21,16 @@ import TabSearchResult from '../components/TabSearchResult';
 
 /**
  * The results for one tag: first which kinds hold anything for it, then a tab for each of
- * those. Leaving the screen, in any way, ends the tag search.
+ * those. The tag is the screen's own (its route's), so another tag screen opened over it and
+ * closed again leaves it as it was. Leaving the screen, in any way, ends the tag search.
  */
 export default function SearchResultByTagScreen() {
   const dispatch = useAppDispatch();
-  const tagId = searchedTagId(useAppSelector(searchByTagSelector)) ?? '';
+  const { params } = useRoute<RouteProp<DetailsStackParamList, 'SearchResultByTagScreen'>>();
+  const stored = useAppSelector(searchByTagSelector);
+  // The route's tag when it carries one (the store's is only the fallback of a bare link).
+  const tag = useMemo(() => tagOfRoute(params, stored), [params, stored]);
+  const tagId = tag?.id ?? '';
   const check = useCheckTabsSearchByTag(tagId);
 
   useEffect(() => () => void dispatch(setSearchByTagAction(false)), [dispatch]);
@@ -34,24 +45,26 @@ export default function SearchResultByTagScreen() {
 
   const kinds = check.data;
   return (
-    <View style={styles.screen}>
-      {kinds ? (
-        <TabSearchResult
-          connection={kinds.posts}
-          expert={kinds.expertCenter}
-          articles={kinds.articles}
-          loveNotes={kinds.loveNotes}
-          tabs={
-            [kinds.posts, kinds.expertCenter, kinds.articles, kinds.loveNotes].filter(Boolean)
-              .length
-          }
-        />
-      ) : (
-        <View style={styles.wait}>
-          <LoaderPagination color={RGBA.green_02C5B4} isLoading={!isError} />
-        </View>
-      )}
-    </View>
+    <SearchedTagContext.Provider value={tag ?? false}>
+      <View style={styles.screen}>
+        {kinds ? (
+          <TabSearchResult
+            connection={kinds.posts}
+            expert={kinds.expertCenter}
+            articles={kinds.articles}
+            loveNotes={kinds.loveNotes}
+            tabs={
+              [kinds.posts, kinds.expertCenter, kinds.articles, kinds.loveNotes].filter(Boolean)
+                .length
+            }
+          />
+        ) : (
+          <View style={styles.wait}>
+            <LoaderPagination color={RGBA.green_02C5B4} isLoading={!isError} />
+          </View>
+        )}
+      </View>
+    </SearchedTagContext.Provider>
   );
 }
 

@@ -102,7 +102,7 @@ export default function SearchScreen() {
         find advice, conversations, encouragement
       </DefaultText>
       <Animated.View style={bumpStyle}>
-        <SearchBox />
+        <SearchBox onSubmit={onSearch} />
       </Animated.View>
       {tagsLoading ? null : <RecentSearchResult searchValue={searchValue} setValue={setValue} />}
       <ActionButton

@@ -24,9 +24,11 @@ const mockNavigation = {
   getParent: () => undefined,
   getState: () => undefined,
 };
+const mockRoute: { params?: Record<string, string> } = {};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
+  useRoute: () => mockRoute,
   useFocusEffect: jest.fn(),
 }));
 
@@ -67,7 +69,10 @@ const POSTS = '/api/search/full-text/posts';
 const TAGS = '/api/search/full-text-tags';
 const RECENT = '/api/statistic/recent-searches';
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockRoute.params = undefined;
+});
 
 describe('result lists', () => {
   it('search the text once it has rested 1200 ms, and never show a superseded answer', async () => {
@@ -226,6 +231,25 @@ describe('the search tab', () => {
     expect(mockNavigation.navigate).toHaveBeenCalledWith('STK_Details', {
       screen: 'SearchResultScreen',
     });
+
+    // The keyboard's return key searches too.
+    mockNavigation.navigate.mockClear();
+    fireEvent(screen.getByLabelText('search text'), 'submitEditing');
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('STK_Details', {
+      screen: 'SearchResultScreen',
+    });
+  });
+
+  it('leaves out recent searches it cannot draw', async () => {
+    backend((request) =>
+      request.path === RECENT
+        ? { body: [null, { value: 42 }, {}, { value: 'night feeds' }, { value: 'latch' }] }
+        : undefined,
+    );
+    renderWithFeed(<SearchScreen />);
+    expect(await screen.findByText('night feeds', {}, { timeout: 3000 })).toBeTruthy();
+    expect(screen.getByText('latch')).toBeTruthy();
+    expect(screen.getByText('Recent Searches')).toBeTruthy();
   });
 });
 
@@ -275,9 +299,28 @@ describe('tags', () => {
       });
       unmount();
     }
+    // Each results screen gets its own tag.
     expect(mockNavigation.navigate).toHaveBeenLastCalledWith('STK_Details', {
       screen: 'SearchResultByTagScreen',
+      params: { tagId: 'id-brand new', tagText: 'brand new' },
     });
+  });
+
+  it('keep each tag screen on its own tag when another tag screen over it closes', async () => {
+    backend((request) =>
+      request.path === POSTS
+        ? { body: page([aPost({ text: `post tagged ${request.query.get('tags')}` })]) }
+        : { body: page([]) },
+    );
+    mockRoute.params = { tagId: 'tag-x', tagText: 'x' };
+    const { store } = renderWithFeed(<SearchResultByTagScreen />);
+    // A chip on a profile opened tag Y over it; closing Y ended the store's tag search.
+    act(() => void store.dispatch(setSearchByTagAction({ id: 'tag-y', text: 'y' })));
+    act(() => void store.dispatch(setSearchByTagAction(false)));
+    expect(await screen.findByText('post tagged tag-x')).toBeTruthy();
+    expect(new Set(bed.server.requests.map((r) => r.query.get('tags')))).toEqual(
+      new Set(['tag-x']),
+    );
   });
 
   it('end the tag screen’s spinner with the error when the check fails', async () => {

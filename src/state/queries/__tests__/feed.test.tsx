@@ -6,7 +6,13 @@ import { updateProfileAction } from '../../../store';
 import { setUpApiTests } from '../../../api/__tests__/testServer';
 import { createQueryClient } from '../../queryClient';
 import type { Post } from '../../../types';
-import { postsOfPages, useGetCorpFeed, useGetFeed, visiblePosts } from '../feed';
+import {
+  postsOfPages,
+  useGetCorpFeed,
+  useGetFeed,
+  useGetMomsFeedingToday,
+  visiblePosts,
+} from '../feed';
 import { useHeartOnce, useHeartPost, withHeart, withoutHeart } from '../feedHearts';
 
 const bed = setUpApiTests({ accessToken: 'A1', user: { _id: 'me' } });
@@ -94,7 +100,7 @@ describe('the heart rules', () => {
     client.getQueryData<{ data: Post[] }>(['user', 'posts', 'me'])!.data[0],
   ];
 
-  it('shows a heart in every list at once and keeps the server’s like', async () => {
+  it('changes the heart in every list only when the server has answered', async () => {
     let answer: (value: { body: unknown }) => void = () => {};
     bed.server.handle(() => new Promise((resolve) => (answer = resolve)));
     const { wrapper, client, actions } = wrapperFor();
@@ -103,13 +109,18 @@ describe('the heart rules', () => {
     const { result } = renderHook(() => useHeartPost(), { wrapper });
 
     act(() => result.current.mutate({ post }));
+    await waitFor(() => expect(bed.server.requests).toHaveLength(1));
+    // On its way: nothing has changed yet.
+    expect(shown(client).map((p) => p.likes)).toEqual([[{ total: 2 }], [{ total: 2 }]]);
+    expect(shown(client)[0].currentUserLiked).toEqual(post.currentUserLiked);
+    await act(async () => answer({ body: { _id: 'like-from-server' } }));
     await waitFor(() =>
       expect(shown(client).map((p) => p.likes)).toEqual([[{ total: 3 }], [{ total: 3 }]]),
     );
-    await act(async () => answer({ body: { _id: 'like-from-server' } }));
-    await waitFor(() =>
-      expect(shown(client)[0].currentUserLiked).toEqual([{ _id: 'like-from-server' }]),
-    );
+    expect(shown(client).map((p) => p.currentUserLiked)).toEqual([
+      [{ _id: 'like-from-server' }],
+      [{ _id: 'like-from-server' }],
+    ]);
     expect(bed.server.requests.map((r) => [r.path, r.json])).toEqual([
       ['/api/post/like', { postId: post._id }],
     ]);
@@ -118,7 +129,7 @@ describe('the heart rules', () => {
     ]);
   });
 
-  it('puts the heart back as it was when the request fails', async () => {
+  it('changes nothing when the request fails', async () => {
     bed.server.handle(() => ({ status: 500, body: { statusCode: 500, message: 'down' } }));
     const { wrapper, client, actions } = wrapperFor();
     const post = aPost({ liked: true, hearts: 2 });
@@ -153,6 +164,25 @@ describe('the heart rules', () => {
     await act(async () => answer({ body: { _id: 'l1' } }));
     await waitFor(() => expect(result.current(post)).toBe(true));
     await waitFor(() => expect(bed.server.requests).toHaveLength(2));
+  });
+});
+
+describe('feeding today', () => {
+  it('leaves out entries the strip cannot draw, and keeps each entry once', async () => {
+    bed.server.handle(() => ({
+      body: [
+        { userId: 'u1', avatar: '', item: { _id: 'f1' } },
+        { userId: 'u2', avatar: '' },
+        null,
+        { userId: 'u3', item: { _id: 7 } },
+        { userId: 'u1', avatar: '', item: { _id: 'f1' } },
+        { userId: 'u4', item: { _id: 'f4' } },
+      ],
+    }));
+    const { wrapper } = wrapperFor();
+    const { result } = renderHook(() => useGetMomsFeedingToday(), { wrapper });
+    await waitFor(() => expect(result.current.data).toBeDefined());
+    expect(result.current.data!.map((entry) => entry.userId)).toEqual(['u1', 'u4']);
   });
 });
 

@@ -13,6 +13,7 @@ import {
 import { useMentionSearch, userIdOf } from '../../../../state/queries/replies';
 import type { UserSearchRecord } from '../../../../types';
 import { RGBA } from '../../../../theme';
+import { uniqueById } from '../../../../utils/uniqueById';
 import CellMentionProfile from './CellMentionProfile';
 import type { PickedUser } from './model';
 
@@ -27,10 +28,19 @@ export interface MentionSuggestionsProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** The users whose name holds the keyword, from the user search, as pressable rows. */
+/** A found user that can be drawn and mentioned: a record with an id and a name in text. */
+const drawable = (user: UserSearchRecord | null | undefined): user is UserSearchRecord =>
+  !!user && typeof user === 'object' && typeof user.name === 'string' && !!userIdOf(user);
+
+/**
+ * The users whose name holds the keyword, from the user search, as pressable rows: each user
+ * once (by whichever id she carries), and no record that can't be drawn.
+ */
 export function matchingUsers(users: readonly UserSearchRecord[], keyword: string, limit?: number) {
   const wanted = keyword.toLocaleLowerCase();
-  const found = users.filter((user) => (user.name ?? '').toLocaleLowerCase().includes(wanted));
+  const found = uniqueById(users.filter(drawable), userIdOf).filter((user) =>
+    user.name!.toLocaleLowerCase().includes(wanted),
+  );
   return limit ? found.slice(0, limit) : found;
 }
 

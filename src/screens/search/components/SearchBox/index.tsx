@@ -4,8 +4,11 @@ import LoupeIcon from '../../../../components/LoupeIcon';
 import { elevation, faceFamilies, RGBA, scale } from '../../../../theme';
 import { useSearchText } from '../useSearchText';
 
-/** The search tab's field: it edits the shared search text with every keystroke. */
-export default function SearchBox() {
+/**
+ * The search tab's field: it edits the shared search text with every keystroke; the keyboard's
+ * return key does what the "search" button does.
+ */
+export default function SearchBox({ onSubmit }: { onSubmit?: () => void }) {
   const [value, onChangeText] = useSearchText();
   return (
     <View style={styles.box}>
@@ -16,6 +19,8 @@ export default function SearchBox() {
         onChangeText={onChangeText}
         placeholder="the keywords you’re looking for"
         autoCapitalize="none"
+        returnKeyType="search"
+        onSubmitEditing={onSubmit}
         accessibilityLabel="search text"
       />
     </View>

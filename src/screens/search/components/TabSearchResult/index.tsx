@@ -5,7 +5,7 @@ import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import type { SearchKind } from '../../../../types';
 import TabStrip from '../../../../components/TabStrip';
-import { searchByTagSelector, useAppSelector } from '../../../../store';
+import { useSearchedTag } from '../../../../state/queries/search';
 import {
   clipOverflow,
   custom_regular,
@@ -52,19 +52,20 @@ export default function TabSearchResult({
   loveNotes = false,
   tabs = 4,
 }: TabSearchResultProps) {
-  const searchByTag = useAppSelector(searchByTagSelector);
+  const searched = useSearchedTag();
+  const tag = searched ? searched.id : '';
   const window = useAppWindow();
   const [index, setIndex] = useState(0);
-  const [built, setBuilt] = useState<{ tag: unknown; routes: SearchTab[] } | undefined>();
+  const [built, setBuilt] = useState<{ tag: string; routes: SearchTab[] } | undefined>();
   let routes = built?.routes;
-  if (!built || built.tag !== searchByTag) {
-    routes = tabsOf(!!searchByTag, {
+  if (!built || built.tag !== tag) {
+    routes = tabsOf(!!tag, {
       posts: connection,
       expertCenter: expert,
       articles,
       loveNotes,
     });
-    setBuilt({ tag: searchByTag, routes });
+    setBuilt({ tag, routes });
   }
   const navigationState = useMemo(
     () => ({

@@ -8,6 +8,7 @@ import ButtonAnimation from '../../../../components/ButtonAnimation';
 import { phoneOnlyLabel } from '../../../../components/ButtonAnimation/pressShrink';
 import DefaultText from '../../../../components/DefaultText';
 import { DetailsRoutes, RootRoutes } from '../../../../navigation/routes';
+import { searchTagParams } from '../../../../state/queries/search';
 import { setSearchByTagAction, useAppDispatch } from '../../../../store';
 import { RGBA, scale } from '../../../../theme';
 import TagIcon from '../TagIcon';
@@ -35,14 +36,16 @@ export const Tag = memo(function Tag({
   const navigation = useNavigation();
   const title = tileTitle(data, type);
   const onPress = useCallback(() => {
-    dispatch(
-      setSearchByTagAction({
-        id: data._id,
-        text: data.title,
-        ...(type ? { color: type.backgroundColor } : {}),
-      }),
-    );
-    navigation.navigate(RootRoutes.DETAILS, { screen: DetailsRoutes.SEARCH_BY_TAG_RESULT });
+    const searched = {
+      id: data._id,
+      text: data.title,
+      ...(type ? { color: type.backgroundColor } : {}),
+    };
+    dispatch(setSearchByTagAction(searched));
+    navigation.navigate(RootRoutes.DETAILS, {
+      screen: DetailsRoutes.SEARCH_BY_TAG_RESULT,
+      params: searchTagParams(searched),
+    });
   }, [dispatch, navigation, data._id, data.title, type]);
   return (
     <ButtonAnimation

@@ -143,9 +143,8 @@ describe('the profile page', () => {
       mockApi.user_profile.mockImplementationOnce(fail);
       mockApi.user_profile.mockImplementationOnce(() => answer(info('u2', 'bea')));
       renderProfile(<Hosted userId="u2" />);
-      await settle();
 
-      expect(screen.getByText('Oops')).toBeTruthy();
+      expect(await screen.findByText('Oops')).toBeTruthy();
       expect(screen.getByText(body)).toBeTruthy();
       expect(screen.queryByLabelText('loading')).toBeNull();
       // Shown in the page, never as an alert.

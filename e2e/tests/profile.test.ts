@@ -310,6 +310,9 @@ it('at 390 px wide the profile tabs stay inside the screen', async () => {
 
 it('a profile that fails to load says so with "try again", and a shorter bio loses "Read more"', async () => {
   const { page, errors } = await signInAs(IRIS.email, IRIS.password);
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.reload();
+  await waitForPath(page, '/feed');
   await failNext({ method: 'GET', path: '/api/user/user-profile-info/:id', status: 404 });
   await page.getByRole('tab', { name: 'profile', exact: true }).first().click();
   await waitForPath(page, '/me');
@@ -319,7 +322,7 @@ it('a profile that fails to load says so with "try again", and a shorter bio los
   await screenshot(page, 'profile-load-failed');
   await page.setViewportSize({ width: 1280, height: 800 });
   await screenshot(page, 'profile-load-failed-desktop');
-  await page.setViewportSize({ width: 414, height: 896 });
+  await page.setViewportSize({ width: 390, height: 844 });
   await retry.click();
   await page.getByRole('heading', { name: 'iris' }).waitFor();
   await page.getByRole('button', { name: 'Read more' }).waitFor();
@@ -350,5 +353,23 @@ it('two quick clicks on "save" save once and go back once, to the profile', asyn
   await page.waitForTimeout(2500);
   assert.equal((await recordedRequests('PATCH', '/api/user')).length, 1);
   await waitForPath(page, '/me');
+  assert.deepEqual(errors, []);
+});
+
+it("the edit screen's date wheels write the months in lower case", async () => {
+  const { page, errors } = await signInAs(IRIS.email, IRIS.password);
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.reload();
+  await waitForPath(page, '/feed');
+  await openEditProfile(page);
+  await page.getByRole('button', { name: /^goal/ }).click();
+  const months = page.getByLabel('month', { exact: true });
+  await months.getByRole('button', { name: 'january', exact: true }).waitFor();
+  await months.getByRole('button', { name: 'december', exact: true }).waitFor();
+  assert.equal(await months.getByRole('button', { name: 'January', exact: true }).count(), 0);
+  await page.waitForTimeout(500);
+  await screenshot(page, 'profile-edit-wheels-390');
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await screenshot(page, 'profile-edit-wheels-desktop');
   assert.deepEqual(errors, []);
 });

@@ -307,7 +307,9 @@ export default function SC_MyProfile({ userId, isCurrenUser: own }: SC_MyProfile
       <ShareModal visible={shareVisible} closeModal={() => setShareVisible(false)}>
         <CardProfileTimeline delay={0} shareButton={false} />
       </ShareModal>
-      {tourPresent ? (
+      {/* The tour points at the page's numbers: not over a failure, where it would only
+          draw its backdrop over "try again". */}
+      {tourPresent && !failure ? (
         <ProfileTour
           firstPosition={firstPosition}
           showTour={showTour}

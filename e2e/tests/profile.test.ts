@@ -334,6 +334,8 @@ it('a profile that fails to load says so with "try again", and a shorter bio los
   await page.getByRole('textbox', { name: 'bio' }).fill('pumping at work');
   await page.getByRole('button', { name: 'save' }).click();
   await page.getByText('profile updated').waitFor();
+  // Two seconds later the screen goes back to her profile page.
+  await waitForPath(page, '/me');
   await page.getByText('pumping at work', { exact: true }).waitFor();
   await page.waitForTimeout(300);
   assert.equal(await page.getByRole('button', { name: /Read (more|less)/ }).count(), 0);

@@ -350,7 +350,10 @@ it('two quick clicks on "save" save once and go back once, to the profile', asyn
   await page.getByRole('button', { name: 'save' }).dblclick();
   await page.getByText('profile updated').waitFor();
   // Another click while the alert shows, the button still drawn.
-  await page.getByRole('button', { name: 'save' }).click({ force: true, timeout: 1000 }).catch(() => {});
+  await page
+    .getByRole('button', { name: 'save' })
+    .click({ force: true, timeout: 1000 })
+    .catch(() => {});
   await page.getByRole('heading', { name: 'Iris D' }).waitFor();
   await page.waitForTimeout(2500);
   assert.equal((await recordedRequests('PATCH', '/api/user')).length, 1);

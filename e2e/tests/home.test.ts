@@ -238,7 +238,8 @@ it('asks the experts from a subject: a failed send keeps the text, then it sends
   assert.equal(await field.inputValue(), 'my baby will not latch on the left side');
   await page.getByRole('alert', { name: 'Oops' }).waitFor({ state: 'hidden', timeout: 4000 });
 
-  await page.getByRole('button', { name: 'send' }).click();
+  // A double click sends one question.
+  await page.getByRole('button', { name: 'send' }).dblclick();
   await page.getByText('sent!').waitFor();
   await page.getByText('ann@nuvessa.test').waitFor();
   await screenshot(page, 'home-expert-help-sent');

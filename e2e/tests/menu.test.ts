@@ -157,7 +157,10 @@ it('sends the contact form, says "sent!" and then opens the drawer; a failed sen
   assert.equal(await feedback.inputValue(), 'more spots near the park, please');
   await page.getByText('Try again later').waitFor({ state: 'hidden' });
 
-  await send.click();
+  // A double click, and one more click as the answer comes: one message.
+  await send.dblclick();
+  await page.waitForTimeout(100);
+  await send.click({ timeout: 500 }).catch(() => undefined);
   await page.getByText('sent!').waitFor();
   await screenshot(page, 'feedback-sent');
   const sent = await serverTable<{ text: string; email: string }[]>('feedback');

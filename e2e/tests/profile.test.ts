@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import {
   answerNotificationQuestion,
+  failNext,
   recordedRequests,
   screenshot,
   scrollUntilShown,
@@ -281,5 +282,99 @@ it("opens another member's profile from a bookmark: two tabs and only her page",
   await page.getByText('bookmark removed').waitFor();
   assert.equal((await recordedRequests('POST', '/api/spot/unbookmark')).length, 1);
   assert.deepEqual(httpFailures, []);
+  assert.deepEqual(errors, []);
+});
+
+it('at 390 px wide the profile tabs stay inside the screen', async () => {
+  const { page, errors } = await signInAs(IRIS.email, IRIS.password);
+  await page.setViewportSize({ width: 390, height: 844 });
+  // The layout's sizes are read from the window when the app starts.
+  await page.reload();
+  await waitForPath(page, '/feed');
+  await openOwnProfile(page);
+  await page.getByRole('button', { name: 'thanks' }).click();
+  for (const name of ['profile', 'posts', 'bookmarks']) {
+    for (const part of [innerTab(page, name), page.getByText(name, { exact: true }).last()]) {
+      const box = await part.boundingBox();
+      assert.ok(box, name);
+      assert.ok(box.x >= 0, `${name} starts at ${box.x}`);
+      assert.ok(box.x + box.width <= 390.5, `${name} ends at ${box.x + box.width}`);
+    }
+  }
+  await screenshot(page, 'profile-tabs-390');
+  await innerTab(page, 'bookmarks').click();
+  await page.getByRole('button', { name: 'spot options' }).first().waitFor();
+  await screenshot(page, 'profile-bookmarks-390');
+  assert.deepEqual(errors, []);
+});
+
+it('a profile that fails to load says so with "try again", and a shorter bio loses "Read more"', async () => {
+  const { page, errors } = await signInAs(IRIS.email, IRIS.password);
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.reload();
+  await waitForPath(page, '/feed');
+  await failNext({ method: 'GET', path: '/api/user/user-profile-info/:id', status: 404 });
+  await page.getByRole('tab', { name: 'profile', exact: true }).first().click();
+  await waitForPath(page, '/me');
+  const retry = page.getByRole('button', { name: 'try again' });
+  await retry.waitFor();
+  await page.getByText('Oops', { exact: true }).waitFor();
+  await screenshot(page, 'profile-load-failed');
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await screenshot(page, 'profile-load-failed-desktop');
+  await page.setViewportSize({ width: 390, height: 844 });
+  await retry.click();
+  await page.getByRole('heading', { name: 'iris' }).waitFor();
+  await page.getByRole('button', { name: 'Read more' }).waitFor();
+
+  // The bio made shorter: its toggle goes.
+  await page.getByRole('button', { name: 'thanks' }).click();
+  await page.getByRole('button', { name: 'edit profile' }).click();
+  await waitForPath(page, '/profile/edit');
+  await page.getByRole('textbox', { name: 'bio' }).fill('pumping at work');
+  await page.getByRole('button', { name: 'save' }).click();
+  await page.getByText('profile updated').waitFor();
+  // Two seconds later the screen goes back to her profile page.
+  await waitForPath(page, '/me');
+  await page.getByText('pumping at work', { exact: true }).waitFor();
+  await page.waitForTimeout(300);
+  assert.equal(await page.getByRole('button', { name: /Read (more|less)/ }).count(), 0);
+  await screenshot(page, 'profile-short-bio');
+  assert.deepEqual(errors, []);
+});
+
+it('two quick clicks on "save" save once and go back once, to the profile', async () => {
+  const { page, errors } = await signInAs(IRIS.email, IRIS.password);
+  await openEditProfile(page);
+  await page.getByRole('textbox', { name: 'name' }).fill('Iris D');
+  await page.getByRole('button', { name: 'save' }).dblclick();
+  await page.getByText('profile updated').waitFor();
+  // Another click while the alert shows, the button still drawn.
+  await page
+    .getByRole('button', { name: 'save' })
+    .click({ force: true, timeout: 1000 })
+    .catch(() => {});
+  await page.getByRole('heading', { name: 'Iris D' }).waitFor();
+  await page.waitForTimeout(2500);
+  assert.equal((await recordedRequests('PATCH', '/api/user')).length, 1);
+  await waitForPath(page, '/me');
+  assert.deepEqual(errors, []);
+});
+
+it("the edit screen's date wheels write the months in lower case", async () => {
+  const { page, errors } = await signInAs(IRIS.email, IRIS.password);
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.reload();
+  await waitForPath(page, '/feed');
+  await openEditProfile(page);
+  await page.getByRole('button', { name: /^goal/ }).click();
+  const months = page.getByLabel('month', { exact: true });
+  await months.getByRole('button', { name: 'january', exact: true }).waitFor();
+  await months.getByRole('button', { name: 'december', exact: true }).waitFor();
+  assert.equal(await months.getByRole('button', { name: 'January', exact: true }).count(), 0);
+  await page.waitForTimeout(500);
+  await screenshot(page, 'profile-edit-wheels-390');
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await screenshot(page, 'profile-edit-wheels-desktop');
   assert.deepEqual(errors, []);
 });

@@ -77,14 +77,15 @@ it('sets up, logs, undoes, adds past feeds, reopens and shares the tracker', asy
   await button(page.getByLabel('pumping sessions a day'), '2').click();
   await page.waitForTimeout(800);
   await screenshot(page, 'tracker-count');
-  await button(page, 'count these sessions').click();
+  // Double clicks on the set-up's buttons make one record and one finish.
+  await button(page, 'count these sessions').dblclick();
   await page.getByText('that’s a lot of milk!').waitFor();
   const names = page.getByRole('textbox', { name: 'your little one’s name' });
   await names.first().fill('Ann');
   await button(page, 'add a name').click();
   await names.nth(1).fill('Bob');
   await screenshot(page, 'tracker-summary');
-  await button(page, 'see my stats!').click();
+  await button(page, 'see my stats!').dblclick();
   await page.getByText('your tracker is set.', { exact: false }).waitFor();
   await page.getByTestId('confetti').first().waitFor({ state: 'attached' });
   await page.getByText('Hi, ann!').waitFor();
@@ -102,6 +103,7 @@ it('sets up, logs, undoes, adds past feeds, reopens and shares the tracker', asy
       },
     ],
   );
+  assert.equal((await recordedRequests('PATCH', '/api/activity')).length, 1);
   await page.getByText('your tracker is set.', { exact: false }).waitFor({ state: 'detached' });
   await screenshot(page, 'tracker-card');
 
@@ -174,7 +176,7 @@ it('sets up, logs, undoes, adds past feeds, reopens and shares the tracker', asy
   const second = page.getByRole('textbox', { name: 'your little one’s name' }).nth(1);
   assert.equal(await second.inputValue(), 'Bob');
   await second.fill('Bea');
-  await button(page, 'see my stats!').click();
+  await button(page, 'see my stats!').dblclick();
   await page.getByText('nursing and pumping for Ann, Bea').waitFor();
   const patches = (await recordedRequests('PATCH', '/api/activity')).map((r) => r.body);
   assert.deepEqual(patches.at(-1), {
@@ -215,7 +217,8 @@ it('sets up, logs, undoes, adds past feeds, reopens and shares the tracker', asy
   await button(page, 'next').click();
   await button(page, 'exclusively nursing').click();
   await button(page, 'next').click();
-  await button(page, 'count these sessions').click();
+  // Double clicks on the set-up's buttons make one record and one finish.
+  await button(page, 'count these sessions').dblclick();
   await page.getByText('that’s a lot of milk!').waitFor();
   const beaNames = page.getByRole('textbox', { name: 'your little one’s name' });
   assert.equal(await beaNames.count(), 1);

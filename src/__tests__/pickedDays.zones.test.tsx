@@ -22,6 +22,7 @@ import { initialEdit, pickedDate, saveBody } from '../screens/profile/SC_EditPro
 import CardProfileTimeline from '../screens/profile/components/CardProfileTimeline';
 import {
   DAY_MS,
+  LOWER_MONTH_NAMES,
   MONTH_NAMES,
   addDays,
   dayOfStored,
@@ -115,7 +116,8 @@ describe('a picked day, in this time zone', () => {
 
 // --- the screens, on the clock-change days ----------------------------------------------------
 
-const MONTHS = MONTH_NAMES;
+// The onboarding steps write the months capitalised, profile editing in lower case.
+let MONTHS: readonly string[] = MONTH_NAMES;
 
 type HeaderOptions = { headerRight?: () => ReactElement | null };
 let showHeader: ((options: HeaderOptions) => void) | undefined;
@@ -164,6 +166,7 @@ describe('the screens that show a picked day, in this time zone', () => {
   }
 
   beforeEach(() => {
+    MONTHS = MONTH_NAMES;
     resetMocks();
     mockAlerts('showSuccess');
     (find_people as jest.Mock).mockResolvedValue({ data: [{ _id: 't1', title: 'working' }] });
@@ -204,6 +207,7 @@ describe('the screens that show a picked day, in this time zone', () => {
       expect(screen.getByText(`${Math.round((TODAY_AFTER / goalDays) * 100)}%`)).toBeTruthy();
       card.unmount();
 
+      MONTHS = LOWER_MONTH_NAMES;
       show(
         <>
           <Header />

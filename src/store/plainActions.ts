@@ -154,8 +154,11 @@ export const replyCountPostProfileAction = createAction<string>('reply_count_pos
 export const replyRefreshAction = createAction<{ id: string; total: number }>('reply_refresh');
 /** The bookmark list of the feed post at `position`. */
 export const bookmarkAction = createAction<AtPosition<Bookmark[]>>('bookmark');
-/** The bookmark list of the own post at `position` (a new bookmark, or an empty list). */
-export const bookmarkByIdAction = createAction<AtPosition<Bookmark[]>>('bookmark_by_id');
+/**
+ * The bookmark list (a new bookmark, or an empty list) of the post with this `_id`, in the
+ * profile's posts and the feed list alike: the profile list may be another member's.
+ */
+export const bookmarkByIdAction = createAction<{ _id: string; post: Bookmark[] }>('bookmark_by_id');
 export const bookmarkRepliesByIdAction =
   createAction<AtPosition<Bookmark[]>>('bookmark_replies_by_id');
 /** Removes the bookmark at `position`, and the mark of that post in the feed list. */

@@ -32,6 +32,9 @@ export const MONTH_NAMES = [
   'December',
 ] as const;
 
+/** The month names as the profile's date wheels write them, in lower case. */
+export const LOWER_MONTH_NAMES: readonly string[] = MONTH_NAMES.map((name) => name.toLowerCase());
+
 /** The instant of a stored value; null for nothing or for text that is no date. */
 export function instantOf(value: DateValue | undefined): Date | null {
   if (value === null || value === undefined || value === '') return null;

@@ -28,10 +28,14 @@ function useMappedFailure({ error, errorUpdatedAt }: ListQueryState): ErrorInfo 
 
 const shown = (info: ErrorInfo): ListFailure => ({ title: info.title, body: info.body });
 
-/** The mapped failure of a list query while it stands (not while a retry runs). */
+/**
+ * The mapped failure of a list query while it stands (not while a retry runs). The same object
+ * for as long as one failure stands, so an effect on it runs once per failure, not per render.
+ */
 export function useListFailure(query: ListQueryState): ListFailure | null {
   const info = useMappedFailure(query);
-  return query.isError && !query.isFetching && info ? shown(info) : null;
+  const standing = query.isError && !query.isFetching && !!info;
+  return useMemo(() => (standing && info ? shown(info) : null), [standing, info]);
 }
 
 export interface PagedQueryState extends ListQueryState {
@@ -75,7 +79,8 @@ export function usePagedListState(query: PagedQueryState): PagedListState {
     fetchNextPage?.().catch(() => undefined);
   }, [fetchNextPage]);
 
-  const standing = isError && !isFetching && info ? shown(info) : null;
+  const stands = isError && !isFetching && !!info;
+  const standing = useMemo(() => (stands && info ? shown(info) : null), [stands, info]);
   return {
     failure: standing && data === undefined ? standing : null,
     pageFailure: standing && data !== undefined && isFetchNextPageError ? standing : null,

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import type { FontFace } from '../../theme';
 import type { CalendarDay } from '../../utils/calendarDay';
 import DefaultText from '../DefaultText';
 import WheelPicker, { type WheelPickerHandle } from '../WheelPicker';
@@ -21,6 +22,10 @@ export interface MDYPickerLook {
   fontSize: number;
   lineHeight: number;
   color: string;
+  /** The selected row's face and size; medium at `fontSize` unless given. */
+  selected?: { type: FontFace; fontSize?: number };
+  /** The month wheel's rows; "January" … "December" unless given. */
+  monthNames?: readonly string[];
   /** The bar behind the selected rows, centred vertically across the wheels. */
   band: ViewStyle;
   /** The row that holds the three wheels. */
@@ -99,8 +104,8 @@ export default function MDYPicker({ day, onDayChanged, earliest, look, style }: 
 
   const row = (wheel: WheelName, text: string | number, selected: boolean) => (
     <DefaultText
-      type={selected ? 'medium' : 'regular'}
-      fontSize={look.fontSize}
+      type={selected ? (look.selected?.type ?? 'medium') : 'regular'}
+      fontSize={selected ? (look.selected?.fontSize ?? look.fontSize) : look.fontSize}
       lineHeight={look.lineHeight}
       color={look.color}
       textAlign={ALIGN[wheel]}
@@ -121,7 +126,7 @@ export default function MDYPicker({ day, onDayChanged, earliest, look, style }: 
       <WheelPicker<string>
         ref={monthWheel}
         accessibilityLabel={LABEL.month}
-        items={MONTHS}
+        items={look.monthNames ?? MONTHS}
         initialIndex={start.month}
         itemHeight={look.rowHeight}
         wheelHeight={look.wheelHeight.month}

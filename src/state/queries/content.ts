@@ -4,7 +4,7 @@
  * the last run's lists show until the first load): this file alone fills them.
  */
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 // Wrappers come through the api index, the one seam that screen tests replace.
@@ -39,8 +39,10 @@ import {
   paginateLoveNoteAction,
   pollsAction,
   useAppDispatch,
+  useAppSelector,
   type RootState,
 } from '../../store';
+import { useGuardedSubmit } from '../../utils/useSubmitGuard';
 import { contentKeys } from '../queryKeys';
 import { nextPageParam } from './paging';
 
@@ -155,8 +157,7 @@ export function useHomeContent(userId: string) {
 export function useAnswerPoll(userId: string) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const sending = useRef(false);
-  const { mutate } = useMutation({
+  const { mutateAsync } = useMutation({
     mutationKey: contentKeys.answerPoll(),
     mutationFn: ({ pollId, option }: { pollId: string; option: PollOption }) =>
       answerPoll(pollId, userId, option),
@@ -168,19 +169,27 @@ export function useAnswerPoll(userId: string) {
       dispatch(pollsAction([{ ...stored, currentUserAnswers, pollsAnswers, total }]));
     },
     onError: (error) => reportFailure(error),
-    onSettled: () => {
-      sending.current = false;
-    },
   });
+  // One answer per poll: held from the press on, given back by a failure, and after an answer
+  // only when a load brings a poll she has not answered (the options are drawn again).
+  const { submit, guard } = useGuardedSubmit(mutateAsync);
+  const unanswered = useAppSelector((state) => {
+    const poll = state.rc_main?.polls?.[0];
+    return poll?._id && !poll.currentUserAnswers ? poll._id : '';
+  });
+  useEffect(() => {
+    if (unanswered) guard.release();
+  }, [guard, unanswered]);
 
   return useCallback(
     (option: PollOption) => {
       const stored = store.getState().rc_main?.polls?.[0];
-      if (sending.current || !stored?._id) return;
-      sending.current = true;
-      mutate({ pollId: stored._id, option });
+      if (!stored?._id) return;
+      const sent = submit({ pollId: stored._id, option });
+      // The failure is recorded by `onError`.
+      sent?.catch(() => undefined);
     },
-    [mutate, store],
+    [store, submit],
   );
 }
 

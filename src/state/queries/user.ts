@@ -479,8 +479,6 @@ export interface PostBookmarkVariables {
   postId: string;
   /** true: bookmark it; false: take the bookmark back. */
   bookmark: boolean;
-  /** Its place in the profile's posts, for the stored copy. */
-  position: number;
 }
 
 /**
@@ -509,7 +507,7 @@ export function usePostBookmark(
         ? [answer ?? ({ _id: variables.postId } as Bookmark)]
         : [];
       patchCachedItem<Post>(client, variables.postId, { currentUserBookmarked: marks });
-      dispatch(bookmarkByIdAction({ post: marks, position: variables.position }));
+      dispatch(bookmarkByIdAction({ _id: variables.postId, post: marks }));
       // The bookmarks tab asks again when next shown.
       void client.invalidateQueries({ queryKey: userKeys.bookmarks() });
       return onSuccess?.(answer, variables, ...more);

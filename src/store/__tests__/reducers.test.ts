@@ -105,15 +105,15 @@ describe('content lists', () => {
     expect(state.rc_main.my_post.data[0].replies).toEqual([{ total }]);
   });
 
-  it('bookmarks by position with a new item at that position, leaving the held one alone', () => {
-    const first = { _id: 'p0' };
+  it('bookmarks the post with its id, wherever the profile list holds it', () => {
+    const first = { _id: 'p0', currentUserBookmarked: [] };
     const mine = { _id: 'p1', currentUserBookmarked: [] };
     const inFeed = { _id: 'p1', currentUserBookmarked: [] };
     const before = run([
       fetchUserPostsAction({ data: [inFeed] }),
       myPostAction({ my_post: { data: [first, mine] }, my_post_replies: { data: [] } }),
     ]);
-    const after = run([bookmarkByIdAction({ position: 1, post: [{ _id: 'bm' }] })], before);
+    const after = run([bookmarkByIdAction({ _id: 'p1', post: [{ _id: 'bm' }] })], before);
     expect(mine.currentUserBookmarked).toEqual([]);
     expect(after.rc_main.my_post.data[1]).toEqual({
       _id: 'p1',
@@ -121,8 +121,9 @@ describe('content lists', () => {
     });
     expect(after.rc_main.my_post.data[0]).toBe(first);
     expect(after.rc_main.posts.data[0].currentUserBookmarked).toEqual([{ _id: 'bm' }]);
-    // A position without an item is ignored instead of throwing.
-    expect(run([bookmarkByIdAction({ position: 7, post: [] })], after).rc_main).toBe(after.rc_main);
+    // A post that neither list holds (another member's, bookmarked from her profile while the
+    // stored list is someone else's) marks nothing there.
+    expect(run([bookmarkByIdAction({ _id: 'p9', post: [] })], after).rc_main).toBe(after.rc_main);
   });
 
   it('removes by position and by id', () => {

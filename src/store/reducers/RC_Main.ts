@@ -179,9 +179,14 @@ const RC_Main = plainReducer<MainState>(initialMain, [
     ...state,
     posts: bookmarkAt(state.posts, position, post),
   })),
-  on(bookmarkByIdAction, (state, { position, post }) =>
-    bookmarkOwn(state, 'my_post', position, post),
-  ),
+  on(bookmarkByIdAction, (state, { _id, post }) => {
+    const mark = <T extends Post>(item: T): T => ({ ...item, currentUserBookmarked: post });
+    const my_post = mapById(state.my_post, _id, mark);
+    const posts = mapById(state.posts, _id, mark);
+    return my_post === state.my_post && posts === state.posts
+      ? state
+      : { ...state, my_post, posts };
+  }),
   on(bookmarkRepliesByIdAction, (state, { position, post }) =>
     bookmarkOwn(state, 'my_post_replies', position, post),
   ),

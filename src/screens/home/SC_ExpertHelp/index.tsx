@@ -21,6 +21,7 @@ import { appAnalytics } from '../../../platform';
 import { errorController } from '../../../reactions';
 import { useAppSelector, userSelector } from '../../../store';
 import { custom_medium, custom_regular, RGBA, screenHeight, screenWidth } from '../../../theme';
+import { useGuardedSubmit } from '../../../utils/useSubmitGuard';
 
 type Props = DetailsScreenProps<'SC_ExpertHelp'>;
 
@@ -46,9 +47,25 @@ export default function SC_ExpertHelp({ route, navigation }: Props) {
   const email = useAppSelector((state) => userSelector(state)?.email ?? '');
   const [text, setText] = useState('');
   const [sending, setSending] = useState(false);
-  const sendingNow = useRef(false);
   const input = useRef<TextInput>(null);
-  const { mutate } = useSendExpertHelp();
+  const { mutateAsync } = useSendExpertHelp();
+  // One question per press. A sent one keeps the guard until she changes the text: closing
+  // the confirmation leaves the form with what she sent, and "send" must not send it again.
+  const inFlight = useRef(false);
+  const { submit, guard } = useGuardedSubmit(
+    async (question: Parameters<typeof mutateAsync>[0]) => {
+      inFlight.current = true;
+      try {
+        return await mutateAsync(question);
+      } finally {
+        inFlight.current = false;
+      }
+    },
+  );
+  const onChangeText = (value: string) => {
+    if (!inFlight.current) guard.release();
+    setText(value);
+  };
 
   useEffect(() => {
     appAnalytics.logScreenView('Expert Help');
@@ -58,33 +75,28 @@ export default function SC_ExpertHelp({ route, navigation }: Props) {
   }, []);
 
   const send = useCallback(() => {
-    if (sendingNow.current) return;
-    sendingNow.current = true;
+    const sent = submit({ subject, text, emailType });
+    if (!sent) return;
     Keyboard.dismiss();
     setSending(true);
-    mutate(
-      { subject, text, emailType },
-      {
-        onSuccess: () => {
-          alerts.showEmailAlertOption(
-            sentence('sent!'),
-            email,
-            () => navigation.goBack(),
-            undefined,
-            nothing,
-            sentence('got_it'),
-          );
-        },
-        onError: (error) => {
-          errorController(error, null, 2000, nothing);
-        },
-        onSettled: () => {
-          sendingNow.current = false;
-          setSending(false);
-        },
+    sent.then(
+      () => {
+        setSending(false);
+        alerts.showEmailAlertOption(
+          sentence('sent!'),
+          email,
+          () => navigation.goBack(),
+          undefined,
+          nothing,
+          sentence('got_it'),
+        );
+      },
+      (error: unknown) => {
+        setSending(false);
+        errorController(error, null, 2000, nothing);
       },
     );
-  }, [email, emailType, mutate, navigation, subject, text]);
+  }, [email, emailType, navigation, submit, subject, text]);
 
   useEffect(() => {
     LayoutAnimation.configureNext(headerChange);
@@ -121,7 +133,7 @@ export default function SC_ExpertHelp({ route, navigation }: Props) {
           <TextInput
             ref={input}
             value={text}
-            onChangeText={setText}
+            onChangeText={onChangeText}
             multiline
             autoFocus
             autoCapitalize="none"

@@ -1,5 +1,5 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -16,6 +16,7 @@ import { productAnalytics } from '../../../platform';
 import { errorController } from '../../../reactions';
 import { useAppDispatch } from '../../../store';
 import { RGBA, custom_medium } from '../../../theme';
+import { useGuardedSubmit } from '../../../utils/useSubmitGuard';
 import CellMenu from './components/CellMenu';
 import MenuHeader from './components/MenuHeader';
 
@@ -66,14 +67,25 @@ const ROWS: readonly Row[] = [
 export default function SC_Drawer({ navigation }: DrawerContentComponentProps) {
   const [selected, setSelected] = useState('');
   const dispatch = useAppDispatch();
-  const { mutate: requestDeletion } = useDeleteAccount();
+  const { mutateAsync: requestDeletion } = useDeleteAccount();
+  // One request per confirmation; once it has answered, asking again opens the dialog anew.
+  const inFlight = useRef(false);
+  const { submit, guard } = useGuardedSubmit(async () => {
+    inFlight.current = true;
+    try {
+      return await requestDeletion();
+    } finally {
+      inFlight.current = false;
+    }
+  });
 
   const askToDelete = useCallback(() => {
+    if (!inFlight.current) guard.release();
     alerts.showDeleteAccount(DELETE_ACCOUNT_BODY, undefined, undefined, undefined, () =>
       // The user stays signed in and on the drawer; only a refusal is shown.
-      requestDeletion(undefined, { onError: (error) => errorController(error, null, 2000) }),
+      submit()?.catch((error: unknown) => errorController(error, null, 2000)),
     );
-  }, [requestDeletion]);
+  }, [guard, submit]);
 
   return (
     <SafeAreaView style={styles.safe}>

@@ -13,6 +13,7 @@ import { errorController } from '../../../reactions';
 import { useAppSelector, type RootState } from '../../../store';
 import { RGBA, normalShadow } from '../../../theme';
 import { logger } from '../../../utils/logger';
+import { useGuardedSubmit } from '../../../utils/useSubmitGuard';
 import { isValideEmail } from '../../../utils/validators';
 
 /** How long "sent!" stays up, and how long after it the drawer opens. */
@@ -41,44 +42,51 @@ export default function SC_FeedBack() {
   const [text, setText] = useState('');
   const [email, setEmail] = useState(startEmail);
   const [sending, setSending] = useState(false);
-  // Two presses in one moment both arrive before the re-render: the ref stops the second.
-  const sendingNow = useRef(false);
-  const { mutate: sendFeedback } = useSendFeedback();
+  const { mutateAsync: sendFeedback } = useSendFeedback();
+  // One message per press. After a success the guard stays held until she writes again: the
+  // header may still draw "send" for a moment, and a press on it must send nothing.
+  const inFlight = useRef(false);
+  const { submit, guard } = useGuardedSubmit(async (body: { email: string; text: string }) => {
+    inFlight.current = true;
+    try {
+      return await sendFeedback(body);
+    } finally {
+      inFlight.current = false;
+    }
+  });
+  const edited =
+    (set: (value: string) => void) =>
+    (value: string): void => {
+      if (!inFlight.current) guard.release();
+      set(value);
+    };
 
   const send = useCallback(() => {
-    if (sendingNow.current) return;
-    sendingNow.current = true;
+    const sent = submit({ email, text });
+    if (!sent) return;
     setSending(true);
-    sendFeedback(
-      { email, text },
-      {
-        onSuccess: () => {
-          sendingNow.current = false;
-          setSending(false);
-          setText('');
-          Keyboard.dismiss();
-          alerts.showAlertCallback(
-            Images.ic_sent,
-            sentence('sent!'),
-            sentence('we_get_back'),
-            SENT_ALERT_MS,
-            () =>
-              setTimeout(
-                () => navigation.dispatch(DrawerActions.openDrawer()),
-                DRAWER_AFTER_SENT_MS,
-              ),
-          );
-        },
-        onError: (error) => {
-          sendingNow.current = false;
-          setSending(false);
-          // The text and address stay as they were, ready to send again.
-          const info = errorController(error, null, 2000);
-          logger.warn('feedback was not sent', { title: info.title, status: info.status });
-        },
+    sent.then(
+      () => {
+        setSending(false);
+        setText('');
+        Keyboard.dismiss();
+        alerts.showAlertCallback(
+          Images.ic_sent,
+          sentence('sent!'),
+          sentence('we_get_back'),
+          SENT_ALERT_MS,
+          () =>
+            setTimeout(() => navigation.dispatch(DrawerActions.openDrawer()), DRAWER_AFTER_SENT_MS),
+        );
+      },
+      (error: unknown) => {
+        setSending(false);
+        // The text and address stay as they were, ready to send again.
+        const info = errorController(error, null, 2000);
+        logger.warn('feedback was not sent', { title: info.title, status: info.status });
       },
     );
-  }, [email, navigation, sendFeedback, text]);
+  }, [email, navigation, submit, text]);
 
   const canSend = isValideEmail(email) && text.trim() !== '';
 
@@ -106,12 +114,12 @@ export default function SC_FeedBack() {
         toptext={sentence('your_feedback')}
         placeholder={sentence('what_do_you_love')}
         initValue={text}
-        onChangeText={setText}
+        onChangeText={edited(setText)}
       />
       <InputProfile
         toptext={sentence('email')}
         initValue={email}
-        onChangeText={setEmail}
+        onChangeText={edited(setEmail)}
         editable
         keyboardType="email-address"
         ic_right={Images.ic_mail}

@@ -1,8 +1,8 @@
-import { useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useTribes } from '../../../state/queries/onboarding';
-import { useEditProfile } from '../../../state/queries/user';
+import { useEditProfile, type ProfileEdit } from '../../../state/queries/user';
 import { Images } from '../../../assets/images';
 import { alerts } from '../../../reactions/alerts';
 import ButtonNextHeader from '../../../components/ButtonNextHeader';
@@ -29,6 +29,7 @@ import PickerModal from './components/PickerModal';
 import PickerProfilePhoto from './components/PickerProfilePhoto';
 import type { CalendarDay } from '../../../utils/calendarDay';
 import { useLatestCallback } from '../../../utils/useLatestCallback';
+import { useGuardedSubmit } from '../../../utils/useSubmitGuard';
 import { dueTitleKey, goalText, longDate, startDay, type DateField } from './dates';
 import {
   initialEdit,
@@ -72,7 +73,7 @@ export default function SC_EditProfile({ navigation }: Props) {
   );
   // Changes that could not be saved come back when she opens the screen again.
   const { restored, keepUntilSent } = useKeptInput<EditState>('profile editing');
-  const [edit, setEdit] = useState<EditState>(() => restored ?? initialEdit(profile));
+  const [edit, setEditState] = useState<EditState>(() => restored ?? initialEdit(profile));
   const [progress, setProgress] = useState(0);
   const [picker, setPicker] = useState<DatePickerState>({ isVisible: false, type: 'goal' });
   const tribes = useTribes();
@@ -82,18 +83,35 @@ export default function SC_EditProfile({ navigation }: Props) {
   const [listSeen, setListSeen] = useState<unknown>(undefined);
   if (tribes.data && tribes.data !== listSeen) {
     setListSeen(tribes.data);
-    setEdit((state) => withTribeList(state, tribes.data));
+    setEditState((state) => withTribeList(state, tribes.data));
   }
 
   const editProfile = useEditProfile();
   const saving = editProfile.isPending;
+  // One save per press: held from the press until the screen has gone back (or on to the
+  // e-mail page), so "save", still drawn under the success alert, sends nothing more.
+  const inFlight = useRef(false);
+  const { submit, guard } = useGuardedSubmit(
+    async (input: ProfileEdit, handlers: Parameters<typeof editProfile.mutateAsync>[1]) => {
+      inFlight.current = true;
+      try {
+        // The handlers run only while the screen is still there to answer.
+        return await editProfile.mutateAsync(input, handlers);
+      } finally {
+        inFlight.current = false;
+      }
+    },
+  );
+  /** Her own changes: after a save they make the form ready to save again. */
+  const setEdit = (update: (state: EditState) => EditState) => {
+    if (!inFlight.current) guard.release();
+    setEditState(update);
+  };
 
   const save = () => {
-    if (saving) return;
-    Keyboard.dismiss();
     const body = saveBody(edit, profile);
     const emailChanged = edit.fields.email.isEdited;
-    const sending = editProfile.mutateAsync(
+    const sending = submit(
       {
         body,
         photo: edit.fields.avatar.isEdited ? edit.fields.avatar.uri : undefined,
@@ -114,7 +132,11 @@ export default function SC_EditProfile({ navigation }: Props) {
         },
       },
     );
+    if (!sending) return;
+    Keyboard.dismiss();
     keepUntilSent(edit, sending);
+    // Shown by `onError`.
+    sending.catch(() => undefined);
   };
 
   // The header keeps the button it was given: its press reaches the latest `save`.

@@ -148,7 +148,6 @@ export default function SC_MyPost({ userId }: SC_MyPostProps) {
               bookmark.mutateAsync({
                 postId: item._id,
                 bookmark: !flags.isBookMarked,
-                position: index,
               }),
             success: {
               title: sentence('success!'),

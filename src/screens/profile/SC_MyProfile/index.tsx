@@ -7,6 +7,7 @@ import { useProfileInfo } from '../../../state/queries/user';
 import type { ProfileInfo } from '../../../types';
 import ButtonAnimation from '../../../components/ButtonAnimation';
 import CelebratingIcon from '../../../components/CelebratingIcon';
+import { ListLoadError, usePagedListState } from '../../../components/ListState';
 import ChestIcon from '../../../components/ChestIcon';
 import DefaultText from '../../../components/DefaultText';
 import DropIcon from '../../../components/DropIcon';
@@ -76,7 +77,8 @@ function tribeTiles(tribes: ProfileInfo['user']['tribes'] | undefined): TribeTil
 /**
  * The profile page, the signed-in user's or another's: header, hearts and replies, the goal
  * card, the feeding statistics and the tribes. It shows only the user it is given: until her
- * profile has answered it shows the skeleton, never the profile shown before.
+ * profile has answered it shows the skeleton, never the profile shown before, and when it
+ * could not be loaded the failure with "try again".
  */
 export default function SC_MyProfile({ userId, isCurrenUser: own }: SC_MyProfileProps) {
   const route = useRoute<PageRoute>();
@@ -84,7 +86,10 @@ export default function SC_MyProfile({ userId, isCurrenUser: own }: SC_MyProfile
   const isCurrenUser = own ?? route.params?.isCurrenUser ?? false;
   const headedAsOwn = route.params?.isCurrenUser ?? isCurrenUser;
 
-  const { data: info } = useProfileInfo(shownId);
+  const profileQuery = useProfileInfo(shownId);
+  const info = profileQuery.data;
+  // A profile that could not be loaded says so, with a way to ask again, in the page's place.
+  const { failure, retry } = usePagedListState(profileQuery);
   const viewer = useAppSelector(userSelector);
   const tourWatched = useAppSelector(profileTourSelector);
   const setTourWasWatched = useAction(tourWasWatchedAction);
@@ -154,7 +159,11 @@ export default function SC_MyProfile({ userId, isCurrenUser: own }: SC_MyProfile
         contentContainerStyle={styles.content}
         accessibilityLabel={name ? `${name}’s profile` : 'profile'}
       >
-        {loading ? (
+        {failure ? (
+          <View style={styles.failure}>
+            <ListLoadError title={failure.title} body={failure.body} onRetry={retry} />
+          </View>
+        ) : loading ? (
           <ProfileSkeleton />
         ) : (
           <View style={styles.column}>
@@ -298,7 +307,9 @@ export default function SC_MyProfile({ userId, isCurrenUser: own }: SC_MyProfile
       <ShareModal visible={shareVisible} closeModal={() => setShareVisible(false)}>
         <CardProfileTimeline delay={0} shareButton={false} />
       </ShareModal>
-      {tourPresent ? (
+      {/* The tour points at the page's numbers: not over a failure, where it would only
+          draw its backdrop over "try again". */}
+      {tourPresent && !failure ? (
         <ProfileTour
           firstPosition={firstPosition}
           showTour={showTour}
@@ -315,6 +326,7 @@ const AVATAR = scale(108);
 const styles = StyleSheet.create({
   scroll: { flex: 1, backgroundColor: RGBA.grey_F5F5F5 },
   content: { flexGrow: 1 },
+  failure: { flex: 1, justifyContent: 'center' },
   column: { paddingHorizontal: scale(10), paddingBottom: scale(100) },
   header: {
     backgroundColor: RGBA.white,

@@ -19,24 +19,39 @@ export interface TabProfileNavigatorProps {
 
 const initialLayout = { width: screenWidth };
 
-const screenOptions = {
+const BAR_WIDTH = Math.min(scale(415), screenWidth);
+const BAR_INSET = scale(11);
+
+/**
+ * The tabs share the strip inside its insets. Left to itself the tab bar would give each tab a
+ * share of the whole window, and the last one would run past the strip's end.
+ */
+const screenOptionsFor = (tabs: number) => ({
   swipeEnabled: false,
   lazy: true,
   lazyPreloadDistance: 0,
   tabBarStyle: {
     backgroundColor: RGBA.green_EFF7F6,
     height: scale(50),
-    width: scale(415),
-    maxWidth: '100%' as const,
+    width: BAR_WIDTH,
     alignSelf: 'center' as const,
-    paddingHorizontal: scale(11),
+    paddingHorizontal: BAR_INSET,
     overflow: 'hidden' as const,
     elevation: 0,
     shadowOpacity: 0,
   },
-  tabBarItemStyle: { height: scale(50), padding: 0, backgroundColor: RGBA.transparent },
+  tabBarItemStyle: {
+    width: (BAR_WIDTH - 2 * BAR_INSET) / tabs,
+    height: scale(50),
+    padding: 0,
+    backgroundColor: RGBA.transparent,
+  },
   tabBarIndicatorStyle: { height: 0, backgroundColor: RGBA.transparent },
   tabBarPressColor: RGBA.transparent,
+});
+const OPTIONS_BY_TABS: Record<number, ReturnType<typeof screenOptionsFor>> = {
+  2: screenOptionsFor(2),
+  3: screenOptionsFor(3),
 };
 
 /**
@@ -51,7 +66,7 @@ export default function Tab_Profile({ userId, isCurrenUser }: TabProfileNavigato
       // The two tab sets are two navigators: switching between them starts on the profile page.
       key={isCurrenUser ? 'own' : 'other'}
       initialLayout={initialLayout}
-      screenOptions={screenOptions}
+      screenOptions={OPTIONS_BY_TABS[tabs]}
       style={styles.navigator}
     >
       <Tab.Screen

@@ -72,3 +72,29 @@ it('removes her post with one request however often she confirms, and from every
   await waitFor(() => expect(screen.queryByText('my own post')).toBeNull());
   expect(store.getState().rc_main.my_post.data.map((post) => post._id)).toEqual(['p-other']);
 });
+
+it("bookmarks another member's post by its id, never her own stored post at that place", async () => {
+  mockApi.user_post.mockImplementation(() => page([other]));
+  mockApi.bookMark.mockImplementation(() => answer({ _id: 'bm-1' }));
+  const { client, store } = renderProfile(
+    <AppProvider>
+      <SC_MyPost userId="u2" isCurrenUser={false} />
+    </AppProvider>,
+  );
+  // Her own posts as the store holds them: her post stands first, as bea's does in bea's list.
+  store.dispatch(addNewPostAction(mine));
+
+  await act(async () =>
+    fireEvent.press(await screen.findByRole('button', { name: 'post options' })),
+  );
+  await act(async () =>
+    fireEvent.press(await screen.findByRole('button', { name: 'bookmark to profile' })),
+  );
+  await advanceTimers(500);
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'confirm' })));
+
+  expect(mockApi.bookMark).toHaveBeenCalledWith('p-other');
+  expect(store.getState().rc_main.my_post.data).toEqual([mine]);
+  const shown = client.getQueryData<{ pages: { data: Post[] }[] }>(userKeys.posts('u2'));
+  expect(shown?.pages[0].data[0].currentUserBookmarked).toEqual([{ _id: 'bm-1' }]);
+});

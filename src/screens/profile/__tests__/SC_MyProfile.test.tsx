@@ -1,9 +1,27 @@
-import { answer, mockApi, refusal, renderProfile, settle } from '../testing/profileTestKit';
-import { screen } from '@testing-library/react-native';
+import {
+  answer,
+  errorController,
+  mockApi,
+  refusal,
+  renderProfile,
+  settle,
+} from '../testing/profileTestKit';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 
 import { userKeys } from '../../../state/queryKeys';
+import { useProfileInfo } from '../../../state/queries/user';
 import type { Activity, ProfileInfo } from '../../../types';
 import SC_MyProfile from '../SC_MyProfile';
+
+/** The page as the profile screen hosts it: the host asks for the profile when it shows. */
+function Hosted({ userId }: { userId: string }) {
+  const { refetch } = useProfileInfo(userId);
+  useEffect(() => {
+    void refetch();
+  }, [refetch]);
+  return <SC_MyProfile userId={userId} isCurrenUser={false} />;
+}
 
 const info = (id: string, name: string, fields: Partial<ProfileInfo> = {}): ProfileInfo => ({
   user: {
@@ -106,4 +124,36 @@ describe('the profile page', () => {
     expect(screen.queryByText('build your milk timeline (it’s fun!)')).toBeNull();
     expect(screen.queryByText("i'm")).toBeNull();
   });
+
+  it.each([
+    [
+      'no answer (offline after a restart)',
+      () => Promise.reject(undefined),
+      'Check your internet connection',
+    ],
+    [
+      'a removed account (404)',
+      () => refusal(404, 'User not found'),
+      'Check your internet connection',
+    ],
+    ['a server failure', () => refusal(500), 'Try again later'],
+  ])(
+    'a profile that fails to load after %s shows the failure and "try again", not a skeleton',
+    async (_case, fail, body) => {
+      mockApi.user_profile.mockImplementationOnce(fail);
+      mockApi.user_profile.mockImplementationOnce(() => answer(info('u2', 'bea')));
+      renderProfile(<Hosted userId="u2" />);
+
+      expect(await screen.findByText('Oops')).toBeTruthy();
+      expect(screen.getByText(body)).toBeTruthy();
+      expect(screen.queryByLabelText('loading')).toBeNull();
+      // Shown in the page, never as an alert.
+      expect(errorController()).not.toHaveBeenCalled();
+
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'try again' })));
+      expect(await screen.findByRole('header', { name: 'bea' })).toBeTruthy();
+      expect(screen.queryByText(body)).toBeNull();
+      expect(mockApi.user_profile).toHaveBeenCalledTimes(2);
+    },
+  );
 });

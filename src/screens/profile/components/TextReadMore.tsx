@@ -18,13 +18,14 @@ export interface TextReadMoreProps {
   linesMax?: number;
 }
 
-/** A text cut to a few lines, with "Read more" / "Read less" once it fills them. */
+/**
+ * A text cut to a few lines, with "Read more" / "Read less" while it fills them. Every layout
+ * decides again, so a text that gets shorter loses the toggle.
+ */
 export default function TextReadMore({ text, linesMin = 2, linesMax = 20 }: TextReadMoreProps) {
   const [collapsed, setCollapsed] = useState(true);
   const [toggle, setToggle] = useState(false);
-  const fills = (lines: number) => {
-    if (!toggle && lines >= linesMin) setToggle(true);
-  };
+  const fills = (lines: number) => setToggle(lines >= linesMin);
   const onTextLayout = (event: NativeSyntheticEvent<TextLayoutEventData>) =>
     fills(event.nativeEvent.lines.length);
   const shown = text ?? '';
@@ -45,11 +46,9 @@ export default function TextReadMore({ text, linesMin = 2, linesMax = 20 }: Text
         >
           {shown}
         </DefaultText>
-        {toggle || !shown ? null : (
-          <LineCountProbe key={shown} text={shown} render={probed} onLines={fills} />
-        )}
+        {shown ? <LineCountProbe key={shown} text={shown} render={probed} onLines={fills} /> : null}
       </View>
-      {toggle && text ? (
+      {toggle && shown ? (
         <ButtonAnimation
           onPress={() => setCollapsed((value) => !value)}
           accessibilityLabel={collapsed ? 'Read more' : 'Read less'}

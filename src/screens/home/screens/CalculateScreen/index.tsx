@@ -19,8 +19,10 @@ import {
   useAppSelector,
 } from '../../../../store';
 import { FontFamilies, RGBA, scale } from '../../../../theme';
+import { useGuardedSubmit } from '../../../../utils/useSubmitGuard';
 import Check from '../components/Check';
 import ScreenWrapper from '../components/ScreenWrapper';
+import { useReleaseOnReturn } from '../components/useReleaseOnReturn';
 import { showTrackerFailure } from '../failures';
 import { NurseOrPumpingRoutes, type NurseOrPumpNavigation } from '../routes';
 
@@ -83,22 +85,35 @@ export default function CalculateScreen() {
     onError: showTrackerFailure,
   });
 
+  // One finish per press, from the press on (the PATCH follows 100 ms later); a finish that
+  // went through leaves the step, a failed one, or a change of the names, re-arms it.
+  const { submit, guard } = useGuardedSubmit(() =>
+    new Promise<void>((resolve) => {
+      if (timer.current) clearTimeout(timer.current);
+      timer.current = setTimeout(resolve, PATCH_DELAY_MS);
+    }).then(() => finish.mutateAsync()),
+  );
+  useReleaseOnReturn(guard);
+
   const type = (index: number, text: string) => {
+    if (!finish.isPending) guard.release();
     const next = names.map((name, at) => (at === index ? text : name));
     setNames(next);
     setAddDisabled(next.includes(''));
   };
 
   const add = () => {
+    if (!finish.isPending) guard.release();
     setNames([...names, '']);
     setAddDisabled(true);
   };
 
   const seeMyStats = () => {
+    if (guard.isHeld()) return;
     setNames(finalNames(names));
     celebrate.current = !editMode;
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = setTimeout(() => finish.mutate(), PATCH_DELAY_MS);
+    // A failure has been shown by `onError`.
+    void submit()?.catch(() => undefined);
   };
 
   const statistic = data?.statistic;

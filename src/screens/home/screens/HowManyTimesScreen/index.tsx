@@ -18,9 +18,14 @@ import {
 import { RGBA, scale } from '../../../../theme';
 import ScreenWrapper from '../components/ScreenWrapper';
 import SelectNumberCarousel from '../components/SelectNumberCarousel';
+import { useReleaseOnReturn } from '../components/useReleaseOnReturn';
 import { showTrackerFailure } from '../failures';
 import { NurseOrPumpingRoutes, type NurseOrPumpNavigation } from '../routes';
 import { countStepTitle, daysSinceStart } from '../trackerTexts';
+import { useGuardedSubmit } from '../../../../utils/useSubmitGuard';
+
+// A failed PATCH has been shown by its own `onError`.
+const noFurther = () => undefined;
 
 const NURSED_QUESTION = 'about how many times/day\nhave you nursed on average?';
 const PUMPED_QUESTION = 'about how many times/day\nhave you pumped on average?';
@@ -71,11 +76,18 @@ export default function HowManyTimesScreen() {
     onSuccess: goOn,
     onError: showTrackerFailure,
   });
-  // A user who has a record already gets a refusal: her set-up is saved over it instead.
-  const post = usePostCalculateData({
-    onSuccess: goOn,
-    onError: () => patch.mutate(),
-  });
+  const post = usePostCalculateData({ onSuccess: goOn });
+  // One record per press: the POST, or for a user who has a record already (a refusal) the
+  // PATCH over it, held until she comes back to the step or turns a count.
+  const { submit, guard } = useGuardedSubmit(() =>
+    post.mutateAsync().catch(() => patch.mutateAsync()),
+  );
+  useReleaseOnReturn(guard);
+  const count = () => void submit()?.catch(noFurther);
+  const rested = (set: (value: number) => unknown) => (value: number) => {
+    if (!post.isPending && !patch.isPending) guard.release();
+    set(value);
+  };
 
   const title = useMemo(
     () => countStepTitle(daysSinceStart(start || undefined, new Date()), pumping),
@@ -83,18 +95,13 @@ export default function HowManyTimesScreen() {
   );
 
   return (
-    <ScreenWrapper
-      title={title}
-      buttonTitle="count these sessions"
-      onPress={() => post.mutate()}
-      goBack
-    >
+    <ScreenWrapper title={title} buttonTitle="count these sessions" onPress={count} goBack>
       <View style={styles.column}>
         {nursing ? (
           <CountQuestion
             question={NURSED_QUESTION}
             value={nursed}
-            onRest={setNursed}
+            onRest={rested(setNursed)}
             label="nursing sessions a day"
           />
         ) : null}
@@ -102,7 +109,7 @@ export default function HowManyTimesScreen() {
           <CountQuestion
             question={PUMPED_QUESTION}
             value={pumped}
-            onRest={setPumped}
+            onRest={rested(setPumped)}
             label="pumping sessions a day"
           />
         ) : null}

@@ -40,10 +40,15 @@ import PickerWithButtonsOptions, { type SheetButton } from '../components/Picker
 import ShareButton from '../../../../components/TrackerShare';
 import Wave from '../components/Wave';
 import WidgetItem from '../../../../components/WidgetItem';
+import { useReleaseOnReturn } from '../components/useReleaseOnReturn';
 import { showTrackerFailure } from '../failures';
 import { NurseOrPumpingRoutes, type NurseOrPumpNavigation } from '../routes';
 import { childrenText, daysText, hoursText, kindText } from '../../../../utils/feedingTexts';
+import { useGuardedSubmit } from '../../../../utils/useSubmitGuard';
 import { useUndoWindow } from './undoWindow';
+
+// A failed request has been shown by its hook's `onError`.
+const shownAlready = () => undefined;
 
 const ADD_PAST_DELAY_MS = 400;
 
@@ -112,6 +117,19 @@ export default function MainNurseOrPumpScreen() {
     onError: showTrackerFailure,
   });
 
+  // Each of these sends once per press. The reopening leaves the card (back to the set-up);
+  // coming back re-arms it. A successful undo takes its entry away; the next session that
+  // offers it again re-arms it.
+  const reopenOnce = useGuardedSubmit(() => reopen.mutateAsync());
+  useReleaseOnReturn(reopenOnce.guard);
+  const undoOnce = useGuardedSubmit(() => takeBack.mutateAsync());
+  const undoGuard = undoOnce.guard;
+  useEffect(() => {
+    if (undo.available && !takeBack.isPending) undoGuard.release();
+    // Only when the entry comes back.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [undo.available, undoGuard]);
+
   // A card shown again after a reopened set-up reads the record afresh.
   const [refreshOnMount] = useState(editMode);
   useEffect(() => {
@@ -133,6 +151,7 @@ export default function MainNurseOrPumpScreen() {
   };
 
   const updateFeedingProfile = () => {
+    if (reopenOnce.guard.isHeld()) return;
     const type = data?.type;
     dispatch(setNursingAction(type !== 'pump'));
     dispatch(setPumpingAction(type !== 'nurse'));
@@ -143,7 +162,7 @@ export default function MainNurseOrPumpScreen() {
     dispatch(setDateBeginOfNursing(data?.start ?? ''));
     dispatch(setEditMode(true));
     // The slice now holds the record's own answers; the request is built from it.
-    reopen.mutate();
+    void reopenOnce.submit()?.catch(shownAlready);
     setSheetVisible(false);
   };
 
@@ -153,7 +172,7 @@ export default function MainNurseOrPumpScreen() {
           {
             title: 'undo last check-in',
             onPress: () => {
-              takeBack.mutate();
+              void undoOnce.submit()?.catch(shownAlready);
               setSheetVisible(false);
             },
           },

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -19,6 +19,7 @@ import DefaultText from '../../../../components/DefaultText';
 import { custom_book, RGBA, scale } from '../../../../theme';
 import { addLocalDays } from '../../../../utils/calendarDay';
 import { showTrackerFailure } from '../failures';
+import { useGuardedSubmit } from '../../../../utils/useSubmitGuard';
 import {
   addPastBody,
   canCount,
@@ -99,6 +100,23 @@ export default function AddPast({
     onError: showTrackerFailure,
   });
 
+  // One addition per press; after it went through she has to open the sheet again or change
+  // a number before the next.
+  const { submit, guard } = useGuardedSubmit((body: ReturnType<typeof addPastBody>) =>
+    addPast.mutateAsync(body),
+  );
+  useEffect(() => {
+    if (isVisible && !addPast.isPending) guard.release();
+    // Each opening of the sheet.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isVisible, guard]);
+  const edited =
+    <T,>(set: (update: T) => void) =>
+    (update: T) => {
+      if (!addPast.isPending) guard.release();
+      set(update);
+    };
+
   const showsPumps = selectedType === 'pump' || selectedType === 'nurse&pump';
   const showsNursing = selectedType === 'nurse' || selectedType === 'nurse&pump';
   const disabled = !canCount(days, pumps, nursing);
@@ -139,7 +157,9 @@ export default function AddPast({
                 <Field
                   value={days}
                   label={DAYS_QUESTION}
-                  onChangeText={(text) => setDays((previous) => nextDays(previous, text, max))}
+                  onChangeText={(text) =>
+                    edited(setDays)((previous: string) => nextDays(previous, text, max))
+                  }
                 />
                 <DefaultText fontSize={11} lineHeight={18} style={styles.last}>
                   {`you last tracked ${lastTrackedText(lastUpdate)}`}
@@ -153,7 +173,7 @@ export default function AddPast({
                   <Field
                     value={pumps}
                     label={PUMPS_QUESTION}
-                    onChangeText={(text) => setPumps(nextAverage(text))}
+                    onChangeText={(text) => edited(setPumps)(nextAverage(text))}
                   />
                 </>
               ) : null}
@@ -165,14 +185,14 @@ export default function AddPast({
                   <Field
                     value={nursing}
                     label={NURSING_QUESTION}
-                    onChangeText={(text) => setNursing(nextAverage(text))}
+                    onChangeText={(text) => edited(setNursing)(nextAverage(text))}
                   />
                 </>
               ) : null}
             </ScrollView>
             <ActionButton
               title="count it!"
-              onPress={() => addPast.mutate(addPastBody(days, pumps, nursing))}
+              onPress={() => void submit(addPastBody(days, pumps, nursing))?.catch(() => undefined)}
               disabled={disabled}
               textColor={RGBA.white}
               style={styles.count}

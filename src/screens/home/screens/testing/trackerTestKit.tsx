@@ -17,6 +17,7 @@ export const mockNavigation = {
   navigate: jest.fn(),
   dispatch: jest.fn(),
   goBack: jest.fn(),
+  addListener: jest.fn((_event: string, _listener: () => void) => () => undefined),
 };
 
 jest.mock('@react-navigation/native', () => ({

@@ -9,6 +9,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { find_people } from '../../../../api';
 import { mockAlerts } from '../../../../components/alert/testing';
+import { addTribesAction, removeTribesAction } from '../../../../store';
 import PeopleItem from '../../components/PeopleItem';
 import TribesScreen from '..';
 
@@ -109,4 +110,25 @@ it('"join" in the supporter alert clears the tribes and opens the supporter step
   expect(alerts.dismissAlertOptions).toHaveBeenCalled();
   expect(store.getState().rc_profile.tribes).toEqual([]);
   expect(mockNavigation.navigate).toHaveBeenCalledWith('SupporterScreen');
+});
+
+it('shows one alert per failure, however often the step redraws', async () => {
+  load.mockRejectedValueOnce({ statusCode: 500 }).mockRejectedValueOnce({ statusCode: 500 });
+  const { store } = await renderTribes();
+  expect(alerts.showErrorAlert).toHaveBeenCalledTimes(1);
+
+  // Redraws from the store (as while the supporter step lies over it) bring no new alert.
+  act(() => {
+    store.dispatch(addTribesAction('t-work'));
+    store.dispatch(removeTribesAction('t-work'));
+  });
+  await settleQueries();
+  expect(alerts.showErrorAlert).toHaveBeenCalledTimes(1);
+
+  // A retry that fails again is a new failure: one more alert.
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'try again' }));
+  });
+  await settleQueries();
+  expect(alerts.showErrorAlert).toHaveBeenCalledTimes(2);
 });

@@ -5,7 +5,7 @@ import Icon from '../../../../components/Icon';
 import Line from '../../../../components/Line';
 import MDYPicker, { type MDYPickerLook } from '../../../../components/MDYPicker';
 import { RGBA, elevation, isTablet, screenHeight } from '../../../../theme';
-import type { CalendarDay } from '../../../../utils/calendarDay';
+import { LOWER_MONTH_NAMES, type CalendarDay } from '../../../../utils/calendarDay';
 
 export interface PickerModalProps {
   isVisible: boolean;
@@ -29,6 +29,8 @@ const look: MDYPickerLook = {
   fontSize: 16,
   lineHeight: 20,
   color: RGBA.black_424040,
+  selected: { type: 'book', fontSize: 19 },
+  monthNames: LOWER_MONTH_NAMES,
   band: { height: rowHeight, backgroundColor: RGBA.pink_FAF3F2, borderRadius: corner },
   panel: { backgroundColor: RGBA.white },
 };

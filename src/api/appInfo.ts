@@ -1,5 +1,5 @@
 /** The HTML pages of the drawer and the workplace benefits page, and feedback. */
-import { APIKitGet, APIKitPost } from './client';
+import { APIKitGet, APIKitPost, OPTIONAL_ANSWER } from './client';
 import type { ApiResponse, AppInfoPage } from '../types';
 
 export type AppInfoTitle = 'privacy' | 'terms' | 'about' | 'corporate';
@@ -10,5 +10,5 @@ export function appInfo(title: AppInfoTitle | string): Promise<ApiResponse<AppIn
 }
 
 export function feedback(email: string, text: string): Promise<ApiResponse<unknown>> {
-  return APIKitPost('feedback', { text, email });
+  return APIKitPost('feedback', { text, email }, OPTIONAL_ANSWER);
 }

@@ -3,7 +3,8 @@
  * anew each time, so a token stored by a log-in or a refresh is used by the next call; without
  * a session they send nothing. A 401 leads to one token refresh, shared by every call that
  * meets a 401 meanwhile (and by the app's other tabs), and one repeat of the request with the
- * new token. An answer whose body is not JSON is a failure, whatever its status.
+ * new token. An answer whose body is not JSON is a failure, whatever its status; so is a success
+ * without the record that its request needs (each wrapper says what an empty answer means).
  */
 import type { AxiosInstance, AxiosRequestConfig, AxiosResponse, Method } from 'axios';
 
@@ -118,8 +119,31 @@ function isAxiosError(
 }
 
 // What the backend clients make of a body: its JSON, or this mark when it is not JSON. An empty
-// body stays "" (an answer nobody reads, or "nothing" where the backend says so that way).
+// body stays "" here; what it means is the request's own answer kind (see `AnswerKind`).
 const UNREADABLE = Symbol('unreadable answer');
+
+/**
+ * What a success without a body means, chosen by each wrapper for its request:
+ * - "record": the caller goes on with what the answer carries (a page, a list, a record, a
+ *   session), so an answer without it (no body, `null`, or a bare value) is a failure;
+ * - "optional": the success status is the server's word that the write is done; an empty body
+ *   reads as `undefined`;
+ * - "noneWhenEmpty": an empty body (or `null`) says there is nothing, and reads as `null`.
+ */
+export type AnswerKind = 'record' | 'optional' | 'noneWhenEmpty';
+
+/** How a request's answer is read. Unless a wrapper says otherwise it must carry a record. */
+export interface AnswerOptions {
+  answer?: AnswerKind;
+}
+
+/** For a write whose answer nobody needs. */
+export const OPTIONAL_ANSWER: AnswerOptions = { answer: 'optional' };
+/** For a read where an empty answer means there is none. */
+export const NONE_WHEN_EMPTY: AnswerOptions = { answer: 'noneWhenEmpty' };
+
+const isEmptyAnswer = (data: unknown) => data === '' || data === undefined || data === null;
+const isRecord = (data: unknown) => typeof data === 'object' && data !== null;
 
 function parseAnswer(data: unknown): unknown {
   if (typeof data !== 'string' || data === '') return data;
@@ -154,18 +178,36 @@ function plainHeaders(response: AxiosResponse): Record<string, string> {
   return out;
 }
 
+/** The code of a success status whose answer the client refused: unreadable, or without its record. */
+export const BAD_ANSWER = 'ERR_BAD_ANSWER';
+
+const badAnswer = (message: string, summary: RequestSummary, status: number) =>
+  new TransportError(message, summary, { status, data: undefined }, BAD_ANSWER);
+
+/** The body as the request's kind reads it; a body that can't be read so is a failure. */
+function answerData(
+  data: unknown,
+  kind: AnswerKind,
+  summary: RequestSummary,
+  status: number,
+): unknown {
+  if (data === UNREADABLE) throw badAnswer('unreadable answer', summary, status);
+  if (kind === 'noneWhenEmpty') return isEmptyAnswer(data) ? null : data;
+  if (kind === 'optional') return data === '' ? undefined : data;
+  if (!isRecord(data)) throw badAnswer('answer without its record', summary, status);
+  return data;
+}
+
 // Callers get the body and status only, never the request config with its headers. A success
-// status whose body is not JSON fails: nothing it promised can be read from it.
-function lean<T>(response: AxiosResponse, summary: RequestSummary): ApiResponse<T> {
-  if (response.data === UNREADABLE) {
-    throw new TransportError(
-      'unreadable answer',
-      summary,
-      { status: response.status, data: undefined },
-      'ERR_BAD_RESPONSE',
-    );
-  }
-  return { data: response.data as T, status: response.status, headers: plainHeaders(response) };
+// status whose body is not JSON fails: nothing it promised can be read from it; nor does one
+// without the record that its caller goes on with.
+function lean<T>(
+  response: AxiosResponse,
+  summary: RequestSummary,
+  kind: AnswerKind = 'record',
+): ApiResponse<T> {
+  const data = answerData(response.data, kind, summary, response.status);
+  return { data: data as T, status: response.status, headers: plainHeaders(response) };
 }
 
 function logFailure(summary: RequestSummary, status: number | undefined, message?: unknown) {
@@ -215,10 +257,11 @@ function http(): Promise<Clients> {
 async function sendPlain<T>(
   client: Exclude<keyof Clients, 'plain'>,
   config: AxiosRequestConfig,
+  options: AnswerOptions = {},
 ): Promise<ApiResponse<T>> {
   const summary = summaryOf(config, { method: 'GET', path: '' });
   try {
-    return lean<T>(await (await http())[client].request(config), summary);
+    return lean<T>(await (await http())[client].request(config), summary, options.answer);
   } catch (error) {
     const failure = toTransportError(error, summary);
     logFailure(summary, failure.response?.status);
@@ -230,13 +273,13 @@ function sendBackend<T>(
   method: Method,
   path: string,
   payload: { params?: object; data?: unknown },
+  options?: AnswerOptions,
 ): Promise<ApiResponse<T>> {
-  return sendPlain<T>('unauthenticated', {
-    baseURL: Config.apiOrigin,
-    method,
-    url: `/${path}`,
-    ...payload,
-  });
+  return sendPlain<T>(
+    'unauthenticated',
+    { baseURL: Config.apiOrigin, method, url: `/${path}`, ...payload },
+    options,
+  );
 }
 
 /**
@@ -244,24 +287,40 @@ function sendBackend<T>(
  * the refresh itself. Paths include "api/". Rejects with a `TransportError`.
  */
 export const APIKit = {
-  get<T = unknown>(path: string, params?: object): Promise<ApiResponse<T>> {
-    return sendBackend<T>('GET', path, { params });
+  get<T = unknown>(
+    path: string,
+    params?: object,
+    options?: AnswerOptions,
+  ): Promise<ApiResponse<T>> {
+    return sendBackend<T>('GET', path, { params }, options);
   },
-  post<T = unknown>(path: string, body?: unknown): Promise<ApiResponse<T>> {
-    return sendBackend<T>('POST', path, { data: body });
+  post<T = unknown>(
+    path: string,
+    body?: unknown,
+    options?: AnswerOptions,
+  ): Promise<ApiResponse<T>> {
+    return sendBackend<T>('POST', path, { data: body }, options);
   },
-  patch<T = unknown>(path: string, body?: unknown): Promise<ApiResponse<T>> {
-    return sendBackend<T>('PATCH', path, { data: body });
+  patch<T = unknown>(
+    path: string,
+    body?: unknown,
+    options?: AnswerOptions,
+  ): Promise<ApiResponse<T>> {
+    return sendBackend<T>('PATCH', path, { data: body }, options);
   },
-  delete<T = unknown>(path: string, body?: unknown): Promise<ApiResponse<T>> {
-    return sendBackend<T>('DELETE', path, { data: body });
+  delete<T = unknown>(
+    path: string,
+    body?: unknown,
+    options?: AnswerOptions,
+  ): Promise<ApiResponse<T>> {
+    return sendBackend<T>('DELETE', path, { data: body }, options);
   },
 };
 
 /** The maps, places and geocoding client: relative URL with its query, any 2xx succeeds. */
 export const APIKitMap = {
-  get<T = unknown>(url: string): Promise<ApiResponse<T>> {
-    return sendPlain<T>('maps', { baseURL: `${Config.mapsBase}/`, method: 'GET', url });
+  get<T = unknown>(url: string, options?: AnswerOptions): Promise<ApiResponse<T>> {
+    return sendPlain<T>('maps', { baseURL: `${Config.mapsBase}/`, method: 'GET', url }, options);
   },
 };
 
@@ -314,7 +373,7 @@ async function requestNewSession(staleToken: string | undefined): Promise<Sessio
       'refresh answer without a session',
       REFRESH_SUMMARY,
       { status: fresh.status ?? 200, data: undefined },
-      'ERR_BAD_RESPONSE',
+      BAD_ANSWER,
     );
   }
   await setSessionRecord(fresh.data);
@@ -359,8 +418,8 @@ function asServerError(data: unknown, status: number): unknown {
   return synthetic;
 }
 
-/** How a bearer call goes when nobody is signed in. */
-export interface BearerOptions {
+/** How a bearer call goes when nobody is signed in, and how its answer is read. */
+export interface BearerOptions extends AnswerOptions {
   /** The answer is for everyone (an information page): without a session it goes without a token. */
   sessionOptional?: boolean;
 }
@@ -410,7 +469,7 @@ async function bearer<T>(
       const fresh = await tokenAfterUnauthorized(token);
       const repeat = { ...config, headers: { ...headers, Authorization: `Bearer ${fresh}` } };
       try {
-        return lean<T>(await plain.request(repeat), summary);
+        return lean<T>(await plain.request(repeat), summary, options.answer);
       } catch (repeatError) {
         const failure = toTransportError(repeatError, summary);
         logFailure(summary, failure.response?.status);
@@ -428,9 +487,9 @@ async function bearer<T>(
     return Promise.reject(undefined);
   }
   try {
-    return lean<T>(answer, summary);
+    return lean<T>(answer, summary, options.answer);
   } catch (failure) {
-    logFailure(summary, answer.status, 'unreadable answer');
+    logFailure(summary, answer.status, (failure as Error).message);
     throw failure;
   }
 }
@@ -445,16 +504,28 @@ export function APIKitGet<T = unknown>(
 }
 
 /** POST "api/" + path with `body` as JSON, with the bearer token. */
-export function APIKitPost<T = unknown>(path: string, body?: unknown): Promise<ApiResponse<T>> {
-  return bearer<T>('POST', path, { data: body });
+export function APIKitPost<T = unknown>(
+  path: string,
+  body?: unknown,
+  options?: AnswerOptions,
+): Promise<ApiResponse<T>> {
+  return bearer<T>('POST', path, { data: body }, options);
 }
 
 /** PATCH "api/" + path with `body` as JSON, with the bearer token. */
-export function APIKitPatch<T = unknown>(path: string, body?: unknown): Promise<ApiResponse<T>> {
-  return bearer<T>('PATCH', path, { data: body });
+export function APIKitPatch<T = unknown>(
+  path: string,
+  body?: unknown,
+  options?: AnswerOptions,
+): Promise<ApiResponse<T>> {
+  return bearer<T>('PATCH', path, { data: body }, options);
 }
 
 /** DELETE "api/" + path with `body` as the request body, with the bearer token. */
-export function APIKitDelete<T = unknown>(path: string, body?: unknown): Promise<ApiResponse<T>> {
-  return bearer<T>('DELETE', path, { data: body });
+export function APIKitDelete<T = unknown>(
+  path: string,
+  body?: unknown,
+  options?: AnswerOptions,
+): Promise<ApiResponse<T>> {
+  return bearer<T>('DELETE', path, { data: body }, options);
 }

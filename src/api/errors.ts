@@ -6,7 +6,7 @@
 import { sentence } from '../i18n';
 import { crashReporter } from '../platform';
 import { redact } from '../utils/logger';
-import { isSessionEnded, isTransportError, requestOf } from './client';
+import { BAD_ANSWER, isSessionEnded, isTransportError, requestOf } from './client';
 import type { ErrorInfo } from '../types';
 
 export const UPLOAD_FAILURE_TITLE = 'oops';
@@ -83,8 +83,9 @@ function outcomeOf(error: unknown, status: number | undefined): string {
     return status === undefined ? 'no session' : `session refused ${status}`;
   }
   const answered = status === undefined ? 'no answer' : String(status);
-  if (isTransportError(error) && error.code === 'ERR_BAD_RESPONSE') {
-    return `${answered} unreadable answer`;
+  // The client's own verdicts on an answer: unreadable, or without its record.
+  if (isTransportError(error) && error.code === BAD_ANSWER) {
+    return `${answered} ${error.message}`;
   }
   return answered;
 }

@@ -9,3 +9,8 @@ export async function appendFilePart(
   const file = { uri, name: fileName, type };
   form.append(field, file as unknown as Blob);
 }
+
+/** How many bytes the file at `uri` holds: the phone's fetch reads local files too. */
+export async function fileByteSize(uri: string): Promise<number> {
+  return (await (await fetch(uri)).blob()).size;
+}

@@ -13,3 +13,8 @@ export async function appendFilePart(
   const blob = await response.blob();
   form.append(field, blob.type ? blob : new Blob([blob], { type }), fileName);
 }
+
+/** How many bytes the file behind `uri` holds. */
+export async function fileByteSize(uri: string): Promise<number> {
+  return (await (await fetch(uri)).blob()).size;
+}

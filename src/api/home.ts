@@ -2,7 +2,7 @@
 import { deviceInfo } from '../platform';
 import { ColorsPolls } from '../utils/constants';
 import { afterWrite } from './chain';
-import { APIKitGet, APIKitPost } from './client';
+import { APIKitGet, APIKitPost, NONE_WHEN_EMPTY, OPTIONAL_ANSWER } from './client';
 import { encodePathSegment as seg } from './paths';
 import type {
   ApiResponse,
@@ -57,14 +57,14 @@ export function request_sos(
   subject: string | undefined,
   text: string,
 ): Promise<ApiResponse<unknown>> {
-  return APIKitPost('request-sos', { subject, text });
+  return APIKitPost('request-sos', { subject, text }, OPTIONAL_ANSWER);
 }
 
 export function emailToExpert(
   subject: string | undefined,
   text: string,
 ): Promise<ApiResponse<unknown>> {
-  return APIKitPost('consultant/email-to-lc', { subject, text });
+  return APIKitPost('consultant/email-to-lc', { subject, text }, OPTIONAL_ANSWER);
 }
 
 /** Sorted by lower-cased title; "vibe" (tags without a group) first, then one per group. */
@@ -94,11 +94,16 @@ export async function tagList(): Promise<TagGroup[]> {
   return groupTags(Array.isArray(response.data) ? response.data : []);
 }
 
+/** The viewer's answer to the poll; an empty body (`null`) means she has not answered. */
 export function currentUserAnswers(
   user: string,
   poll: string,
 ): Promise<ApiResponse<{ _id?: string } | null>> {
-  return APIKitGet<{ _id?: string } | null>('polls-answers/current-user-answered', { user, poll });
+  return APIKitGet<{ _id?: string } | null>(
+    'polls-answers/current-user-answered',
+    { user, poll },
+    NONE_WHEN_EMPTY,
+  );
 }
 
 export async function pollsAnswers(poll: string): Promise<ApiResponse<Record<string, number>>> {
@@ -145,11 +150,12 @@ export async function answerPoll(
   option: PollOption | string,
 ): Promise<PollStatistics & { refreshed: boolean }> {
   const optionId = typeof option === 'string' ? option : option?._id;
-  const written = await APIKitPost<{ _id?: string }>('polls-answers', {
-    poll: pollId,
-    user,
-    option: optionId,
-  });
+  // The statistics are read after it either way: its own answer is optional.
+  const written = await APIKitPost<{ _id?: string } | undefined>(
+    'polls-answers',
+    { poll: pollId, user, option: optionId },
+    OPTIONAL_ANSWER,
+  );
   const result = await afterWrite(
     written,
     async () => ({ data: await pollStatistics(user, pollId), status: 200, headers: {} }),
@@ -160,12 +166,13 @@ export async function answerPoll(
 
 /** Resolves while this version is served; a 426 refusal means the app must be updated. */
 export function checkAppService(): Promise<ApiResponse<unknown>> {
-  return APIKitPost('app-info/check-version', {
-    platform: deviceInfo.platform,
-    version: deviceInfo.getVersion(),
-  });
+  return APIKitPost(
+    'app-info/check-version',
+    { platform: deviceInfo.platform, version: deviceInfo.getVersion() },
+    OPTIONAL_ANSWER,
+  );
 }
 
 export function deleteAccount(): Promise<ApiResponse<unknown>> {
-  return APIKitPost('user/delete-notification');
+  return APIKitPost('user/delete-notification', undefined, OPTIONAL_ANSWER);
 }

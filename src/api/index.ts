@@ -5,6 +5,8 @@ export {
   APIKitMap,
   APIKitPatch,
   APIKitPost,
+  NONE_WHEN_EMPTY,
+  OPTIONAL_ANSWER,
   REQUEST_TIMEOUT_MS,
   SessionEnded,
   TransportError,
@@ -13,6 +15,8 @@ export {
   refreshToken,
   requestOf,
   tokenAfterUnauthorized,
+  type AnswerKind,
+  type AnswerOptions,
   type BearerOptions,
   type RequestSummary,
 } from './client';

@@ -1,7 +1,7 @@
 /** Feeds, writing and deleting posts, hearts, bookmarks, reports and the user search. */
 import { splitMentions } from '../i18n/mentions';
 import { afterWrite, pageOf } from './chain';
-import { APIKitDelete, APIKitGet, APIKitPatch, APIKitPost } from './client';
+import { APIKitDelete, APIKitGet, APIKitPatch, APIKitPost, OPTIONAL_ANSWER } from './client';
 import { encodePathSegment as seg } from './paths';
 import { openSpot } from './spots';
 import type {
@@ -60,8 +60,9 @@ function firstPageFor(body: PostBody) {
 /** The answer of a post write: page 1 of its feed, and the post as the server saved it. */
 export type PostWriteResponse = ChainedResponse<PagedList<Post>> & { written?: Post };
 
+// A post write's answer is optional: page 1 of its feed is read after it either way.
 async function withWritten(
-  written: ApiResponse<Post>,
+  written: ApiResponse<Post | undefined>,
   refetch: () => Promise<ApiResponse<PagedList<Post>>>,
 ): Promise<PostWriteResponse> {
   const page = await afterWrite(written, refetch, (saved) => pageOf<Post>(saved));
@@ -71,46 +72,50 @@ async function withWritten(
 
 /** Posts, then resolves with page 1 of the feed the post belongs to. */
 export async function post(body: PostBody): Promise<PostWriteResponse> {
-  return withWritten(await APIKitPost<Post>('post', body), firstPageFor(body));
+  return withWritten(await APIKitPost<Post>('post', body, OPTIONAL_ANSWER), firstPageFor(body));
 }
 
 /** Edits, then resolves with page 1 of the feed the post belongs to. */
 export async function updatePost(body: PostBody): Promise<PostWriteResponse> {
-  return withWritten(await APIKitPatch<Post>('post', body), firstPageFor(body));
+  return withWritten(await APIKitPatch<Post>('post', body, OPTIONAL_ANSWER), firstPageFor(body));
 }
 
 /** Posts to the expert center, then resolves with page 1 of its feed. */
 export async function expertPost(body: PostBody): Promise<PostWriteResponse> {
-  return withWritten(await APIKitPost<Post>('post/expert-center', body), () => getFeedsExpert(1));
+  return withWritten(await APIKitPost<Post>('post/expert-center', body, OPTIONAL_ANSWER), () =>
+    getFeedsExpert(1),
+  );
 }
 
 export function removePost(id: string): Promise<ApiResponse<unknown>> {
-  return APIKitDelete('post', { id });
+  return APIKitDelete('post', { id }, OPTIONAL_ANSWER);
 }
 
-export function likePost(postId: string): Promise<ApiResponse<Like>> {
-  return APIKitPost<Like>('post/like', { postId });
+// Hearts, bookmarks and reports: the success is the answer; a record in it is a bonus.
+
+export function likePost(postId: string): Promise<ApiResponse<Like | undefined>> {
+  return APIKitPost<Like | undefined>('post/like', { postId }, OPTIONAL_ANSWER);
 }
 
 export function disLikePost(postId: string): Promise<ApiResponse<unknown>> {
-  return APIKitPost('post/unlike', { postId });
+  return APIKitPost('post/unlike', { postId }, OPTIONAL_ANSWER);
 }
 
-export function bookMark(postId: string): Promise<ApiResponse<Bookmark>> {
-  return APIKitPost<Bookmark>('post/bookmark', { postId });
+export function bookMark(postId: string): Promise<ApiResponse<Bookmark | undefined>> {
+  return APIKitPost<Bookmark | undefined>('post/bookmark', { postId }, OPTIONAL_ANSWER);
 }
 
 export function unBookMark(postId: string): Promise<ApiResponse<unknown>> {
-  return APIKitPost('post/unbookmark', { postId });
+  return APIKitPost('post/unbookmark', { postId }, OPTIONAL_ANSWER);
 }
 
 /** Reports a post; spots are reported through it too, with the spot's id. */
 export function report(postId: string): Promise<ApiResponse<unknown>> {
-  return APIKitPost('post/report', { postId });
+  return APIKitPost('post/report', { postId }, OPTIONAL_ANSWER);
 }
 
 export function reportUser(userId: string): Promise<ApiResponse<unknown>> {
-  return APIKitPost('user/report', { userId });
+  return APIKitPost('user/report', { userId }, OPTIONAL_ANSWER);
 }
 
 export async function subjectLikes(
@@ -173,7 +178,7 @@ export async function searchUser(
 }
 
 export async function trackAppOpened(userId: string): Promise<ApiResponse<unknown>> {
-  return APIKitPost(`user/login-count/${seg(userId)}`);
+  return APIKitPost(`user/login-count/${seg(userId)}`, undefined, OPTIONAL_ANSWER);
 }
 
 export async function getCorporation(id: string): Promise<ApiResponse<Corporation>> {

@@ -1,5 +1,5 @@
 /** The thread under a post or a spot: replies, hearts and reports on them, the counter. */
-import { APIKitGet, APIKitPost } from './client';
+import { APIKitGet, APIKitPost, OPTIONAL_ANSWER } from './client';
 import { encodePathSegment as seg } from './paths';
 import { pushTextOf } from './posts';
 import type { ApiResponse, PagedList, Reply } from '../types';
@@ -26,6 +26,7 @@ export function reply_to_post(
   type: 'Post' | 'Spot' | string,
   image: string,
 ): Promise<ApiResponse<Reply>> {
+  // The thread shows the answer: a reply without its record is not sent as far as she can see.
   return APIKitPost<Reply>('reply', {
     subject,
     text,
@@ -36,16 +37,16 @@ export function reply_to_post(
   });
 }
 
-export function like_reply(replyId: string): Promise<ApiResponse<{ user?: unknown }>> {
-  return APIKitPost<{ user?: unknown }>('reply/like', { replyId });
+export function like_reply(replyId: string): Promise<ApiResponse<{ user?: unknown } | undefined>> {
+  return APIKitPost<{ user?: unknown } | undefined>('reply/like', { replyId }, OPTIONAL_ANSWER);
 }
 
 export function dislike_reply(replyId: string): Promise<ApiResponse<unknown>> {
-  return APIKitPost('reply/unlike', { replyId });
+  return APIKitPost('reply/unlike', { replyId }, OPTIONAL_ANSWER);
 }
 
 export function report_reply(replyId: string): Promise<ApiResponse<unknown>> {
-  return APIKitPost('reply/report', { replyId });
+  return APIKitPost('reply/report', { replyId }, OPTIONAL_ANSWER);
 }
 
 export async function countReplies(id: string): Promise<ApiResponse<{ total: number }>> {

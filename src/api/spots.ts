@@ -1,7 +1,7 @@
 /** Spots, ratings, spot tables, the employer's rooms, and the maps service. */
 import { Config } from '../config';
 import { afterWrite, listOf, pageOf } from './chain';
-import { APIKitGet, APIKitMap, APIKitPatch, APIKitPost } from './client';
+import { APIKitGet, APIKitMap, APIKitPatch, APIKitPost, OPTIONAL_ANSWER } from './client';
 import { reportFailure } from './errors';
 import { encodePathSegment as seg } from './paths';
 import type {
@@ -75,10 +75,11 @@ async function postSpotThen<R>(
   body: SpotBody,
   skipRate: boolean | undefined,
   refetch: () => Promise<ApiResponse<R>>,
-  standIn: (spot: Spot) => R,
+  standIn: (spot: Spot | undefined) => R,
 ): Promise<ChainedResponse<R>> {
-  const written = await APIKitPost<Spot>('spot/post-a-spot', body);
-  if (!skipRate) rateAfterSpot(written.data);
+  // The list is read after it either way: its own answer is optional.
+  const written = await APIKitPost<Spot | undefined>('spot/post-a-spot', body, OPTIONAL_ANSWER);
+  if (!skipRate && written.data) rateAfterSpot(written.data);
   return afterWrite(written, refetch, standIn);
 }
 
@@ -112,9 +113,9 @@ export function postSpotNearby(
 
 /** Edits a spot, then resolves with it as the viewer sees it. */
 export async function updateSpot(body: { id: string; [key: string]: unknown }) {
-  const written = await APIKitPatch<Spot>('spot', body);
+  const written = await APIKitPatch<Spot | undefined>('spot', body, OPTIONAL_ANSWER);
   const id = written.data?._id ?? body.id;
-  return afterWrite<Spot, Spot>(
+  return afterWrite<Spot | undefined, Spot>(
     written,
     () => openSpot(id),
     (spot) => spot ?? { _id: id },
@@ -143,13 +144,13 @@ function ratedSpotStandIn(body: SpotRateBody) {
 
 /** Rates a spot, then resolves with the spot as the viewer sees it. */
 export async function rateSpot(body: SpotRateBody): Promise<ChainedResponse<Spot>> {
-  const written = await APIKitPost<SpotRate>('spot/rate-spot', body);
+  const written = await APIKitPost<SpotRate | undefined>('spot/rate-spot', body, OPTIONAL_ANSWER);
   return afterWrite(written, () => openSpot(body.spot), ratedSpotStandIn(body));
 }
 
 /** Edits a rating (the body carries its `id`), then resolves with the spot. */
 export async function updateRate(body: SpotRateBody): Promise<ChainedResponse<Spot>> {
-  const written = await APIKitPatch<SpotRate>('spot/rate-spot', body);
+  const written = await APIKitPatch<SpotRate | undefined>('spot/rate-spot', body, OPTIONAL_ANSWER);
   return afterWrite(written, () => openSpot(body.spot), ratedSpotStandIn(body));
 }
 
@@ -186,20 +187,23 @@ export function goodForSpot(): Promise<ApiResponse<PagedList<SpotAddition>>> {
   });
 }
 
+// Hearts and bookmarks: the success is the answer; a record in it is a bonus.
+
+/** `data` is the new like when the server sends one; callers allow for none. */
 export function likeSpot(spotId: string): Promise<ApiResponse<Like>> {
-  return APIKitPost<Like>('spot/like', { spotId });
+  return APIKitPost<Like>('spot/like', { spotId }, OPTIONAL_ANSWER);
 }
 
 export function dislikeSpot(spotId: string): Promise<ApiResponse<unknown>> {
-  return APIKitPost('spot/unlike', { spotId });
+  return APIKitPost('spot/unlike', { spotId }, OPTIONAL_ANSWER);
 }
 
-export function bookMarkSpot(spotId: string): Promise<ApiResponse<Bookmark>> {
-  return APIKitPost<Bookmark>('spot/bookmark', { spotId });
+export function bookMarkSpot(spotId: string): Promise<ApiResponse<Bookmark | undefined>> {
+  return APIKitPost<Bookmark | undefined>('spot/bookmark', { spotId }, OPTIONAL_ANSWER);
 }
 
 export function unBookMarkSpot(spotId: string): Promise<ApiResponse<unknown>> {
-  return APIKitPost('spot/unbookmark', { spotId });
+  return APIKitPost('spot/unbookmark', { spotId }, OPTIONAL_ANSWER);
 }
 
 /** The employer's rooms with their check-ins. */

@@ -9,7 +9,7 @@ import { imageAnalyser } from '../theme/helpers';
 import { logger } from '../utils/logger';
 import { tokenAfterUnauthorized } from './client';
 import { UploadFailure, bodyStatus } from './errors';
-import { appendFilePart } from './filePart';
+import { appendFilePart, fileByteSize } from './filePart';
 import { getAccessToken } from './session';
 
 /** A photo from the library or the camera. */
@@ -148,32 +148,47 @@ async function sendAuthorized(
   return accepted(await send(parts, path, fresh, onProgress), expected);
 }
 
-/** A copy of the picture without its camera metadata; failing that, nothing is sent. */
-async function cleanCopy(path: string): Promise<string> {
+async function byteSizeOf(path: string): Promise<number> {
   try {
-    return (await imageResizer.stripMetadata(path)).uri;
+    return await fileByteSize(path);
   } catch {
-    logger.debug('The avatar could not be copied without its metadata');
+    // Unknown: the size rule's smallest photos' quality.
+    return 0;
+  }
+}
+
+/**
+ * The avatar re-encoded as the other photos are: a JPEG at its own size, at the quality its
+ * byte size calls for, drawn anew so that none of the file's metadata (where and with what it
+ * was taken) goes with it. A camera photo of several megabytes then fits the server's limit.
+ * Failing that, nothing is sent.
+ */
+async function avatarCopy(path: string): Promise<string> {
+  try {
+    const fileSize = await byteSizeOf(path);
+    // No box: the picture keeps its own size.
+    return (await resizeImage({ uri: path, width: 0, height: 0, fileSize })).path;
+  } catch {
+    logger.debug('The avatar could not be re-encoded');
     throw new UploadFailure(0);
   }
 }
 
 /**
- * The avatar as the part "image" named "avatar.png", sent as a lossless copy without the
- * photo's metadata (where and with what it was taken). Signed in, it carries the bearer token
- * (refreshed once on a 401) like every other upload; before a session exists (the sign-up's
- * photo) it goes without one.
+ * The avatar as the part "image" named "avatar.png", sent as a re-encoded JPEG copy without the
+ * photo's metadata. Signed in, it carries the bearer token (refreshed once on a 401) like every
+ * other upload; before a session exists (the sign-up's photo) it goes without one.
  */
 export function upload(path: string, onProgress?: UploadProgress): UploadTask {
   const listeners: UploadProgress[] = onProgress ? [onProgress] : [];
   const relay: UploadProgress = (sent, total) =>
     listeners.forEach((listener) => listener(sent, total));
-  const running = cleanCopy(path).then(async (clean) => {
+  const running = avatarCopy(path).then(async (copy) => {
     const part: UploadPart = {
       name: 'image',
       filename: 'avatar.png',
-      path: clean,
-      type: 'image/png',
+      path: copy,
+      type: 'image/jpeg',
     };
     const token = await getAccessToken();
     if (token) return sendAuthorized([part], 'user/upload-avatar', 'one', relay);

@@ -1,10 +1,19 @@
 /** Account operations, and the only writer of the session record besides the token refresh. */
 import { deviceInfo, googleSignIn, push } from '../platform';
 import { logger } from '../utils/logger';
-import { APIKit, APIKitGet, APIKitPatch, APIKitPost, isSessionEnded } from './client';
+import {
+  APIKit,
+  APIKitGet,
+  APIKitPatch,
+  APIKitPost,
+  BAD_ANSWER,
+  OPTIONAL_ANSWER,
+  TransportError,
+  isSessionEnded,
+} from './client';
 import { bodyStatus, transportStatus } from './errors';
-import { encodePathSegment as seg } from './paths';
-import { getSessionRecord, removeSessionRecord, setSessionRecord } from './session';
+import { pathOnly, encodePathSegment as seg } from './paths';
+import { accessTokenOf, getSessionRecord, removeSessionRecord, setSessionRecord } from './session';
 import type {
   ApiResponse,
   Bookmark,
@@ -55,6 +64,15 @@ async function signIn(path: string, body: unknown): Promise<ApiResponse<SignInAn
   // Push may have been switched off by the last sign-out.
   push.disablePush(false);
   const response = await APIKit.post<SignInAnswer>(path, body);
+  // An answer without a session stores nothing: the sign-in failed, whatever its status said.
+  if (!accessTokenOf(response.data)) {
+    throw new TransportError(
+      'sign-in answer without a session',
+      { method: 'POST', path: pathOnly(`/${path}`) },
+      { status: response.status ?? 200, data: undefined },
+      BAD_ANSWER,
+    );
+  }
   // Stored before resolving, so the caller's next bearer call already carries the token.
   await setSessionRecord(response.data);
   return response;
@@ -101,17 +119,18 @@ export async function register(
 ): Promise<ApiResponse<SignInAnswer>> {
   // Gathered first: a device failure then stops before an account exists.
   const details = await signInDevice(device);
-  await APIKit.post('api/user', body);
+  // The account's answer goes unread: the log-in after it carries the session.
+  await APIKit.post('api/user', body, OPTIONAL_ANSWER);
   return login({ ...body, ...details });
 }
 
 /** Resolves when no account has the address; a taken one is refused with 409. */
 export function check_email(body: { email: string }): Promise<ApiResponse<unknown>> {
-  return APIKit.post('api/user/check-user-exists', body);
+  return APIKit.post('api/user/check-user-exists', body, OPTIONAL_ANSWER);
 }
 
 export function reset(body: { email: string }): Promise<ApiResponse<unknown>> {
-  return APIKit.post('api/user/forgot-password', body);
+  return APIKit.post('api/user/forgot-password', body, OPTIONAL_ANSWER);
 }
 
 export function find_people(): Promise<ApiResponse<Tribe[]>> {
@@ -126,8 +145,12 @@ export function check_workspace(body: { email: string }): Promise<ApiResponse<Wo
   return APIKit.post<WorkspaceResult>('api/user/validate-corporate-email', body);
 }
 
+/**
+ * The save holds on any success; the saved profile is in `data` only when the server sends it
+ * (an empty answer gives none), so callers check it before they store it.
+ */
 export function updateProfile(body: ProfileUpdateBody): Promise<ApiResponse<UserProfile>> {
-  return APIKitPatch<UserProfile>('user', body);
+  return APIKitPatch<UserProfile>('user', body, OPTIONAL_ANSWER);
 }
 
 /** Links the workplace, then writes it into the profile; resolves with the profile update. */
@@ -135,6 +158,7 @@ export async function signin_toworkspace(
   body: { email: string; maternityLeaveEnd?: string | null },
   user: UserProfile,
 ): Promise<ApiResponse<UserProfile>> {
+  // Its answer names the employer that the profile is given: it must carry it.
   const answer = await APIKitPost<WorkspaceResult>('user/sign-in-to-workspace', body);
   const role = typeof user.role === 'object' && user.role ? user.role.title : user.role;
   return updateProfile({
@@ -194,7 +218,7 @@ export function my_bookMark(page?: number): Promise<ApiResponse<PagedList<Bookma
  */
 export async function logout(): Promise<void> {
   try {
-    await APIKitPost('auth/logout');
+    await APIKitPost('auth/logout', undefined, OPTIONAL_ANSWER);
   } catch {
     logger.debug('The log-out request failed; ending the session on this device anyway');
   }

@@ -49,17 +49,5 @@ export function createImageResizer(): ImageResizer {
         name: fileName(saved.uri),
       };
     },
-    async stripMetadata(uri): Promise<ResizedImage> {
-      const { ImageManipulator, SaveFormat } = await import('expo-image-manipulator');
-      // Drawing the pixels anew keeps nothing of the file but the picture itself.
-      const image = await ImageManipulator.manipulate(uri).renderAsync();
-      const saved = await image.saveAsync({ format: SaveFormat.PNG });
-      return {
-        uri: saved.uri,
-        width: saved.width,
-        height: saved.height,
-        name: fileName(saved.uri),
-      };
-    },
   };
 }

@@ -156,7 +156,6 @@ export const appleSignIn: AppleSignIn = {
 export const imageResizer: ImageResizer = {
   resizeToJpeg: (uri, maxWidth, maxHeight, quality) =>
     current('imageResizer').resizeToJpeg(uri, maxWidth, maxHeight, quality),
-  stripMetadata: (uri) => current('imageResizer').stripMetadata(uri),
 };
 
 export const productAnalytics: ProductAnalytics = {

@@ -291,14 +291,6 @@ export class FakeImageResizer extends Recorder implements ImageResizer {
     const name = `resized-${this.count}.jpg`;
     return { uri: `file:///cache/${name}`, width: maxWidth, height: maxHeight, name };
   }
-
-  async stripMetadata(uri: string): Promise<ResizedImage> {
-    this.record('stripMetadata', uri);
-    if (this.failWith !== null) throw this.failWith;
-    this.count += 1;
-    const name = `clean-${this.count}.png`;
-    return { uri: `file:///cache/${name}`, width: 1, height: 1, name };
-  }
 }
 
 export class FakeProductAnalytics extends Recorder implements ProductAnalytics {

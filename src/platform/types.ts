@@ -101,18 +101,17 @@ export interface ResizedImage {
 }
 
 export interface ImageResizer {
-  /** Re-encodes as JPEG inside the given box; quality is 0-100. */
+  /**
+   * Re-encodes as JPEG inside the given box (a box without a size keeps the picture's own);
+   * quality is 0-100. The pixels are drawn anew, so none of the file's metadata (camera, place
+   * and time it was taken) is kept.
+   */
   resizeToJpeg(
     uri: string,
     maxWidth: number,
     maxHeight: number,
     quality: number,
   ): Promise<ResizedImage>;
-  /**
-   * A copy of the picture without its metadata (camera, place and time it was taken), drawn
-   * anew as a lossless PNG at its own size.
-   */
-  stripMetadata(uri: string): Promise<ResizedImage>;
 }
 
 export interface ProductAnalytics {

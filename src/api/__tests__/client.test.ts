@@ -4,6 +4,9 @@ import {
   APIKitGet,
   APIKitMap,
   APIKitPost,
+  BAD_ANSWER,
+  NONE_WHEN_EMPTY,
+  OPTIONAL_ANSWER,
   SessionEnded,
   TransportError,
 } from '../client';
@@ -128,17 +131,22 @@ describe('bearer verbs', () => {
   });
 
   // Bodies that are not JSON: a success answer must not pass for one, and a refusal still maps
-  // by its status.
+  // by its status. A success without a body is judged by what the request needs of it.
   it.each([
-    ['a success with a body that is not JSON', 200, '{"_id": "p1", "text":', 'rejects', 409],
-    ['a success with whitespace only', 201, '  ', 'rejects', 409],
-    ['a server fault with an HTML page', 500, '<h1>Internal Server Error</h1>', 'rejects', 500],
-    ['a success with an empty body', 200, undefined, 'resolves', undefined],
-  ])('judge %s by its body', async (_what, status, text, outcome, mapped) => {
+    ['a success with a body that is not JSON', 200, '{"_id": "p1", "text":', {}, 'rejects', 409],
+    ['a success with whitespace only', 201, '  ', {}, 'rejects', 409],
+    ['a server fault with an HTML page', 500, '<h1>Internal Server Error</h1>', {}, 'rejects', 500],
+    ['an empty success where the record is needed', 200, undefined, {}, 'rejects', 409],
+    ['a null where the record is needed', 201, 'null', {}, 'rejects', 409],
+    ['a bare value where the record is needed', 200, '"ok"', {}, 'rejects', 409],
+    ['an empty success of an optional answer', 201, undefined, OPTIONAL_ANSWER, undefined, 0],
+    ['an empty success where empty means none', 200, undefined, NONE_WHEN_EMPTY, null, 0],
+    ['a null where empty means none', 200, 'null', NONE_WHEN_EMPTY, null, 0],
+  ])('judge %s by its body', async (_what, status, text, options, outcome, mapped) => {
     bed.server.handle(() => ({ status, body: text }));
-    const call = APIKitPost('reply', { text: 'hi' });
-    if (outcome === 'resolves') {
-      await expect(call).resolves.toMatchObject({ status, data: '' });
+    const call = APIKitPost('reply', { text: 'hi' }, options);
+    if (outcome !== 'rejects') {
+      await expect(call).resolves.toEqual(expect.objectContaining({ status, data: outcome }));
       return;
     }
     const failure = await call.then(
@@ -148,6 +156,32 @@ describe('bearer verbs', () => {
     expect(failure).not.toBe('resolved');
     expect(errorManager(failure).status).toBe(mapped);
     expect(JSON.stringify(failure)).not.toContain('Internal Server Error');
+  });
+
+  it('judge the repeat after a refresh, and the other clients, by the same kind', async () => {
+    storeSession('A0', 'R1');
+    bed.server.handle((request) => {
+      if (request.path === '/api/auth/new-access-token') {
+        return { body: { accessToken: 'A2', refreshToken: 'R2' } };
+      }
+      return request.headers.authorization === 'Bearer A0'
+        ? { status: 401, body: { statusCode: 401, message: 'Unauthorized' } }
+        : { body: '' };
+    });
+    await expect(APIKitGet('reply/replies-counter/p1')).rejects.toMatchObject({
+      code: BAD_ANSWER,
+      response: { status: 200 },
+    });
+    await expect(APIKitPost('post/like', { postId: 'p1' }, OPTIONAL_ANSWER)).resolves.toEqual(
+      expect.objectContaining({ data: undefined }),
+    );
+    await expect(APIKit.get('api/tribes')).rejects.toMatchObject({ code: BAD_ANSWER });
+    await expect(APIKit.post('api/user/forgot-password', {}, OPTIONAL_ANSWER)).resolves.toEqual(
+      expect.objectContaining({ data: undefined }),
+    );
+    await expect(APIKitMap.get('geocode/json?latlng=1,2')).rejects.toMatchObject({
+      code: BAD_ANSWER,
+    });
   });
 
   it('reject with no value when no answer comes', async () => {

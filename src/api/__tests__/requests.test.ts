@@ -11,13 +11,23 @@ import {
 import * as nurse from '../../state/queries/nurse';
 import { getLoveNoteOnboarding, getSupportingTypes } from '../../state/queries/onboarding';
 import * as api from '..';
+import { BAD_ANSWER } from '../client';
+import { failureInfo } from '../errors';
 import type { UserProfile } from '../../types';
 import { setUpApiTests, type RecordedRequest } from './testServer';
 
 const bed = setUpApiTests({ accessToken: 'A1', user: { _id: 'u1' } });
 
-/** One answer that every wrapper can read on: a record, a page and a workplace result. */
-const ANSWER = { _id: 'x1', currPage: 1, totalPages: 1, data: [], corpId: 'c1', corpTitle: 'Co' };
+/** One answer that every wrapper can read on: a record, a page, a workplace result, a session. */
+const ANSWER = {
+  _id: 'x1',
+  currPage: 1,
+  totalPages: 1,
+  data: [],
+  corpId: 'c1',
+  corpTitle: 'Co',
+  accessToken: 'A1',
+};
 
 beforeEach(() =>
   bed.server.handle((request) => {
@@ -608,4 +618,170 @@ it.each(rows)('%s sends exactly its requests', async (_name, call, expected) => 
   await call();
   const sent = bed.server.requests.map(seen).sort(order);
   expect(sent).toEqual(expected.map(normalised).sort(order));
+});
+
+/**
+ * What a success without a body does to each wrapper: "fails" where its caller goes on with the
+ * record (with the client's own failure, mapped as no answer), "done" where the write's answer
+ * is optional, "none" where an empty body means there is nothing.
+ */
+const EMPTY_ANSWER: Record<string, 'fails' | 'done' | 'none'> = {
+  login: 'fails',
+  loginSocial: 'fails',
+  register: 'fails',
+  check_email: 'done',
+  reset: 'done',
+  find_people: 'fails',
+  find_supporter: 'fails',
+  check_workspace: 'fails',
+  updateProfile: 'done',
+  signin_toworkspace: 'fails',
+  getUserById: 'fails',
+  // Never rejects: the stored session stays as it was.
+  autoUpdateUserProfile: 'done',
+  user_profile: 'fails',
+  user_post: 'fails',
+  user_post_per_replies: 'fails',
+  all_users_post: 'fails',
+  my_bookMark: 'fails',
+  logout: 'done',
+  getFeeds: 'fails',
+  getFeedsExpert: 'fails',
+  getFeedsAtWork: 'fails',
+  communityFeedPage: 'fails',
+  expertFeedPage: 'fails',
+  corpFeedPage: 'fails',
+  'corpFeedPage without a company': 'fails',
+  activeConsultant: 'fails',
+  feedingToday: 'fails',
+  welcomeGuide: 'fails',
+  'post, community': 'done',
+  'post, workplace': 'done',
+  updatePost: 'done',
+  expertPost: 'done',
+  removePost: 'done',
+  likePost: 'done',
+  disLikePost: 'done',
+  bookMark: 'done',
+  unBookMark: 'done',
+  report: 'done',
+  reportUser: 'done',
+  subjectLikes: 'fails',
+  postById: 'fails',
+  postLikes: 'fails',
+  spotLikes: 'fails',
+  searchUser: 'fails',
+  trackAppOpened: 'done',
+  getCorporation: 'fails',
+  getCorpData: 'fails',
+  post_replies: 'fails',
+  reply_to_post: 'fails',
+  like_reply: 'done',
+  dislike_reply: 'done',
+  report_reply: 'done',
+  countReplies: 'fails',
+  spotsList: 'fails',
+  nearbySpots: 'fails',
+  openSpot: 'fails',
+  spotById: 'fails',
+  findSpotByPlaceId: 'fails',
+  postSpot: 'done',
+  postSpotNearby: 'done',
+  updateSpot: 'done',
+  updateSpotAndRefresh: 'done',
+  rateSpot: 'done',
+  rateAfterSpot: 'done',
+  updateRate: 'done',
+  ratingSpot: 'fails',
+  amenitiesSpot: 'fails',
+  additionTypeSpot: 'fails',
+  goodForSpot: 'fails',
+  likeSpot: 'done',
+  dislikeSpot: 'done',
+  bookMarkSpot: 'done',
+  unBookMarkSpot: 'done',
+  corporateSpots: 'fails',
+  checkInSpot: 'fails',
+  corporateRoomsNear: 'fails',
+  'corporateRoomsNear without a point': 'fails',
+  checkInRoom: 'fails',
+  checkOutRoom: 'done',
+  activeCheckIn: 'none',
+  autoCompleteSearch: 'fails',
+  findPlaceById: 'fails',
+  findUserAddress: 'fails',
+  findUserAddressDetailsAndAvailability: 'fails',
+  findPlaceFromMap: 'fails',
+  recentSearches: 'fails',
+  searchTagsByTitle: 'fails',
+  'searchFullText (text)': 'fails',
+  'searchFullText (tag)': 'fails',
+  getLoveNotes: 'fails',
+  getHomeArticles: 'fails',
+  paginate_sos: 'fails',
+  homeContent: 'fails',
+  openLoveNote: 'fails',
+  articleById: 'fails',
+  request_sos: 'done',
+  emailToExpert: 'done',
+  tagList: 'fails',
+  currentUserAnswers: 'none',
+  pollsAnswers: 'fails',
+  pollStatistics: 'fails',
+  poll: 'fails',
+  answerPoll: 'done',
+  checkAppService: 'done',
+  deleteAccount: 'done',
+  appInfo: 'fails',
+  feedback: 'done',
+  getNotificationsStatistic: 'fails',
+  getNotifications: 'fails',
+  postNotificationOpen: 'done',
+  'postNotificationOpen with an id that holds path characters': 'done',
+  getLoveNoteOnboarding: 'fails',
+  getSupportingTypes: 'fails',
+  getActivity: 'fails',
+  postActivity: 'fails',
+  patchActivity: 'fails',
+  'addSession nursing': 'done',
+  'addSession pumping': 'done',
+  undoSession: 'done',
+  addPast: 'done',
+};
+
+describe('a success without a body', () => {
+  beforeEach(() =>
+    bed.server.handle((request) => ({ status: request.method === 'GET' ? 200 : 201, body: '' })),
+  );
+
+  it('is decided for every wrapper', () => {
+    expect(Object.keys(EMPTY_ANSWER).sort()).toEqual(rows.map(([name]) => name).sort());
+  });
+
+  const storedSession = () => bed.fakes.secureStorage.data.get(api.SESSION_KEY);
+
+  it.each(rows)('%s', async (name, call) => {
+    const before = storedSession();
+    const outcome = await call().then(
+      (value) => ({ value }),
+      (error: unknown) => ({ error }),
+    );
+    const kind = EMPTY_ANSWER[name];
+    if (kind === 'fails') {
+      expect(outcome).toHaveProperty('error');
+      const { error } = outcome as { error: unknown };
+      // The client's own refusal, not some later fault of reading nothing.
+      expect(error).toMatchObject({ isTransportError: true, code: BAD_ANSWER });
+      expect(failureInfo(error)).toEqual({
+        title: 'Oops',
+        body: 'Check your internet connection',
+        status: 409,
+      });
+      // Nothing of an empty sign-in is stored.
+      expect(storedSession()).toBe(before);
+    } else {
+      expect(outcome).toHaveProperty('value');
+      if (kind === 'none') expect((outcome as { value: { data: unknown } }).value.data).toBeNull();
+    }
+  });
 });

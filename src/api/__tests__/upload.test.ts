@@ -2,7 +2,9 @@ import { UploadFailure, errorManager } from '../errors';
 import { resize_and_upload, resize_multiple, upload, type PickedImage } from '../upload';
 import { multipartParts, setUpApiTests } from './testServer';
 
-// Node has no file paths behind image URIs: each "file" holds the bytes of its URI.
+// Node has no file paths behind image URIs: each "file" holds the bytes of its URI, and its
+// size is what `mockFileBytes` says (unknown when it has no entry).
+const mockFileBytes = new Map<string, number>();
 jest.mock('../filePart', () => ({
   appendFilePart: async (
     form: FormData,
@@ -13,7 +15,13 @@ jest.mock('../filePart', () => ({
   ) => {
     form.append(field, new Blob([`bytes of ${uri}`], { type }), name);
   },
+  fileByteSize: async (uri: string) => {
+    const bytes = mockFileBytes.get(uri);
+    if (bytes === undefined) throw new Error('no such file');
+    return bytes;
+  },
 }));
+afterEach(() => mockFileBytes.clear());
 
 const bed = setUpApiTests({ accessToken: 'A1', refreshToken: 'R1' });
 
@@ -81,21 +89,33 @@ describe('multipart forms', () => {
     expect(JSON.parse(response.data)).toEqual(locations);
   });
 
-  it('the avatar goes as "avatar.png" without its metadata, with the session’s bearer token', async () => {
-    bed.server.handle(() => ({ body: { location: 'https://img/avatar.png' } }));
-    const progress = jest.fn();
-    const response = await upload('file:///me.png').uploadProgress(progress);
-    expect(JSON.parse(response.data).location).toBe('https://img/avatar.png');
-    const [request] = bed.server.requests;
-    expect(request.path).toBe('/api/user/upload-avatar');
-    expect(request.headers.authorization).toBe('Bearer A1');
-    expect(multipartParts(request.body)).toEqual([{ name: 'image', filename: 'avatar.png' }]);
-    // The clean copy goes, never the picked file with its camera and place data.
-    expect(bed.fakes.imageResizer.callsTo('stripMetadata')).toEqual([['file:///me.png']]);
-    expect(request.body).toContain('bytes of file:///cache/clean-1.png');
-    expect(request.body).not.toContain('bytes of file:///me.png');
-    expect(bed.fakes.imageResizer.wasCalled('resizeToJpeg')).toBe(false);
-  });
+  it.each([
+    ['a 10.2 MB camera photo', 10_200_000, 80_000_000 / 10_200_000],
+    ['a photo of 900 KB', 900_000, 40],
+    ['a photo whose size can not be read', undefined, 30],
+  ])(
+    'the avatar goes as "avatar.png", %s re-encoded as a JPEG by the size rule',
+    async (_what, bytes, quality) => {
+      if (bytes !== undefined) mockFileBytes.set('file:///me.png', bytes);
+      bed.server.handle(() => ({ body: { location: 'https://img/avatar.png' } }));
+      const progress = jest.fn();
+      const response = await upload('file:///me.png').uploadProgress(progress);
+      expect(JSON.parse(response.data).location).toBe('https://img/avatar.png');
+      const [request] = bed.server.requests;
+      expect(request.path).toBe('/api/user/upload-avatar');
+      expect(request.headers.authorization).toBe('Bearer A1');
+      expect(multipartParts(request.body)).toEqual([{ name: 'image', filename: 'avatar.png' }]);
+      expect(request.body).toContain('Content-Type: image/jpeg');
+      // At its own size (no box), at the quality of its bytes.
+      expect(bed.fakes.imageResizer.callsTo('resizeToJpeg')).toEqual([
+        ['file:///me.png', 0, 0, quality],
+      ]);
+      // The copy drawn anew goes, never the picked file with its camera and place data.
+      expect(request.body).toContain('bytes of file:///cache/resized-1.jpg');
+      expect(request.body).not.toContain('bytes of file:///me.png');
+      expect(progress).toHaveBeenCalled();
+    },
+  );
 
   it('before a session exists the avatar goes without a token', async () => {
     bed.fakes.secureStorage.data.clear();
@@ -120,9 +140,14 @@ describe('multipart forms', () => {
     ]);
   });
 
-  it('sends nothing when the clean copy fails', async () => {
+  it('sends nothing when the copy fails, and says so in the upload’s words', async () => {
     bed.fakes.imageResizer.failWith = new Error('no decoder');
-    await expect(upload('file:///me.png')).rejects.toBeInstanceOf(UploadFailure);
+    const failure = await upload('file:///me.png').catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(UploadFailure);
+    expect(errorManager(failure)).toMatchObject({
+      title: 'oops',
+      body: 'Unable to upload your image, try again later',
+    });
     expect(bed.server.requests).toHaveLength(0);
   });
 });

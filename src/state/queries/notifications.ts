@@ -52,7 +52,8 @@ export function useGetNotifications() {
  * one (empty, dots only) rejects without a request.
  */
 export async function postNotificationOpen(notificationId: string): Promise<unknown> {
-  const response = await APIKitPost(`notification/open/${encodePathSegment(notificationId)}`);
+  const path = `notification/open/${encodePathSegment(notificationId)}`;
+  const response = await APIKitPost(path, undefined, { answer: 'optional' });
   return response.data;
 }
 

@@ -92,17 +92,19 @@ export async function patchActivity(body: ActivitySetUpBody): Promise<Activity> 
   return (await APIKitPatch<Activity>('activity', body)).data;
 }
 
+// The logs' answers go unread (the card reads the record again), so an empty one is done too.
+
 export async function addSession(kind: SessionKind): Promise<Activity> {
-  return (await APIKitPost<Activity>(`activity/${kind === 'pumping' ? 'pumping' : 'nursing'}`))
-    .data;
+  const path = `activity/${kind === 'pumping' ? 'pumping' : 'nursing'}`;
+  return (await APIKitPost<Activity>(path, undefined, { answer: 'optional' })).data;
 }
 
 export async function undoSession(): Promise<Activity> {
-  return (await APIKitPatch<Activity>('activity/undo')).data;
+  return (await APIKitPatch<Activity>('activity/undo', undefined, { answer: 'optional' })).data;
 }
 
 export async function addPast(body: AddPastBody): Promise<Activity> {
-  return (await APIKitPost<Activity>('activity/add_past', body)).data;
+  return (await APIKitPost<Activity>('activity/add_past', body, { answer: 'optional' })).data;
 }
 
 /** The signed-in user's tracker record. A user without one gets a failed query. */

@@ -48,7 +48,9 @@ describe('the main tracker card', () => {
     // The rain starts with the press (the wave run clears it again at its end).
     expect(actions[0]).toBe('true');
     await settle();
-    expect(mockApi.APIKitPost).toHaveBeenCalledWith('activity/nursing');
+    expect(mockApi.APIKitPost).toHaveBeenCalledWith('activity/nursing', undefined, {
+      answer: 'optional',
+    });
     // The fifth session by the card's count cheers.
     expect(playSound()).toHaveBeenCalledWith('yay');
     openSheet();
@@ -115,7 +117,9 @@ describe('the main tracker card', () => {
     openSheet();
     fireEvent.press(screen.getByRole('button', { name: 'undo last check-in' }));
     await settle();
-    expect(mockApi.APIKitPatch).toHaveBeenCalledWith('activity/undo');
+    expect(mockApi.APIKitPatch).toHaveBeenCalledWith('activity/undo', undefined, {
+      answer: 'optional',
+    });
     expect(errorController()).toHaveBeenCalled();
     openSheet();
     expect(screen.getByRole('button', { name: 'undo last check-in' })).toBeTruthy();

@@ -37,6 +37,7 @@ const get = APIKitGet as jest.Mock;
 const POST_ID = '64b7f0c2a1d3e4f5a6b7c8d9';
 const NOTE_ID = '000000000000000000000009';
 const post = APIKitPost as jest.Mock;
+const OPTIONAL = { answer: 'optional' };
 
 const now = Date.now();
 const note = (id: string, fields: Partial<UserNotification> = {}): UserNotification => ({
@@ -147,7 +148,9 @@ it('reports the row opened, opens its target and refreshes list and flag 700 ms 
   const pressedAt = Date.now();
   fireEvent.press(row);
 
-  await waitFor(() => expect(post).toHaveBeenCalledWith('notification/open/n%2F1'));
+  await waitFor(() =>
+    expect(post).toHaveBeenCalledWith('notification/open/n%2F1', undefined, OPTIONAL),
+  );
   expect(navigation.getCurrentRoute()?.name).toBe('STK_Details');
   expect(navigation.getCurrentRoute()?.params).toMatchObject({
     screen: 'SC_Reply',
@@ -173,7 +176,9 @@ it('still navigates when the open request fails, and sends it again for an opene
   });
   renderCenter();
   fireEvent.press(await screen.findByRole('button', { name: 'title x' }));
-  await waitFor(() => expect(post).toHaveBeenCalledWith('notification/open/x'));
+  await waitFor(() =>
+    expect(post).toHaveBeenCalledWith('notification/open/x', undefined, OPTIONAL),
+  );
   expect(navigation.getCurrentRoute()?.params).toMatchObject({
     screen: 'SC_LoveNote',
     params: { id: NOTE_ID },

@@ -7,13 +7,7 @@ import {
   withTiming,
 } from 'react-native-reanimated';
 
-/**
- * A spring given as friction, with the platform spring's usual tension of 40, in the
- * stiffness and damping that the animation engine takes.
- */
-export function springOfFriction(friction: number, tension = 40) {
-  return { stiffness: (tension - 30) * 3.62 + 194, damping: (friction - 8) * 3 + 25, mass: 1 };
-}
+import { frictionSpring } from '../../../../components/SpringPump/useSpringPump';
 
 /** Where the spring starts from once the fade is done. */
 export const ENTRANCE_FROM = 0.8;
@@ -24,7 +18,7 @@ export function useFadeThenSpring(delay: number, duration: number, friction: num
   const size = useSharedValue(ENTRANCE_FROM);
   useEffect(() => {
     opacity.value = withDelay(delay, withTiming(1, { duration }));
-    size.value = withDelay(delay + duration, withSpring(1, springOfFriction(friction)));
+    size.value = withDelay(delay + duration, withSpring(1, frictionSpring(friction)));
     // The entrance runs once, when the chip or title first shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

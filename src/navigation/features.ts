@@ -17,19 +17,50 @@ export function provideSignedInBundle(load: () => Promise<SignedInBundle>): void
   loadBundle = load;
 }
 
+let bundleNow: SignedInBundle | undefined;
+
 export const loadSignedIn = (): Promise<SignedInBundle> =>
-  loadBundle ? loadBundle() : Promise.reject(new Error('no loader for the signed-in screens'));
+  loadBundle
+    ? loadBundle().then((bundle) => {
+        bundleNow = bundle;
+        return bundle;
+      })
+    : Promise.reject(new Error('no loader for the signed-in screens'));
+
+/** The signed-in bundle once it is in. */
+export const signedInNow = (): SignedInBundle | undefined => bundleNow;
 export const loadFeed = () => loadSignedIn().then((bundle) => bundle.feed);
 export const loadMenu = () => loadSignedIn().then((bundle) => bundle.menu);
-export const feedScreen = lazyFeature(loadFeed);
-export const homeScreen = lazyFeature(() => loadSignedIn().then((bundle) => bundle.home));
-export const searchScreen = lazyFeature(() => loadSignedIn().then((bundle) => bundle.search));
-export const spotsScreen = lazyFeature(() => loadSignedIn().then((bundle) => bundle.spots));
-export const profileScreen = lazyFeature(() => loadSignedIn().then((bundle) => bundle.profile));
-export const menuScreen = lazyFeature(loadMenu);
-export const detailsScreen = lazyFeature(() => loadSignedIn().then((bundle) => bundle.details));
-export const signInStep = lazyFeature(() => loadSignedIn().then((bundle) => bundle.signInSteps));
-export const onboardingStep = lazyFeature(() => loadSignedIn().then((bundle) => bundle.laterSteps));
+export const feedScreen = lazyFeature(loadFeed, () => bundleNow?.feed);
+export const homeScreen = lazyFeature(
+  () => loadSignedIn().then((bundle) => bundle.home),
+  () => bundleNow?.home,
+);
+export const searchScreen = lazyFeature(
+  () => loadSignedIn().then((bundle) => bundle.search),
+  () => bundleNow?.search,
+);
+export const spotsScreen = lazyFeature(
+  () => loadSignedIn().then((bundle) => bundle.spots),
+  () => bundleNow?.spots,
+);
+export const profileScreen = lazyFeature(
+  () => loadSignedIn().then((bundle) => bundle.profile),
+  () => bundleNow?.profile,
+);
+export const menuScreen = lazyFeature(loadMenu, () => bundleNow?.menu);
+export const detailsScreen = lazyFeature(
+  () => loadSignedIn().then((bundle) => bundle.details),
+  () => bundleNow?.details,
+);
+export const signInStep = lazyFeature(
+  () => loadSignedIn().then((bundle) => bundle.signInSteps),
+  () => bundleNow?.signInSteps,
+);
+export const onboardingStep = lazyFeature(
+  () => loadSignedIn().then((bundle) => bundle.laterSteps),
+  () => bundleNow?.laterSteps,
+);
 
 // The tour bus's sheets (place search, photo picker) come with the signed-in bundle, loaded
 // when a screen that opens them first shows.

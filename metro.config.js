@@ -62,6 +62,30 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true },
 });
 config.cacheVersion = `${config.cacheVersion}+${digest}`;
+
+// On the web, @react-navigation/stack reads InteractionManager off `import * as ReactNative`,
+// which takes react-native-web's index and every export it has into the signed-in bundle (and,
+// shared with the article view's bundle, into the first page load): it gets that one export.
+const STACK_INTERACTIONS = path.join(
+  '@react-navigation',
+  'stack',
+  'lib',
+  'module',
+  'views',
+  'InteractionManager.js',
+);
+const WEB_INTERACTIONS = path.join(__dirname, 'scripts', 'metro', 'interactionManager.web.js');
+const resolveDefault = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    (moduleName === 'react-native' || moduleName.startsWith('react-native-web/dist/index')) &&
+    context.originModulePath.endsWith(STACK_INTERACTIONS)
+  ) {
+    return { type: 'sourceFile', filePath: WEB_INTERACTIONS };
+  }
+  return (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
+};
 // In its own checkout, not the machine's shared temporary folder, where two checkouts
 // exporting at once would read each other's transforms.
 config.cacheStores = [new FileStore({ root: cacheFolderFor(digest) })];

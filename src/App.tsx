@@ -1,6 +1,6 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, type ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -10,13 +10,13 @@ import { queryClient } from './state/queryClient';
 import { useGetActiveCheckIn } from './state/queries/rooms';
 import { AppConsumer, AppProvider } from './components/alert';
 import BottomSheetModalProvider from './components/BottomSheetHost';
-import CheckOutSection from './components/CheckOutSection';
 import GestureHandlerRootView from './components/GestureRoot';
 import PhoneColumn from './components/PhoneColumn';
 import { Config } from './config';
 import { setI18nConfig, useLocales } from './i18n';
 import { TourBusSheets } from './navigation/features';
 import RootNavigator from './navigation/RootNavigator';
+import { signedInNavigator } from './navigation/signedInStart';
 import { watchSessionEnd, watchSignOut } from './state/session';
 import StartupGate from './navigation/StartupGate';
 import {
@@ -43,6 +43,12 @@ watchSignOut(store);
 // A session that ends (log-out, or a refresh refused) signs the app out at once.
 watchSessionEnd(store);
 
+// The check-in banner shows only to a signed-in user with an active check-in: it comes with the
+// signed-in bundle.
+const LazyCheckOutSection = signedInNavigator('CheckOutSection', null);
+function CheckOutSection(props: ComponentProps<typeof LazyCheckOutSection>) {
+  return <LazyCheckOutSection {...props} />;
+}
 const alertSpots = { updateCorpTabTitle, CheckOutSection, useGetActiveCheckIn };
 
 /** Stores the device's push token in the profile when the push service has one. */

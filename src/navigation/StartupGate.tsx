@@ -16,9 +16,9 @@ import {
   resendPendingOnboardingProfile,
   type SaveProfile,
 } from '../screens/onboarding/hooks/pendingProfile';
-import { configurationSelector, updateProfileAction, type AppStore } from '../store';
+import { configurationSelector, updateProfileAction, userSelector, type AppStore } from '../store';
 import { stateFromLinkUrl } from './deepLinks';
-import { preloadSignedInStart } from './signedInStart';
+import { preloadSignedInStart, startOpensFeed } from './signedInStart';
 import { getInitialLinkUrl } from './incomingLinks';
 import { linkContextOf } from './linkContext';
 import { stateFromAppUrl } from './linkingConfig';
@@ -68,7 +68,14 @@ export async function runStartup(
     const record = await restoreSession(store.dispatch);
     const ctx = linkContextOf(store.getState());
     signedIn = ctx.signedIn;
-    if (signedIn) preloadSignedInStart();
+    if (signedIn) {
+      const corporateId = userSelector(store.getState())?.corporateId;
+      preloadSignedInStart(
+        startOpensFeed(config)
+          ? { corporateId: typeof corporateId === 'string' ? corporateId : '' }
+          : undefined,
+      );
+    }
     const notificationPath = store.getState().rc_content?.notificationPath ?? '';
     const [profile, url] = await Promise.all([
       refreshSessionProfile(),

@@ -1,6 +1,7 @@
 import {
   lazy,
   Suspense,
+  useState,
   type ComponentType,
   type LazyExoticComponent,
   type ReactNode,
@@ -34,8 +35,12 @@ export function ScreenLoading() {
  * (`() => import('../screens/feed')`); on the web each such import becomes its own chunk, so a
  * feature costs nothing until one of its screens shows. The returned function gives a
  * navigator-ready component per export, the same one on every call for the same name.
+ * `loadedNow` gives the module once it is in, so that screens drawn after that skip Suspense.
  */
-export function lazyFeature<M extends FeatureModule>(load: () => Promise<M>) {
+export function lazyFeature<M extends FeatureModule>(
+  load: () => Promise<M>,
+  loadedNow: () => M | undefined = () => undefined,
+) {
   const made = new Map<string, ComponentType<object>>();
 
   return function screen<K extends ComponentKey<M>>(
@@ -59,6 +64,10 @@ export function lazyFeature<M extends FeatureModule>(load: () => Promise<M>) {
     let current = make();
 
     function LazyScreen(props: object) {
+      // Code that is already in (the start loads the signed-in screens early) draws at once:
+      // a suspended first pass would hold the screen back behind React's reveal throttle.
+      const [Ready] = useState(() => loadedNow()?.[name] as ComponentType<object> | undefined);
+      if (Ready) return <Ready {...props} />;
       const Loaded = current;
       return (
         <Suspense fallback={fallback}>

@@ -1,5 +1,4 @@
-// The month-day-year wheels. Phones (and tests) take them straight from their module; the web
-// build loads them when they first show (index.web.tsx).
+// The month-day-year wheels; on the web they come with the signed-in screens that show them.
 export { default, CLAMP_SCROLL_DELAY_MS } from './MDYPicker';
 export type { MDYPickerLook, MDYPickerProps } from './MDYPicker';
 export type { CalendarDay } from '../../utils/calendarDay';

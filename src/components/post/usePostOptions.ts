@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { feedKeys, useDeletePost, useReportPost, useReportUser } from '../../state/queries/feed';
+import { bookmarkPost } from '../../state/queries/feedHearts';
 import type { Post } from '../../types';
 import { sentence } from '../../i18n';
 import { confirmedAction } from '../../reactions';
@@ -56,11 +57,10 @@ export function usePostOptions({
   const dispatch = useAppDispatch();
   const userId = useAppSelector(userSelector)?._id ?? '';
   const client = useQueryClient();
-  // The mark changes, on the answer, through the post pieces' chunk, which the list has loaded.
+  // The mark changes on the answer, never before it.
   const bookmark = useMutation({
     mutationKey: feedKeys.bookmark(),
-    mutationFn: async ({ post }: { post: Post }) =>
-      (await import('./pieces')).bookmarkPost(client, post),
+    mutationFn: ({ post }: { post: Post }) => bookmarkPost(client, post),
   });
   const remove = useDeletePost();
   const reportPost = useReportPost();

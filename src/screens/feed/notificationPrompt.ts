@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { PermissionsAndroid, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import { alerts } from '../../reactions/alerts';
 import { sentence } from '../../i18n';
@@ -7,6 +7,7 @@ import { crashReporter, push } from '../../platform';
 import { isNotificationEnabledAction, store } from '../../store';
 import { openAppSettings } from '../../utils/device';
 import { logger } from '../../utils/logger';
+import { PermissionsAndroid } from './androidPermissions';
 
 /** The prompt's states in `post_count`: never asked, declined on iOS, settled. */
 export const PROMPT = { NEVER_ASKED: 0, DECLINED: 1, SETTLED: 5 } as const;

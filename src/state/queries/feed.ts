@@ -9,12 +9,16 @@
  */
 import {
   infiniteQueryOptions,
+  queryOptions,
   useInfiniteQuery,
   useMutation,
   useQuery,
   useQueryClient,
+  hashKey,
   type InfiniteData,
+  type Query,
   type QueryClient,
+  type QueryKey,
   type UseMutationOptions,
 } from '@tanstack/react-query';
 import { useEffect, useMemo } from 'react';
@@ -73,6 +77,60 @@ const pageBody = async (request: Promise<{ data: PagedList<Post> }>): Promise<Pa
   return { ...data, data: Array.isArray(data?.data) ? data.data : [] };
 };
 
+// --- the signed-in start ------------------------------------------------------------------
+
+/**
+ * How long an answer that the start asked for ahead of the feed counts as the feed's own first
+ * load. Only until the first feed screen has mounted: then every mount asks again as before.
+ */
+export const AHEAD_FRESH_MS = 10_000;
+
+/** Keys (hashed) that this start asks for ahead of the feed's first screen. */
+const aheadOfFeed = new Set<string>();
+
+function aheadStaleTime(query: Pick<Query, 'queryHash'>): number {
+  return aheadOfFeed.has(query.queryHash) ? AHEAD_FRESH_MS : 0;
+}
+
+/**
+ * Whether the feed's mount may take the start's answer (loaded, or still on its way) for its
+ * own load of `queryKey`, instead of asking again.
+ */
+export function loadedAheadOfFeed(client: QueryClient, queryKey: QueryKey): boolean {
+  if (!aheadOfFeed.has(hashKey(queryKey))) return false;
+  const state = client.getQueryState(queryKey);
+  if (!state) return false;
+  if (state.fetchStatus === 'fetching') return true;
+  return state.status === 'success' && Date.now() - state.dataUpdatedAt < AHEAD_FRESH_MS;
+}
+
+/** The first feed screen has mounted: from now on each mount loads as it always did. */
+export function feedShown(): void {
+  aheadOfFeed.clear();
+}
+
+/**
+ * Asks for what the feed's first screen shows (each channel's first page, the consultant and
+ * "feeding today") as soon as the start knows there is a session, into the queries the feed
+ * screen reads, so that the screen finds them loaded or on their way and asks nothing twice.
+ * A failure is left to the screen, which asks again at mount.
+ */
+export function prefetchFeedStart(client: QueryClient, corporateId = ''): void {
+  const ahead = <T>(queryKey: QueryKey, load: () => Promise<T>) => {
+    const hash = hashKey(queryKey);
+    aheadOfFeed.add(hash);
+    load().catch(() => aheadOfFeed.delete(hash));
+  };
+  const channels: FeedChannel[] = ['community', 'expertCenter'];
+  if (corporateId) channels.push('corporation');
+  for (const channel of channels) {
+    const options = feedQuery(channel, corporateId);
+    ahead(options.queryKey, () => client.fetchInfiniteQuery(options));
+  }
+  ahead(consultantQuery.queryKey, () => client.fetchQuery(consultantQuery));
+  ahead(feedingTodayQuery.queryKey, () => client.fetchQuery(feedingTodayQuery));
+}
+
 /**
  * One channel's paged query. The company channel's key holds the company id, so after a change
  * of account (or employer) another company's pages never show.
@@ -89,6 +147,7 @@ export function feedQuery(channel: FeedChannel, corporateId = '') {
         : [feedKeys.corp(corporateId), (page) => corpFeedPage(corporateId, page)];
   return infiniteQueryOptions({
     queryKey,
+    staleTime: aheadStaleTime,
     initialPageParam: FIRST_PAGE,
     getNextPageParam: (last: PagedList<Post>) => nextPageParam(last),
     queryFn: ({ pageParam }) => pageBody(load(pageParam)),
@@ -173,12 +232,11 @@ export function setPublishedPage(client: QueryClient, tab: FeedChannel, posts: P
   client.setQueryData<Post[]>(feedKeys.published(tab), posts);
 }
 
-export function useGetConsultant() {
-  return useQuery({
-    queryKey: feedKeys.consultant(),
-    queryFn: async (): Promise<Consultant | null> => (await activeConsultant()).data ?? null,
-  });
-}
+const consultantQuery = queryOptions({
+  queryKey: feedKeys.consultant(),
+  queryFn: async (): Promise<Consultant | null> => (await activeConsultant()).data ?? null,
+  staleTime: aheadStaleTime,
+});
 
 /** An entry the strip can draw: keyed by its `item`'s id. */
 const isDrawnEntry = (entry: unknown): entry is FeedingTodayEntry => {
@@ -188,15 +246,22 @@ const isDrawnEntry = (entry: unknown): entry is FeedingTodayEntry => {
 };
 
 /** Who logged a feed today; an entry without its `item` (the strip's key) is left out. */
+const feedingTodayQuery = queryOptions({
+  queryKey: feedKeys.feedingToday(),
+  queryFn: async (): Promise<FeedingTodayEntry[]> => {
+    const { data } = await feedingToday();
+    const entries = Array.isArray(data) ? data.filter(isDrawnEntry) : [];
+    return uniqueById(entries, (entry) => entry.item._id);
+  },
+  staleTime: aheadStaleTime,
+});
+
+export function useGetConsultant() {
+  return useQuery(consultantQuery);
+}
+
 export function useGetMomsFeedingToday() {
-  return useQuery({
-    queryKey: feedKeys.feedingToday(),
-    queryFn: async (): Promise<FeedingTodayEntry[]> => {
-      const { data } = await feedingToday();
-      const entries = Array.isArray(data) ? data.filter(isDrawnEntry) : [];
-      return uniqueById(entries, (entry) => entry.item._id);
-    },
-  });
+  return useQuery(feedingTodayQuery);
 }
 
 export function useGetHelpImage(options?: { enabled?: boolean }) {

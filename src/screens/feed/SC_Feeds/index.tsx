@@ -1,9 +1,14 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { lazy, memo, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { LegendList, type LegendListRef } from '@legendapp/list/react-native';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
+import { useQueryClient } from '@tanstack/react-query';
+
 import {
+  feedKeys,
+  feedShown,
+  loadedAheadOfFeed,
   postsOfPages,
   useCheckAppService,
   useGetConsultant,
@@ -45,15 +50,13 @@ import {
   userSelector,
 } from '../../../store';
 import { RGBA, scale } from '../../../theme';
+import ExpertTour from '../components/ExpertTour';
 import HelpImage from '../components/HelpImage';
 import HintEmptyPostAtWork from '../components/HintEmptyPostAtWork';
 import FeedHeader from '../components/FeedHeader';
 import LoadingDots from '../components/LoadingDots';
 import { isSameDay } from '../helpImageRule';
 import { useNotificationPrompt } from '../notificationPrompt';
-
-// The tour's coach mark loads only for the few users who are shown it.
-const ExpertTour = lazy(() => import('../components/ExpertTour'));
 
 export interface SC_FeedsProps {
   route: FeedType;
@@ -97,11 +100,23 @@ function SC_Feeds({ route }: SC_FeedsProps) {
 
   const { refetch, fetchNextPage, hasNextPage, isFetchingNextPage } = channel;
   const { failure, pageFailure, retry, retryPage } = usePagedListState(channel);
-  // Mount and focus steps join a load that is already running; a reload after a change (a
-  // delete, a new reply, a pull) starts over so that it shows the change.
+  // Mount and focus steps join a load that is already running (the start's, too, which asks
+  // for the first screenful as soon as it finds a session); a reload after a change (a delete,
+  // a new reply, a pull) starts over so that it shows the change.
+  const client = useQueryClient();
+  const channelKey = useMemo(
+    () =>
+      route === 'community'
+        ? feedKeys.community()
+        : route === 'expertCenter'
+          ? feedKeys.expert()
+          : feedKeys.corp(corporateId),
+    [route, corporateId],
+  );
   const refetchChannel = useCallback(() => {
+    if (loadedAheadOfFeed(client, channelKey)) return;
     refetch({ cancelRefetch: false }).catch(() => undefined);
-  }, [refetch]);
+  }, [refetch, client, channelKey]);
   const reloadChannel = useCallback(() => {
     refetch().catch(() => undefined);
   }, [refetch]);
@@ -197,8 +212,11 @@ function SC_Feeds({ route }: SC_FeedsProps) {
   const refetchFeedingToday = feedingToday.refetch;
   useEffect(() => {
     refetchChannel();
+    if (loadedAheadOfFeed(client, feedKeys.feedingToday())) return;
     refetchFeedingToday({ cancelRefetch: false }).catch(() => undefined);
-  }, [status, refetchChannel, refetchFeedingToday]);
+  }, [status, refetchChannel, refetchFeedingToday, client]);
+  // After the mount steps above: later mounts and changes load as they always did.
+  useEffect(feedShown, []);
 
   useNotificationPrompt();
 
@@ -320,12 +338,9 @@ function SC_Feeds({ route }: SC_FeedsProps) {
         isLoading={loading}
         accessibilityLabel="write a post"
       />
-      <HelpImage isVisible={helpVisible} closeModal={closeHelp} />
-      {expertTourIsWatched ? null : (
-        <Suspense fallback={null}>
-          <ExpertTour showTour setTourWasWatched={setTourWasWatched} />
-        </Suspense>
-      )}
+      {/* The daily picture (and its request) waits for the first posts. */}
+      {channel.isLoading ? null : <HelpImage isVisible={helpVisible} closeModal={closeHelp} />}
+      {expertTourIsWatched ? null : <ExpertTour showTour setTourWasWatched={setTourWasWatched} />}
       <AlertFirstLike isVisible={firstLikeVisible} />
       <HintUpdate
         style={styles.update}

@@ -110,7 +110,8 @@ it('keeps a due date picked in New York on the day the clocks go back, in profil
   assert.equal(await dueDateField(page).inputValue(), 'November 02, 2025');
   // The field's button reads its title, then the day it holds.
   await page.getByRole('button', { name: 'due date, November 02, 2025', exact: true }).click();
-  await waitForWheels(page, ['November', '2', '2025']);
+  // Profile editing's wheels write the months in lower case, the onboarding ones capitalised.
+  await waitForWheels(page, ['november', '2', '2025']);
   await wheel(page, 'day').getByRole('button', { name: '3', exact: true }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'close', exact: true }).click();
   assert.equal(await dueDateField(page).inputValue(), 'November 03, 2025');

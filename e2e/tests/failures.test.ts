@@ -300,7 +300,7 @@ it('checks notification links as deep links, and says a removed post is not foun
   };
   page.on('request', watch);
 
-  for (const title of ['odd id', 'path id', 'log in']) {
+  for (const title of ['odd id', 'path id']) {
     await openNotifications(page);
     await page.getByRole('button', { name: new RegExp(`^${title}`) }).click();
     await waitForPath(page, '/feed');
@@ -317,6 +317,10 @@ it('checks notification links as deep links, and says a removed post is not foun
   assert.equal(await text(page, 'Check your internet connection').count(), 0);
   await button(page, 'go back').click();
   await waitForPath(page, '/notifications');
+
+  // "login" is the one word that leaves the signed-in screens: it opens the older log-in.
+  await page.getByRole('button', { name: /^log in/ }).click();
+  await waitForPath(page, '/onboarding/login');
 });
 
 it('shows a post or reply that a page repeats once, however many copies come', async () => {

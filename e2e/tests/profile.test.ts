@@ -336,7 +336,8 @@ it('a profile that fails to load says so with "try again", and a shorter bio los
   await page.getByText('profile updated').waitFor();
   // Two seconds later the screen goes back to her profile page.
   await waitForPath(page, '/me');
-  await page.getByText('pumping at work', { exact: true }).waitFor();
+  // The bio's line-count probe draws the same words out of sight while it measures.
+  await page.getByText('pumping at work', { exact: true }).first().waitFor();
   await page.waitForTimeout(300);
   assert.equal(await page.getByRole('button', { name: /Read (more|less)/ }).count(), 0);
   await screenshot(page, 'profile-short-bio');

@@ -145,7 +145,7 @@ function photoWithPlace(): Buffer {
   return Buffer.concat([png.subarray(0, 33), chunk, png.subarray(33)]);
 }
 
-it('a picked photo goes up as "avatar.png" without the place it was taken', async () => {
+it('a picked photo goes up as "avatar.png", a JPEG without the place it was taken', async () => {
   const { page, errors } = await pages.openApp('/onboarding/add-profile-info');
   await button(page, 'add photo').click();
   const chooser = page.waitForEvent('filechooser');
@@ -166,7 +166,8 @@ it('a picked photo goes up as "avatar.png" without the place it was taken', asyn
   assert.equal(stored.length, 1);
   assert.equal(stored[0].filename, 'avatar.png');
   const sent = Buffer.from(await (await fetch(stored[0].location)).arrayBuffer());
-  assert.equal(sent.subarray(1, 4).toString(), 'PNG');
+  // Shrunk like every photo upload: a JPEG, whatever the name the backend expects says.
+  assert.equal(sent.subarray(0, 3).toString('hex'), 'ffd8ff');
   assert.equal(sent.includes('GPSLatitude'), false);
   // The name block follows the photo.
   await page.getByLabel('your name').waitFor();

@@ -44,7 +44,8 @@ it('leads from every row of the drawer to its page, and asks before deleting the
   ] as const) {
     await menuRow(page, text).click();
     await waitForPath(page, path);
-    await page.getByRole('heading', { name: title }).waitFor();
+    // The header's title; a page's own text may open with the same heading.
+    await page.getByRole('heading', { name: title }).first().waitFor();
     await page.getByText(content, { exact: true }).waitFor();
     await screenshot(page, `menu-page-${path.slice(1)}`);
     // The header's back arrow opens the drawer again, with the row just pressed marked.

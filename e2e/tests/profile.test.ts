@@ -294,8 +294,17 @@ it('at 390 px wide the profile tabs stay inside the screen', async () => {
   await openOwnProfile(page);
   await page.getByRole('button', { name: 'thanks' }).click();
   for (const name of ['profile', 'posts', 'bookmarks']) {
-    for (const part of [innerTab(page, name), page.getByText(name, { exact: true }).last()]) {
-      const box = await part.boundingBox();
+    // The label is drawn twice over itself (selected and not, cross-fading): either will do.
+    for (const part of [
+      innerTab(page, name),
+      innerTab(page, name).getByText(name, { exact: true }).first(),
+    ]) {
+      // The strip settles once the tour's backdrop has gone.
+      let box = await part.boundingBox();
+      for (let tries = 0; tries < 20 && box && box.x + box.width > 390.5; tries += 1) {
+        await page.waitForTimeout(100);
+        box = await part.boundingBox();
+      }
       assert.ok(box, name);
       assert.ok(box.x >= 0, `${name} starts at ${box.x}`);
       assert.ok(box.x + box.width <= 390.5, `${name} ends at ${box.x + box.width}`);

@@ -16,6 +16,9 @@
 //                                             posts (one page, from a backend seeded for it)
 //                                             and prints the share of dropped frames and the
 //                                             time spent in long tasks
+//   npm run bench:web -- --waterfall          also prints the requests of one more signed-in
+//                                             start (start and end, ms from navigation) and
+//                                             when its first post card showed
 // BENCH_LOADS sets the number of cold loads of each kind (7 unless told).
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -46,6 +49,44 @@ const compare = compareAt > 0;
 const compareGiven = compare && compareArg !== undefined && !compareArg.startsWith('--');
 let compareDir = compareGiven ? resolve(compareArg) : null;
 const benchMap = process.argv.includes('--map');
+const waterfall = process.argv.includes('--waterfall');
+
+/** One signed-in cold load: each request it made until the first post card, in start order. */
+async function signedInWaterfall(executablePath, url, storageState) {
+  const browser = await launchBrowser(executablePath);
+  try {
+    const context = await browser.newContext({ viewport: VIEWPORT, storageState });
+    await context.addInitScript(() => {
+      window.__benchCard = null;
+      const observer = new MutationObserver(() => {
+        if (window.__benchCard === null && document.querySelector('[aria-label="post options"]')) {
+          window.__benchCard = performance.now();
+          observer.disconnect();
+        }
+      });
+      observer.observe(document, { subtree: true, childList: true, attributes: true });
+    });
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.waitForFunction(() => window.__benchCard !== null, null, { timeout: 30000 });
+    return await page.evaluate(() => ({
+      card: Math.round(window.__benchCard),
+      requests: performance
+        .getEntriesByType('resource')
+        .filter((e) => e.startTime <= window.__benchCard)
+        .map((e) => {
+          const address = new URL(e.name);
+          return {
+            start: Math.round(e.startTime),
+            end: Math.round(e.responseEnd),
+            name: address.pathname.split('/').slice(-3).join('/'),
+          };
+        }),
+    }));
+  } finally {
+    await browser.close();
+  }
+}
 
 /** 500 spots around one point, posted through the stand-in backend as a signed-in user. */
 async function seedSpots(apiOrigin, centre, count = 500) {
@@ -302,6 +343,7 @@ const starts = [];
 const otherStarts = [];
 const signedIn = [];
 let mapResult = null;
+let waterfallResult = null;
 try {
   if (benchMap) mapResult = await panMap(executablePath, appUrl, `http://127.0.0.1:${apiPort}`);
   const session = await signedInStorage(executablePath, appUrl);
@@ -320,6 +362,7 @@ try {
       await coldStart(executablePath, appUrl, { selector: POST_CARD, storageState: session }),
     );
   }
+  if (waterfall) waterfallResult = await signedInWaterfall(executablePath, appUrl, session);
 } finally {
   stopService(api);
   web.close();
@@ -407,6 +450,13 @@ if (mapResult) {
       `${mapResult.long.toFixed(0)} ms in ${mapResult.count} long task(s); ` +
       `${mapResult.slow} of ${mapResult.frames} frames more than 50 ms apart`,
   );
+}
+if (waterfallResult) {
+  console.log('\none signed-in start (ms from navigation):');
+  for (const r of waterfallResult.requests) {
+    console.log(`  ${String(r.start).padStart(5)} → ${String(r.end).padEnd(6)} ${r.name}`);
+  }
+  console.log(`  first post card at ${waterfallResult.card} ms`);
 }
 if (scrollResult) {
   const r = scrollResult;

@@ -18,7 +18,7 @@ import { TourBusSheets } from './navigation/features';
 import RootNavigator from './navigation/RootNavigator';
 import { signedInNavigator } from './navigation/signedInStart';
 import { watchSessionEnd, watchSignOut } from './state/session';
-import StartupGate from './navigation/StartupGate';
+import StartupGate, { beginStartup } from './navigation/StartupGate';
 import {
   crashReporter,
   deviceInfo,
@@ -42,6 +42,8 @@ push.setAppId(Config.pushAppId);
 watchSignOut(store);
 // A session that ends (log-out, or a refresh refused) signs the app out at once.
 watchSessionEnd(store);
+// A signed-in start asks for its code and data while the fonts load.
+beginStartup(store, persistor);
 
 // The check-in banner shows only to a signed-in user with an active check-in: it comes with the
 // signed-in bundle.

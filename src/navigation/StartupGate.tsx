@@ -16,7 +16,14 @@ import {
   resendPendingOnboardingProfile,
   type SaveProfile,
 } from '../screens/onboarding/hooks/pendingProfile';
-import { configurationSelector, updateProfileAction, userSelector, type AppStore } from '../store';
+import {
+  configurationSelector,
+  updateProfileAction,
+  userSelector,
+  type AppPersistor,
+  type AppStore,
+} from '../store';
+import type { SessionRecord } from '../types';
 import { stateFromLinkUrl } from './deepLinks';
 import { preloadSignedInStart, startOpensFeed } from './signedInStart';
 import { getInitialLinkUrl } from './incomingLinks';
@@ -53,6 +60,67 @@ function identifyUser(profile: StartupProfile): void {
   }
 }
 
+interface StartupHead {
+  record: SessionRecord | null;
+  ctx: ReturnType<typeof linkContextOf>;
+  /** The server profile, asked as soon as the session was read. */
+  profile: Promise<SessionRecord | undefined>;
+}
+
+/**
+ * The part of the start that needs nothing drawn: restores the session, then starts at once
+ * what a signed-in start waits for (its code, its first posts, the server profile).
+ */
+async function startupHead(store: StartupStore, config: OnboardingConfig): Promise<StartupHead> {
+  const record = await restoreSession(store.dispatch);
+  const ctx = linkContextOf(store.getState());
+  if (ctx.signedIn) {
+    const corporateId = userSelector(store.getState())?.corporateId;
+    preloadSignedInStart(
+      startOpensFeed(config)
+        ? { corporateId: typeof corporateId === 'string' ? corporateId : '' }
+        : undefined,
+    );
+  }
+  const profile = refreshSessionProfile();
+  // Awaited by the start; a refusal is handled there.
+  profile.catch(() => undefined);
+  return { record, ctx, profile };
+}
+
+let earlyHead: Promise<StartupHead> | null = null;
+
+function takeEarlyHead(): Promise<StartupHead> | null {
+  const head = earlyHead;
+  earlyHead = null;
+  return head;
+}
+
+function whenRehydrated(persistor: AppPersistor): Promise<void> {
+  return new Promise((resolve) => {
+    let unsubscribe: (() => void) | undefined;
+    const check = () => {
+      if (!persistor.getState().bootstrapped) return;
+      unsubscribe?.();
+      resolve();
+    };
+    unsubscribe = persistor.subscribe(check);
+    check();
+  });
+}
+
+/**
+ * Begins the start at launch, before the fonts and the first render: once the persisted
+ * store is back, the session is read and its requests and code are on their way while the
+ * fonts load. The start's decision takes it over.
+ */
+export function beginStartup(store: StartupStore, persistor: AppPersistor): void {
+  earlyHead = whenRehydrated(persistor).then(() =>
+    startupHead(store, configurationSelector(store.getState()) ?? {}),
+  );
+  earlyHead.catch(() => undefined);
+}
+
 /**
  * Restores the session, fetches the server profile and the opening link together, and decides
  * the first screen from them and from `config` (the onboarding fields of the first render).
@@ -65,22 +133,11 @@ export async function runStartup(
 ): Promise<StartupOutcome> {
   let signedIn = false;
   try {
-    const record = await restoreSession(store.dispatch);
-    const ctx = linkContextOf(store.getState());
+    const head = await (takeEarlyHead() ?? startupHead(store, config));
+    const { record, ctx } = head;
     signedIn = ctx.signedIn;
-    if (signedIn) {
-      const corporateId = userSelector(store.getState())?.corporateId;
-      preloadSignedInStart(
-        startOpensFeed(config)
-          ? { corporateId: typeof corporateId === 'string' ? corporateId : '' }
-          : undefined,
-      );
-    }
     const notificationPath = store.getState().rc_content?.notificationPath ?? '';
-    const [profile, url] = await Promise.all([
-      refreshSessionProfile(),
-      getInitialLinkUrl(notificationPath),
-    ]);
+    const [profile, url] = await Promise.all([head.profile, getInitialLinkUrl(notificationPath)]);
     const startupProfile = profile ?? null;
     const linkState =
       stateFromLinkUrl(url, ctx, linkPrefixes(), ownAddressPrefixes()) ??

@@ -2,8 +2,8 @@ import { lazyFeature } from './lazyScreen';
 import type * as SignedIn from './signedInNavigators';
 
 // Each feature's screens load on first use. Every screen past the welcome screen comes in one
-// bundle with the navigators behind a session (see signedInNavigators.ts). A new screen is exported from its feature's index module and registered through
-// the loader of that feature, e.g. `component={feedScreen('SC_Reply')}`; nothing outside
+// bundle with the navigators behind a session (see signedInNavigators.ts). A new screen is
+// exported from its feature's index module and registered through the loader of that feature, e.g. `component={feedScreen('SC_Reply')}`; nothing outside
 // src/navigation imports these modules.
 type SignedInBundle = typeof SignedIn;
 

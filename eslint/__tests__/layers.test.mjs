@@ -56,7 +56,7 @@ const cases = [
     ],
   },
   {
-    what: "a component importing navigation's feature table, which imports it back",
+    what: "a component importing navigation's signed-in bundle, which imports it back",
     fixture: 'componentFeatures.tsx',
     as: 'src/components/TourBus/context.tsx',
     expect: [

@@ -10,6 +10,8 @@ import {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { classicSpring } from '../LocationHint/springs';
+
 export type PumpResult = { finished: boolean };
 
 export type SpringPumpOptions = {
@@ -26,7 +28,7 @@ export type SpringPumpOptions = {
  * the friction values the screens were tuned with.
  */
 export function frictionSpring(friction = 7): WithSpringConfig {
-  return { stiffness: (40 - 30) * 3.62 + 194, damping: (friction - 8) * 3 + 25, mass: 1 };
+  return classicSpring(friction, 40);
 }
 
 /** The pop-in (and pop-out) of pictures and panels, driven by `animate` alone. */

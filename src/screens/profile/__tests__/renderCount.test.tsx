@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { answer, mockApi, renderProfile } from '../testing/profileTestKit';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Post, Reply } from '../../../types';
 import SC_MyPost from '../SC_MyPost';
@@ -56,11 +56,9 @@ it('a heart on one reply draws that reply again and no other row', async () => {
   await act(async () => {
     hearts.r2();
   });
-  await act(async () => {
-    await Promise.resolve();
-  });
   expect(mockApi.like_reply).toHaveBeenCalledWith('r2');
-  expect(draws.r2).toBeGreaterThan(before.r2);
+  // The cache tells its lists on a later tick, so wait for the redraw rather than a fixed turn.
+  await waitFor(() => expect(draws.r2).toBeGreaterThan(before.r2));
   expect(draws.r1).toBe(before.r1);
   expect(draws.r3).toBe(before.r3);
 });

@@ -82,6 +82,39 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: join(out, 'screenshots', `${name}.png`) });
 }
 
+export const PHONE_VIEWPORT = { width: 390, height: 844 } as const;
+export const DESKTOP_VIEWPORT = { width: 1280, height: 800 } as const;
+
+/** The screen at phone size, then on a desktop window; the page is left at `back`. */
+export async function screenshotPhoneAndDesktop(
+  page: Page,
+  name: string,
+  back: { width: number; height: number } = PHONE_VIEWPORT,
+): Promise<void> {
+  await page.setViewportSize(PHONE_VIEWPORT);
+  await screenshot(page, name);
+  await page.setViewportSize(DESKTOP_VIEWPORT);
+  await screenshot(page, `${name}-desktop`);
+  await page.setViewportSize(back);
+}
+
+/** The innermost block that holds `text` and a reply button: a post's card in any list. */
+export function postCard(page: Page, text: string) {
+  return page
+    .locator('div', { has: page.getByText(text, { exact: true }) })
+    .filter({ has: page.getByRole('button', { name: /^reply/ }) })
+    .last();
+}
+
+/** Opens the thread of the post that shows `text` (scrolled to first) and waits for its box. */
+export async function openThread(page: Page, text: string): Promise<void> {
+  await scrollUntilShown(page, text);
+  await postCard(page, text)
+    .getByRole('button', { name: /^reply/ })
+    .click();
+  await page.getByRole('button', { name: 'add a reply' }).waitFor();
+}
+
 export async function api(path: string, body?: unknown): Promise<unknown> {
   const response = await fetch(apiUrl + path, {
     method: body === undefined ? 'GET' : 'POST',
@@ -224,8 +257,12 @@ export async function answerNotificationQuestion(
 }
 
 /** Opens the app, logs the seeded user in, waits for the feed tab and answers its question. */
-export async function openSignedIn(browser: Browser, path = '/'): Promise<TrackedPage> {
-  const tracked = await openApp(browser, path);
+export async function openSignedIn(
+  browser: Browser,
+  path = '/',
+  options: PageOptions = {},
+): Promise<TrackedPage> {
+  const tracked = await openApp(browser, path, options);
   await submitLogin(tracked.page, SEEDED.email, SEEDED.password);
   await waitForPath(tracked.page, '/feed');
   await answerNotificationQuestion(tracked.page);

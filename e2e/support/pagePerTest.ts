@@ -2,13 +2,20 @@ import { after, afterEach, before, beforeEach } from 'node:test';
 
 import type { Browser, BrowserContext } from 'playwright-core';
 
-import { launch, openApp, openSignedIn, resetBackend, type TrackedPage } from './browser';
+import {
+  launch,
+  openApp,
+  openSignedIn,
+  resetBackend,
+  type PageOptions,
+  type TrackedPage,
+} from './browser';
 
 export interface PagePerTest {
   /** `openApp` on the file's browser; the page is closed after the test. */
   openApp(path?: string): Promise<TrackedPage>;
   /** `openSignedIn` on the file's browser; the page is closed after the test. */
-  openSignedIn(path?: string): Promise<TrackedPage>;
+  openSignedIn(path?: string, options?: PageOptions): Promise<TrackedPage>;
 }
 
 /**
@@ -46,6 +53,6 @@ export function setUpPagePerTest(): PagePerTest {
 
   return {
     openApp: (path) => tracked(openApp(launched(), path)),
-    openSignedIn: (path) => tracked(openSignedIn(launched(), path)),
+    openSignedIn: (path, options) => tracked(openSignedIn(launched(), path, options)),
   };
 }

@@ -9,6 +9,7 @@ import type { Browser, Page } from 'playwright-core';
 import {
   answerNotificationQuestion,
   launch,
+  postCard,
   resetBackend,
   submitLogin,
   waitForPath,
@@ -194,12 +195,7 @@ it('every screen reads well to a screen reader', async () => {
     await audit(page, 'feed: expert center');
     await page.getByRole('tab', { name: 'community' }).click();
 
-    const card = (text: string) =>
-      page
-        .locator('div', { has: page.getByText(text, { exact: true }) })
-        .filter({ has: page.getByRole('button', { name: /^reply/ }) })
-        .last();
-    await card('we did it! six months today 🎉')
+    await postCard(page, 'we did it! six months today 🎉')
       .getByRole('button', { name: /^reply/ })
       .click();
     await button(page, 'add a reply').waitFor();
@@ -220,7 +216,7 @@ it('every screen reads well to a screen reader', async () => {
     await page.goBack();
     await waitForPath(page, '/feed');
 
-    await card('first week back at work and the pump room is a closet. any tips?')
+    await postCard(page, 'first week back at work and the pump room is a closet. any tips?')
       .getByRole('button', { name: '3 hearts' })
       .click();
     await page.getByText('hearts from').waitFor();

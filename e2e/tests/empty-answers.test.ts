@@ -1,67 +1,35 @@
 import assert from 'node:assert/strict';
 import { randomBytes } from 'node:crypto';
 import { deflateSync } from 'node:zlib';
-import { after, afterEach, before, beforeEach, it } from 'node:test';
+import { it } from 'node:test';
 
-import type { Browser, Page, Route } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 
 import {
-  answerNotificationQuestion,
   apiUrl,
-  launch,
-  openApp,
+  openThread,
+  PHONE_VIEWPORT,
   recordedRequests,
-  resetBackend,
   screenshot,
-  scrollUntilShown,
-  SEEDED,
+  screenshotPhoneAndDesktop,
   serverTable,
-  submitLogin,
   waitForPath,
   waitUntil,
   webUrl,
   type PageOptions,
-  type TrackedPage,
 } from '../support/browser';
+import { setUpPagePerTest } from '../support/pagePerTest';
 
 // The stand-in refuses a file above this (its multipart limit).
 const SERVER_LIMIT = 10 * 1024 * 1024;
-const PHONE = { width: 390, height: 844 };
-const DESKTOP = { width: 1280, height: 800 };
 // Midtown Manhattan: the spots form finds its places near here.
 const HERE = { latitude: 40.7549, longitude: -73.984 };
 
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await resetBackend();
-});
-let opened: TrackedPage | undefined;
-afterEach(async () => {
-  await opened?.page.context().close();
-  opened = undefined;
-});
+const pages = setUpPagePerTest();
 
-/** The seeded user signed in on a page of her own (closed after the test), at the feed. */
-async function signedIn(options: PageOptions = {}): Promise<TrackedPage> {
-  opened = await openApp(browser, '/', { viewport: PHONE, ...options });
-  await submitLogin(opened.page, SEEDED.email, SEEDED.password);
-  await waitForPath(opened.page, '/feed');
-  await answerNotificationQuestion(opened.page);
-  return opened;
-}
-
-async function screenshots(page: Page, name: string): Promise<void> {
-  await screenshot(page, name);
-  await page.setViewportSize(DESKTOP);
-  await screenshot(page, `${name}-desktop`);
-  await page.setViewportSize(PHONE);
-}
+/** The seeded user signed in at phone size on a page of her own, at the feed. */
+const signedIn = (options: PageOptions = {}) =>
+  pages.openSignedIn('/', { viewport: PHONE_VIEWPORT, ...options });
 
 /** Answers the page's `method` requests to the API `path` with a success and no body at all. */
 async function answerEmpty(
@@ -102,7 +70,7 @@ it('an empty answer to the feed’s first page is the list’s failure with "try
   await button(page, 'try again').waitFor();
   assert.equal(await text(page, 'no posts yet!').count(), 0);
   assert.ok(empty.count() >= 1);
-  await screenshots(page, 'empty-answer-feed');
+  await screenshotPhoneAndDesktop(page, 'empty-answer-feed');
 
   // Once the server answers with the page, "try again" shows it.
   empty.stop();
@@ -119,13 +87,7 @@ const THREAD = 'we did it! six months today 🎉';
 
 it('an empty answer to a reply keeps the typed reply in its box and adds no reply', async () => {
   const { page, errors } = await signedIn();
-  await scrollUntilShown(page, THREAD);
-  await page
-    .locator('div', { has: page.getByText(THREAD, { exact: true }) })
-    .filter({ has: page.getByRole('button', { name: /^reply/ }) })
-    .last()
-    .getByRole('button', { name: /^reply/ })
-    .click();
+  await openThread(page, THREAD);
   await page.getByRole('button', { name: 'add a reply' }).click();
   const input = page.getByRole('textbox', { name: 'reply' });
   const words = 'a reply the server answers with nothing';
@@ -133,7 +95,7 @@ it('an empty answer to a reply keeps the typed reply in its box and adds no repl
   const empty = await answerEmpty(page, 'POST', '/api/reply');
   await page.getByRole('button', { name: 'send', exact: true }).click();
   await text(page, 'Check your internet connection').waitFor();
-  await screenshots(page, 'empty-answer-reply');
+  await screenshotPhoneAndDesktop(page, 'empty-answer-reply');
   assert.equal(empty.count(), 1);
   // No reply card for an answer without a reply.
   assert.equal(await text(page, words).count(), 0);
@@ -257,7 +219,7 @@ it('a file that is no picture, chosen as a post or a spot photo, is refused with
   await page.getByRole('button', { name: 'write a post' }).click();
   await page.getByRole('textbox', { name: 'post text' }).fill('a photo of our picnic');
   await chooseNoPicture(page, 'choose a photo', NOTES);
-  await screenshots(page, 'empty-answers-post-not-a-picture');
+  await screenshotPhoneAndDesktop(page, 'empty-answers-post-not-a-picture');
   await text(page, NOT_A_PICTURE).waitFor({ state: 'detached' });
   // The camera button opens the same chooser in a browser.
   await chooseNoPicture(page, 'take a photo', BROKEN);
@@ -284,7 +246,7 @@ it('a file that is no picture, chosen as a post or a spot photo, is refused with
   await button(page, 'post a spot').click();
   await page.getByRole('textbox', { name: 'location*' }).waitFor();
   await chooseNoPicture(page, 'choose a photo', NOTES);
-  await screenshots(page, 'empty-answers-spot-not-a-picture');
+  await screenshotPhoneAndDesktop(page, 'empty-answers-spot-not-a-picture');
   await text(page, NOT_A_PICTURE).waitFor({ state: 'detached' });
   await chooseNoPicture(page, 'take a photo', BROKEN);
   assert.equal(await page.getByRole('button', { name: 'remove the photo' }).count(), 0);

@@ -13,6 +13,7 @@ import {
   apiUrl,
   hits,
   launch,
+  postCard,
   resetBackend,
   screenshot,
   submitLogin,
@@ -110,10 +111,7 @@ const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
 
 async function openThread(page: Page): Promise<void> {
-  await page
-    .locator('div', { has: page.getByText(WE_DID_IT, { exact: true }) })
-    .filter({ has: page.getByRole('button', { name: /^reply/ }) })
-    .last()
+  await postCard(page, WE_DID_IT)
     .getByRole('button', { name: /^reply/ })
     .click();
   await page.getByRole('button', { name: 'add a reply' }).waitFor();

@@ -7,8 +7,10 @@ import {
   apiUrl,
   launch,
   openSignedIn,
+  PHONE_VIEWPORT,
   resetBackend,
   screenshot,
+  screenshotPhoneAndDesktop,
   waitForPath,
   webUrl,
   type TrackedPage,
@@ -22,7 +24,7 @@ before(async () => {
   await resetBackend();
   const browser = await launch();
   tracked = await openSignedIn(browser);
-  await tracked.page.setViewportSize(PHONE);
+  await tracked.page.setViewportSize(PHONE_VIEWPORT);
   closeBrowser = () => browser.close();
 });
 afterEach(async () => {
@@ -32,17 +34,6 @@ afterEach(async () => {
 after(async () => {
   await closeBrowser?.();
 });
-
-const PHONE = { width: 390, height: 844 };
-const DESKTOP = { width: 1280, height: 800 };
-
-/** A phone-sized and a desktop-sized picture of what the page shows now. */
-async function screenshots(page: Page, name: string): Promise<void> {
-  await screenshot(page, name);
-  await page.setViewportSize(DESKTOP);
-  await screenshot(page, `${name}-desktop`);
-  await page.setViewportSize(PHONE);
-}
 
 const ARTICLE_ID = '000000000000000000000002';
 const MISSING_POST = 'fedcba987654321012345678';
@@ -139,7 +130,7 @@ it('shows a failed first page as its error in the list’s place, with a try aga
   await text(page, 'Try again later').waitFor();
   await text(page, 'Oops').waitFor();
   assert.equal(await text(page, 'no notifications yet').count(), 0);
-  await screenshots(page, 'failures-notifications');
+  await screenshotPhoneAndDesktop(page, 'failures-notifications');
 
   failing = false;
   await button(page, 'try again').click();
@@ -167,7 +158,7 @@ it('shows a failed first page as its error in the list’s place, with a try aga
   const cards = page.getByRole('button', { name: /^reply/ }).filter({ visible: true });
   await cards.first().waitFor();
   await scrollUntil(page, text(page, 'Try again later'));
-  await screenshots(page, 'failures-feed-next-page');
+  await screenshotPhoneAndDesktop(page, 'failures-feed-next-page');
   // The posts of page 1 stay above the failure.
   await page.mouse.wheel(0, -100000);
   await cards.first().waitFor();
@@ -188,7 +179,7 @@ it('keeps the search text when the results fail, and finds them on try again', a
     await page.getByRole('textbox', { name: 'search', exact: true }).inputValue(),
     'night feeds',
   );
-  await screenshots(page, 'failures-search');
+  await screenshotPhoneAndDesktop(page, 'failures-search');
 
   failing = false;
   await button(page, 'try again').click();
@@ -213,7 +204,7 @@ it('says so when a check-out fails, and the room stays hers', async () => {
   const banner = page.getByTestId('check-in-banner').filter({ visible: true });
   await banner.getByRole('button', { name: 'check out' }).click();
   await text(page, 'Try again later').waitFor();
-  await screenshots(page, 'failures-check-out-banner');
+  await screenshotPhoneAndDesktop(page, 'failures-check-out-banner');
   await banner.getByText('you’re pumping now 💪🏽').waitFor();
   assert.equal(await text(page, 'congrats!').count(), 0);
 
@@ -246,7 +237,7 @@ it('draws server HTML with the theme’s styles only, and opens outside links in
   const words = text(page, 'plain words');
   await words.waitFor();
   await text(page, 'before after').waitFor();
-  await screenshots(page, 'failures-html');
+  await screenshotPhoneAndDesktop(page, 'failures-html');
   for (const leaked of ['script ran', 'color: red']) {
     assert.equal(await page.getByText(leaked, { exact: false }).count(), 0, leaked);
   }
@@ -313,7 +304,7 @@ it('checks notification links as deep links, and says a removed post is not foun
   await page.getByRole('button', { name: /^removed post/ }).click();
   await waitForPath(page, '/post');
   await text(page, 'not found').waitFor();
-  await screenshots(page, 'failures-post-not-found');
+  await screenshotPhoneAndDesktop(page, 'failures-post-not-found');
   assert.equal(await text(page, 'Check your internet connection').count(), 0);
   await button(page, 'go back').click();
   await waitForPath(page, '/notifications');

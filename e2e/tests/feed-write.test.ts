@@ -2,15 +2,15 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import {
   delayNext,
   failNext,
+  openThread,
   persistedSlices,
+  postCard,
   recordedRequests,
   screenshot,
-  scrollUntilShown,
+  screenshotPhoneAndDesktop,
   serverTable,
   waitUntil,
 } from '../support/browser';
@@ -20,31 +20,8 @@ const pages = setUpPagePerTest();
 
 const WE_DID_IT = 'we did it! six months today 🎉';
 const PHOTO = join(process.cwd(), 'server/static/photos/picnic.png');
-
-/** The feed card that shows `text`. */
-function card(page: Page, text: string) {
-  return page
-    .locator('div', { has: page.getByText(text, { exact: true }) })
-    .filter({ has: page.getByRole('button', { name: /^reply/ }) })
-    .last();
-}
-
-/** The screen at phone size, then on a desktop window. */
-async function screenshots(page: Page, name: string) {
-  await page.setViewportSize({ width: 390, height: 844 });
-  await screenshot(page, name);
-  await page.setViewportSize({ width: 1280, height: 800 });
-  await screenshot(page, `${name}-desktop`);
-  await page.setViewportSize({ width: 414, height: 896 });
-}
-
-async function openThread(page: Page, text: string) {
-  await scrollUntilShown(page, text);
-  await card(page, text)
-    .getByRole('button', { name: /^reply/ })
-    .click();
-  await page.getByRole('button', { name: 'add a reply' }).waitFor();
-}
+// The size the pages open at: the screenshots give it back.
+const OPENED_AT = { width: 414, height: 896 };
 
 interface StoredReply {
   _id: string;
@@ -67,7 +44,7 @@ it('replies with a mention picked from the suggestions, then edits the reply', a
   await page.getByRole('button', { name: 'mention bea' }).click();
   // The field keeps the focus after the pick: the next keys go on in it.
   await page.keyboard.type('and @dana by hand');
-  await screenshots(page, 'thread-composer');
+  await screenshotPhoneAndDesktop(page, 'thread-composer', OPENED_AT);
   await page.getByRole('button', { name: 'send', exact: true }).click();
 
   await input.waitFor({ state: 'detached' });
@@ -129,7 +106,7 @@ it('writes a post with a photo and two tags: it tops the channel and the own lis
   await page.getByRole('button', { name: 'choose a photo' }).click();
   await (await chooser).setFiles(PHOTO);
   await page.getByRole('button', { name: 'remove the photo' }).waitFor();
-  await screenshots(page, 'post-composer');
+  await screenshotPhoneAndDesktop(page, 'post-composer', OPENED_AT);
   await next.click();
 
   const post = page.getByRole('button', { name: 'post', exact: true });
@@ -137,10 +114,10 @@ it('writes a post with a photo and two tags: it tops the channel and the own lis
   assert.equal(await post.count(), 0, 'no "post" before a tag is chosen');
   await page.getByRole('button', { name: '#pumping' }).click();
   await page.getByRole('button', { name: '#proud' }).click();
-  await screenshots(page, 'post-tags');
+  await screenshotPhoneAndDesktop(page, 'post-tags', OPENED_AT);
   await post.click();
 
-  await card(page, 'our first picnic, thank you').waitFor();
+  await postCard(page, 'our first picnic, thank you').waitFor();
   const [sent] = await recordedRequests('POST', '/api/post');
   const body = sent.body as { image?: string; tags: string[]; text: string };
   assert.match(body.image ?? '', /\/uploads\//);
@@ -167,12 +144,12 @@ it('offers to load a failed tag list again, and publishes one post for a double 
   await failNext({ method: 'GET', path: '/api/tag', status: 500, message: 'down' });
   await page.getByRole('button', { name: 'next' }).click();
   await page.getByText('Try again later').waitFor();
-  await screenshots(page, 'post-tags-failed');
+  await screenshotPhoneAndDesktop(page, 'post-tags-failed', OPENED_AT);
   await page.getByRole('button', { name: 'try again' }).click();
   await page.getByRole('button', { name: '#proud' }).click();
 
   await page.getByRole('button', { name: 'post', exact: true }).dblclick();
-  await card(page, 'one double click, one post').waitFor();
+  await postCard(page, 'one double click, one post').waitFor();
   await page.waitForTimeout(500);
   assert.equal((await recordedRequests('POST', '/api/post')).length, 1);
   const stored = await serverTable<{ text: string }[]>('posts');
@@ -182,12 +159,12 @@ it('offers to load a failed tag list again, and publishes one post for a double 
 
 it('opens the hearts of a post and hearts a reply once per press', async () => {
   const { page } = await pages.openSignedIn();
-  await card(page, 'first week back at work and the pump room is a closet. any tips?')
+  await postCard(page, 'first week back at work and the pump room is a closet. any tips?')
     .getByRole('button', { name: '3 hearts' })
     .click();
   await page.getByText('hearts from').waitFor();
   await page.getByRole('button', { name: "eve's profile" }).waitFor();
-  await screenshots(page, 'hearts');
+  await screenshotPhoneAndDesktop(page, 'hearts', OPENED_AT);
   await page.goBack();
 
   await openThread(page, WE_DID_IT);
@@ -229,6 +206,6 @@ it("reports a reply and blocks another reply's author: her replies vanish at onc
   await page.getByRole('button', { name: 'confirm' }).click();
   await page.getByText(bea).waitFor({ state: 'detached' });
   await page.getByText('user blocked').waitFor();
-  await screenshots(page, 'thread-blocked');
+  await screenshotPhoneAndDesktop(page, 'thread-blocked', OPENED_AT);
   assert.equal(await page.getByText('try a warm compress before you start').count(), 1);
 });

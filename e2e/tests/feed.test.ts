@@ -7,6 +7,7 @@ import {
   answerNotificationQuestion,
   delayNext,
   editAnswers,
+  postCard,
   recordedRequests,
   screenshot,
   scrollUntilShown,
@@ -32,14 +33,6 @@ async function signIn(email: string, prepare?: (page: Page) => Promise<void>) {
   return tracked;
 }
 
-/** The card that shows `text`: the innermost block holding the text and an options button. */
-function card(page: Page, text: string) {
-  return page
-    .locator('div', { has: page.getByText(text, { exact: true }) })
-    .filter({ has: page.getByRole('button', { name: /^reply/ }) })
-    .last();
-}
-
 const WE_DID_IT = 'we did it! six months today 🎉';
 
 it('reads the three channels of a member with a company, page by page', async () => {
@@ -47,7 +40,7 @@ it('reads the three channels of a member with a company, page by page', async ()
   const tabs = page.getByRole('tablist', { name: 'feed channels' }).getByRole('tab');
   assert.deepEqual(await tabs.allTextContents(), ['community', 'expert center', 'brightwell chat']);
   await page.getByText('feeding today').waitFor();
-  await card(page, WE_DID_IT).waitFor();
+  await postCard(page, WE_DID_IT).waitFor();
   await screenshot(page, 'feed-community');
   // Before any scroll the first page is all that is asked.
   assert.deepEqual(
@@ -76,11 +69,11 @@ it('reads the three channels of a member with a company, page by page', async ()
 
   await page.getByRole('tab', { name: 'expert center' }).click();
   await page.getByText('ask hana, nuvessa').waitFor();
-  await card(page, 'is it safe to take cold medicine while nursing?').waitFor();
+  await postCard(page, 'is it safe to take cold medicine while nursing?').waitFor();
   await screenshot(page, 'feed-expert-center');
 
   await page.getByRole('tab', { name: 'brightwell chat' }).click();
-  await card(page, 'the room on floor 3 has a new fridge!').waitFor();
+  await postCard(page, 'the room on floor 3 has a new fridge!').waitFor();
   // The company's banner, the tour-bus banners and the prompt wait for a post from this tab.
   const banner = page.getByRole('button', { name: 'company banner' });
   assert.equal(await banner.count(), 0);
@@ -90,7 +83,7 @@ it('reads the three channels of a member with a company, page by page', async ()
   await page.getByRole('button', { name: 'next' }).click();
   await page.getByRole('button', { name: '#proud' }).click();
   await page.getByRole('button', { name: 'post', exact: true }).click();
-  await card(page, 'a new week at brightwell').waitFor();
+  await postCard(page, 'a new week at brightwell').waitFor();
   await banner.waitFor();
   await page.setViewportSize({ width: 390, height: 844 });
   await screenshot(page, 'feed-company-published');
@@ -99,7 +92,7 @@ it('reads the three channels of a member with a company, page by page', async ()
 
 it('shows two channels to a member without a company', async () => {
   const { page, errors } = await signIn('ann@nuvessa.test');
-  await card(page, WE_DID_IT).waitFor();
+  await postCard(page, WE_DID_IT).waitFor();
   const tabs = page.getByRole('tablist', { name: 'feed channels' }).getByRole('tab');
   assert.deepEqual(await tabs.allTextContents(), ['community', 'expert center']);
   assert.equal(
@@ -134,7 +127,7 @@ it('shows the tour-bus banners in the community header; the pill opens the tour 
 
 it('takes back and gives a heart, and both survive a reload', async () => {
   const { page, errors } = await signIn('ann@nuvessa.test');
-  const post = card(page, WE_DID_IT);
+  const post = postCard(page, WE_DID_IT);
   await post.getByRole('button', { name: '2 hearts' }).waitFor();
 
   await post.getByRole('button', { name: 'take back your heart' }).click();
@@ -155,7 +148,7 @@ it('takes back and gives a heart, and both survive a reload', async () => {
 
 it('changes a heart only when the server has answered, and sends one per press', async () => {
   const { page, errors } = await signIn('ann@nuvessa.test');
-  const post = card(page, WE_DID_IT);
+  const post = postCard(page, WE_DID_IT);
   await post.getByRole('button', { name: 'take back your heart' }).click();
   await post.getByRole('button', { name: '1 heart' }).waitFor();
 
@@ -182,7 +175,7 @@ it('reports, bookmarks and deletes through the options of a post', async () => {
     await page.getByText(success).waitFor();
   };
 
-  await card(page, WE_DID_IT).getByRole('button', { name: 'post options' }).click();
+  await postCard(page, WE_DID_IT).getByRole('button', { name: 'post options' }).click();
   await screenshot(page, 'feed-post-options');
   await page.getByRole('button', { name: 'report post' }).click();
   await page.getByText('will report to administrators').waitFor();
@@ -210,24 +203,27 @@ it('reports, bookmarks and deletes through the options of a post', async () => {
   // Back up the list, once the success note no longer covers it.
   await page.getByText('bookmark saved').waitFor({ state: 'detached' });
   await scrollUntilShown(page, mine, { up: true });
-  await card(page, mine).getByRole('button', { name: 'post options' }).click();
+  await postCard(page, mine).getByRole('button', { name: 'post options' }).click();
   await page.getByRole('button', { name: 'remove post' }).click();
   await page.getByText('this action cannot be changed').waitFor();
   await confirmAndSee('post deleted');
-  await card(page, mine).waitFor({ state: 'detached' });
+  await postCard(page, mine).waitFor({ state: 'detached' });
   assert.deepEqual(errors, []);
 });
 
 it('blocks an author: her posts vanish at once and stay hidden after a reload', async () => {
   const { page, errors } = await signIn('ann@nuvessa.test');
-  await card(page, WE_DID_IT).getByRole('button', { name: 'post options' }).click();
+  await postCard(page, WE_DID_IT).getByRole('button', { name: 'post options' }).click();
   await page.getByRole('button', { name: 'block user' }).click();
   await page.getByText('are you sure you want to block this user?').waitFor();
   await page.getByRole('button', { name: 'confirm' }).click();
   await page.getByText('user blocked').waitFor();
-  await card(page, WE_DID_IT).waitFor({ state: 'detached' });
+  await postCard(page, WE_DID_IT).waitFor({ state: 'detached' });
   await page.reload();
-  await card(page, 'first week back at work and the pump room is a closet. any tips?').waitFor();
+  await postCard(
+    page,
+    'first week back at work and the pump room is a closet. any tips?',
+  ).waitFor();
   assert.equal(await page.getByText(WE_DID_IT, { exact: true }).count(), 0);
   // Blocks stay on the device.
   assert.equal(

@@ -2,13 +2,12 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import {
   delayNext,
+  openThread,
   recordedRequests,
   screenshot,
-  scrollUntilShown,
+  screenshotPhoneAndDesktop,
   serverTable,
   waitUntil,
 } from '../support/browser';
@@ -19,26 +18,6 @@ const pages = setUpPagePerTest();
 const WE_DID_IT = 'we did it! six months today 🎉';
 const PHOTO = join(process.cwd(), 'server/static/photos/picnic.png');
 
-async function openThread(page: Page) {
-  await scrollUntilShown(page, WE_DID_IT);
-  await page
-    .locator('div', { has: page.getByText(WE_DID_IT, { exact: true }) })
-    .filter({ has: page.getByRole('button', { name: /^reply/ }) })
-    .last()
-    .getByRole('button', { name: /^reply/ })
-    .click();
-  await page.getByRole('button', { name: 'add a reply' }).waitFor();
-}
-
-/** The screen at phone size, then on a desktop window. */
-async function screenshots(page: Page, name: string) {
-  await page.setViewportSize({ width: 390, height: 844 });
-  await screenshot(page, name);
-  await page.setViewportSize({ width: 1280, height: 800 });
-  await screenshot(page, `${name}-desktop`);
-  await page.setViewportSize({ width: 390, height: 844 });
-}
-
 interface StoredReply {
   _id: string;
   text: string;
@@ -47,7 +26,7 @@ interface StoredReply {
 it('stores one reply for a double click on send, and one edit for a double click on its send', async () => {
   const { page, errors } = await pages.openSignedIn();
   await page.setViewportSize({ width: 390, height: 844 });
-  await openThread(page);
+  await openThread(page, WE_DID_IT);
   await page.getByRole('button', { name: 'add a reply' }).click();
   const input = page.getByRole('textbox', { name: 'reply' });
   await input.waitFor();
@@ -55,7 +34,7 @@ it('stores one reply for a double click on send, and one edit for a double click
   await input.click();
   await input.pressSequentially('just once, please @be');
   await page.getByRole('button', { name: 'mention bea' }).waitFor();
-  await screenshots(page, 'reply-once-composer');
+  await screenshotPhoneAndDesktop(page, 'reply-once-composer');
   await page.getByRole('button', { name: 'mention bea' }).click();
   assert.equal(await input.count(), 1);
 
@@ -113,7 +92,7 @@ it('draws the post photo, the tag chips and their titles in their places', async
   await (await chooser).setFiles(PHOTO);
   await page.getByRole('button', { name: 'remove the photo' }).waitFor();
   await new Promise((resolve) => setTimeout(resolve, 500));
-  await screenshots(page, 'post-photo');
+  await screenshotPhoneAndDesktop(page, 'post-photo');
   await page.getByRole('button', { name: 'remove the photo' }).click();
   await page.getByRole('button', { name: 'remove the photo' }).waitFor({ state: 'detached' });
   await page.getByRole('img', { name: 'photo of the post' }).waitFor({ state: 'detached' });
@@ -121,6 +100,6 @@ it('draws the post photo, the tag chips and their titles in their places', async
   await page.getByRole('button', { name: 'next' }).click();
   await page.getByRole('button', { name: '#pumping' }).click();
   await new Promise((resolve) => setTimeout(resolve, 800));
-  await screenshots(page, 'post-tags-chips');
+  await screenshotPhoneAndDesktop(page, 'post-tags-chips');
   assert.deepEqual(errors, []);
 });

@@ -3,7 +3,14 @@ import { it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { failNext, recordedRequests, screenshot, serverTable, waitUntil } from '../support/browser';
+import {
+  failNext,
+  postCard,
+  recordedRequests,
+  screenshot,
+  serverTable,
+  waitUntil,
+} from '../support/browser';
 import { setUpPagePerTest } from '../support/pagePerTest';
 
 const pages = setUpPagePerTest();
@@ -21,14 +28,6 @@ const field = (page: Page) => page.getByRole('textbox', { name: 'search text' })
 const headerField = (page: Page) => page.getByRole('textbox', { name: 'search', exact: true });
 const tab = (page: Page, name: string) =>
   page.getByRole('tablist', { name: 'result kinds' }).getByRole('tab', { name });
-
-/** The result card that shows `text`. */
-function card(page: Page, text: string) {
-  return page
-    .locator('div', { has: page.getByText(text, { exact: true }) })
-    .filter({ has: page.getByRole('button', { name: /^reply/ }) })
-    .last();
-}
 
 it('searches by text in four tabs, follows the header field and keeps the search', async () => {
   const { page, errors } = await openSearch();
@@ -101,27 +100,27 @@ it('acts on a result post: heart, bookmark, thread, and a delete that fails, the
   await page.getByRole('button', { name: 'search', exact: true }).click();
   const mine = 'first week back at work and the pump room is a closet. any tips?';
   const other = 'anyone else pump in the car? the sunshade is my best friend';
-  await card(page, other).waitFor();
+  await postCard(page, other).waitFor();
 
   // A heart shows at once here, and in the feed.
-  await card(page, other).getByRole('button', { name: 'send a heart' }).click();
-  await card(page, other).getByRole('button', { name: '1 heart' }).waitFor();
+  await postCard(page, other).getByRole('button', { name: 'send a heart' }).click();
+  await postCard(page, other).getByRole('button', { name: '1 heart' }).waitFor();
   await waitUntil(async () => (await recordedRequests('POST', '/api/post/like')).length === 1);
   // Two presses on a card within half a second are its double tap, which hearts again.
   await page.waitForTimeout(600);
 
-  await card(page, other).getByRole('button', { name: 'post options' }).click();
+  await postCard(page, other).getByRole('button', { name: 'post options' }).click();
   assert.equal(await page.getByRole('button', { name: 'block user' }).count(), 0);
   await page.getByRole('button', { name: 'bookmark to profile' }).click();
   await page.getByRole('button', { name: 'confirm' }).click();
   await page.getByText('bookmark saved').waitFor();
-  await card(page, other).getByRole('button', { name: 'bookmarked' }).waitFor();
+  await postCard(page, other).getByRole('button', { name: 'bookmarked' }).waitFor();
   await page.getByText('bookmark saved').waitFor({ state: 'detached' });
 
   // A refused delete says so and keeps the post; a delete that goes through removes it.
   await failNext({ method: 'DELETE', path: '/api/post', status: 500, message: 'down' });
   const remove = async () => {
-    await card(page, mine).getByRole('button', { name: 'post options' }).click();
+    await postCard(page, mine).getByRole('button', { name: 'post options' }).click();
     await page.getByRole('button', { name: 'remove post' }).click();
     await page.getByRole('button', { name: 'confirm' }).click();
   };
@@ -129,16 +128,16 @@ it('acts on a result post: heart, bookmark, thread, and a delete that fails, the
   await page.getByText('Oops').waitFor();
   await screenshot(page, 'search-delete-refused');
   await page.getByText('Oops').waitFor({ state: 'detached' });
-  await card(page, mine).waitFor();
+  await postCard(page, mine).waitFor();
   await remove();
   await page.getByText('post deleted').waitFor();
-  await card(page, mine).waitFor({ state: 'detached' });
+  await postCard(page, mine).waitFor({ state: 'detached' });
   assert.equal(
     (await serverTable<{ _id: string; text: string }[]>('posts')).some((p) => p.text === mine),
     false,
   );
 
-  await card(page, other)
+  await postCard(page, other)
     .getByRole('button', { name: /^reply/ })
     .click();
   await page.waitForURL(/\/post/);
@@ -149,12 +148,12 @@ it('acts on a result post: heart, bookmark, thread, and a delete that fails, the
   await page.getByRole('tab', { name: 'feed' }).click();
   await page.getByText('feeding today').waitFor();
   await page.mouse.move(200, 500);
-  for (let i = 0; i < 30 && !(await card(page, other).count()); i += 1) {
+  for (let i = 0; i < 30 && !(await postCard(page, other).count()); i += 1) {
     await page.mouse.wheel(0, 600);
     await page.waitForTimeout(100);
   }
-  await card(page, other).scrollIntoViewIfNeeded();
-  await card(page, other).getByRole('button', { name: '1 heart' }).waitFor();
+  await postCard(page, other).scrollIntoViewIfNeeded();
+  await postCard(page, other).getByRole('button', { name: '1 heart' }).waitFor();
   assert.equal(await page.getByText(mine, { exact: true }).count(), 0);
   assert.deepEqual(errors, []);
 });
@@ -199,12 +198,12 @@ it('keeps a tag’s results when a second tag screen opened from them closes', a
   const title = (tag: string) =>
     page.getByText(`#${tag}`, { exact: true }).filter({ visible: true }).first();
   const first = 'first week back at work and the pump room is a closet. any tips?';
-  await card(page, first).waitFor({ timeout: 20_000 });
-  await card(page, first).getByRole('button', { name: '#pumping' }).click();
+  await postCard(page, first).waitFor({ timeout: 20_000 });
+  await postCard(page, first).getByRole('button', { name: '#pumping' }).click();
   await tab(page, 'community').waitFor();
   await title('pumping').waitFor();
   // From a result, her profile; from her post there, another tag.
-  await card(page, first)
+  await postCard(page, first)
     .getByRole('button', { name: /profile/ })
     .first()
     .click();

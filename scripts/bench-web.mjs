@@ -51,43 +51,6 @@ let compareDir = compareGiven ? resolve(compareArg) : null;
 const benchMap = process.argv.includes('--map');
 const waterfall = process.argv.includes('--waterfall');
 
-/** One signed-in cold load: each request it made until the first post card, in start order. */
-async function signedInWaterfall(executablePath, url, storageState) {
-  const browser = await launchBrowser(executablePath);
-  try {
-    const context = await browser.newContext({ viewport: VIEWPORT, storageState });
-    await context.addInitScript(() => {
-      window.__benchCard = null;
-      const observer = new MutationObserver(() => {
-        if (window.__benchCard === null && document.querySelector('[aria-label="post options"]')) {
-          window.__benchCard = performance.now();
-          observer.disconnect();
-        }
-      });
-      observer.observe(document, { subtree: true, childList: true, attributes: true });
-    });
-    const page = await context.newPage();
-    await page.goto(url);
-    await page.waitForFunction(() => window.__benchCard !== null, null, { timeout: 30000 });
-    return await page.evaluate(() => ({
-      card: Math.round(window.__benchCard),
-      requests: performance
-        .getEntriesByType('resource')
-        .filter((e) => e.startTime <= window.__benchCard)
-        .map((e) => {
-          const address = new URL(e.name);
-          return {
-            start: Math.round(e.startTime),
-            end: Math.round(e.responseEnd),
-            name: address.pathname.split('/').slice(-3).join('/'),
-          };
-        }),
-    }));
-  } finally {
-    await browser.close();
-  }
-}
-
 /** 500 spots around one point, posted through the stand-in backend as a signed-in user. */
 async function seedSpots(apiOrigin, centre, count = 500) {
   const login = await fetch(`${apiOrigin}/api/user/login`, {
@@ -362,7 +325,12 @@ try {
       await coldStart(executablePath, appUrl, { selector: POST_CARD, storageState: session }),
     );
   }
-  if (waterfall) waterfallResult = await signedInWaterfall(executablePath, appUrl, session);
+  if (waterfall) {
+    waterfallResult = await coldStart(executablePath, appUrl, {
+      selector: POST_CARD,
+      storageState: session,
+    });
+  }
 } finally {
   stopService(api);
   web.close();
@@ -456,7 +424,7 @@ if (waterfallResult) {
   for (const r of waterfallResult.requests) {
     console.log(`  ${String(r.start).padStart(5)} → ${String(r.end).padEnd(6)} ${r.name}`);
   }
-  console.log(`  first post card at ${waterfallResult.card} ms`);
+  console.log(`  first post card at ${waterfallResult.ready} ms`);
 }
 if (scrollResult) {
   const r = scrollResult;

@@ -35,7 +35,8 @@ function readyProbe(selector) {
 
 /**
  * One cold load of `url` until `selector` shows. Returns `ready` (ms), `scripts` (the paths of
- * the .js files that had finished loading by then) and, when `heap` is set, `heapBytes` (the
+ * the .js files that had finished loading by then), `requests` (every request started by then,
+ * in start order, with its start and end in ms) and, when `heap` is set, `heapBytes` (the
  * heap in use after a forced collection, taken once the network has been quiet for a while).
  */
 export async function coldStart(executablePath, url, { selector, storageState, heap = false }) {
@@ -46,14 +47,23 @@ export async function coldStart(executablePath, url, { selector, storageState, h
     const page = await context.newPage();
     await page.goto(url);
     await page.waitForFunction(() => window.__benchReady !== null, null, { timeout: 30000 });
-    const { ready, scripts } = await page.evaluate(() => ({
-      ready: window.__benchReady,
-      scripts: performance
-        .getEntriesByType('resource')
-        .filter((e) => e.responseEnd <= window.__benchReady)
-        .map((e) => new URL(e.name).pathname)
-        .filter((path) => path.endsWith('.js')),
-    }));
+    const { ready, scripts, requests } = await page.evaluate(() => {
+      const entries = performance.getEntriesByType('resource');
+      return {
+        ready: window.__benchReady,
+        scripts: entries
+          .filter((e) => e.responseEnd <= window.__benchReady)
+          .map((e) => new URL(e.name).pathname)
+          .filter((path) => path.endsWith('.js')),
+        requests: entries
+          .filter((e) => e.startTime <= window.__benchReady)
+          .map((e) => ({
+            start: Math.round(e.startTime),
+            end: Math.round(e.responseEnd),
+            name: new URL(e.name).pathname.split('/').slice(-3).join('/'),
+          })),
+      };
+    });
     let heapBytes = null;
     if (heap) {
       await page.waitForLoadState('networkidle', { timeout: 10000 }).catch(() => undefined);
@@ -61,7 +71,7 @@ export async function coldStart(executablePath, url, { selector, storageState, h
       await cdp.send('HeapProfiler.collectGarbage');
       ({ usedSize: heapBytes } = await cdp.send('Runtime.getHeapUsage'));
     }
-    return { ready: Math.round(ready), scripts, heapBytes };
+    return { ready: Math.round(ready), scripts, requests, heapBytes };
   } finally {
     await browser.close();
   }

@@ -169,10 +169,6 @@ const InputMessage = forwardRef<InputMessageHandle, InputMessageProps>(function 
 
   const offset = useSharedValue(Platform.OS === 'web' ? 0 : BAR_REST);
   const follow = useAnimatedStyle(() => ({ transform: [{ translateY: offset.value }] }));
-  // The keyboard going away empties the suggestions until the keyword changes.
-  const [emptiedFor, setEmptiedFor] = useState<string | null>(null);
-  const keyword = useRef<string | null>(null);
-  const keyboardTop = useKeyboardFollower(offset, () => setEmptiedFor(keyword.current));
   const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
   const [contentHeight, setContentHeight] = useState(0);
 
@@ -190,9 +186,9 @@ const InputMessage = forwardRef<InputMessageHandle, InputMessageProps>(function 
   );
   const refocus = useCallback(() => input.current?.focus(), []);
   const mention = useMentionText(text, onText, refocus);
-  useEffect(() => {
-    keyword.current = mention.keyword;
-  });
+  // The keyboard going away empties the suggestions until the keyword changes.
+  const [emptiedFor, setEmptiedFor] = useState<string | null>(null);
+  const keyboardTop = useKeyboardFollower(offset, () => setEmptiedFor(mention.keyword));
 
   const attach = (picked: PhotoToSend) => {
     setPhoto(picked);

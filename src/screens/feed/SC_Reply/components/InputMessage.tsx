@@ -72,11 +72,11 @@ export interface InputMessageProps {
 }
 
 /** How the bar follows the keyboard: each move of its vertical offset takes 200 ms. */
-export const KEYBOARD_MOVE = { duration: 200 };
+const KEYBOARD_MOVE = { duration: 200 };
 /** The bar's offset below its place: before the keyboard first shows, and as it hides. */
 export const BAR_REST = isTablet ? 70 : 50;
-export const BAR_WILL_HIDE = 50;
-export const BAR_DID_HIDE = 70;
+const BAR_WILL_HIDE = 50;
+const BAR_DID_HIDE = 70;
 const PHOTO_ROOM = scale(130);
 const INPUT_MAX = scale(150);
 

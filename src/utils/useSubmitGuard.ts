@@ -36,12 +36,16 @@ export function useSubmitGuard(): SubmitGuard {
 /**
  * `useSubmitGuard` around one async submit: runs `send` only when the guard is free, releases
  * it when `send` rejects (and passes the rejection on), keeps it held when `send` resolves.
- * Returns undefined when the press was refused.
+ * `submit` returns undefined when the press was refused.
+ *
+ * `rearm` is for her edits after a success: it makes the form ready to send again, but not
+ * while a send is still on its way (that one's answer decides).
  */
 export function useGuardedSubmit<A extends unknown[], R>(
   send: (...args: A) => Promise<R>,
-): { submit: (...args: A) => Promise<R> | undefined; guard: SubmitGuard } {
+): { submit: (...args: A) => Promise<R> | undefined; guard: SubmitGuard; rearm: () => void } {
   const guard = useSubmitGuard();
+  const pending = useRef(false);
   const latest = useRef(send);
   useLayoutEffect(() => {
     latest.current = send;
@@ -56,12 +60,23 @@ export function useGuardedSubmit<A extends unknown[], R>(
         guard.release();
         return Promise.reject(error);
       }
-      return sending.catch((error: unknown) => {
-        guard.release();
-        throw error;
-      });
+      pending.current = true;
+      return sending.then(
+        (value) => {
+          pending.current = false;
+          return value;
+        },
+        (error: unknown) => {
+          pending.current = false;
+          guard.release();
+          throw error;
+        },
+      );
     },
     [guard],
   );
-  return { submit, guard };
+  const rearm = useCallback(() => {
+    if (!pending.current) guard.release();
+  }, [guard]);
+  return { submit, guard, rearm };
 }

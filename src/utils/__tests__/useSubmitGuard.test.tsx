@@ -45,6 +45,25 @@ describe('useGuardedSubmit', () => {
     expect(send).toHaveBeenCalledTimes(2);
   });
 
+  it('rearm frees the guard after a success, not while the send is on its way', async () => {
+    const answer = deferred<string>();
+    const send = jest.fn<Promise<string>, []>(() => answer.promise);
+    const { result } = renderHook(() => useGuardedSubmit(send));
+
+    const first = result.current.submit();
+    result.current.rearm();
+    expect(result.current.submit()).toBeUndefined();
+    await act(async () => {
+      answer.resolve('ok');
+      await first;
+    });
+    expect(result.current.guard.isHeld()).toBe(true);
+    result.current.rearm();
+    send.mockResolvedValueOnce('again');
+    await expect(result.current.submit()).resolves.toBe('again');
+    expect(send).toHaveBeenCalledTimes(2);
+  });
+
   it('re-arms when the send throws before it returns a promise', async () => {
     const send = jest.fn((): Promise<void> => {
       throw new Error('bad input');

@@ -51,19 +51,9 @@ export default function SC_ExpertHelp({ route, navigation }: Props) {
   const { mutateAsync } = useSendExpertHelp();
   // One question per press. A sent one keeps the guard until she changes the text: closing
   // the confirmation leaves the form with what she sent, and "send" must not send it again.
-  const inFlight = useRef(false);
-  const { submit, guard } = useGuardedSubmit(
-    async (question: Parameters<typeof mutateAsync>[0]) => {
-      inFlight.current = true;
-      try {
-        return await mutateAsync(question);
-      } finally {
-        inFlight.current = false;
-      }
-    },
-  );
+  const { submit, rearm } = useGuardedSubmit(mutateAsync);
   const onChangeText = (value: string) => {
-    if (!inFlight.current) guard.release();
+    rearm();
     setText(value);
   };
 

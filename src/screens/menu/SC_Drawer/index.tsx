@@ -1,5 +1,5 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -69,23 +69,15 @@ export default function SC_Drawer({ navigation }: DrawerContentComponentProps) {
   const dispatch = useAppDispatch();
   const { mutateAsync: requestDeletion } = useDeleteAccount();
   // One request per confirmation; once it has answered, asking again opens the dialog anew.
-  const inFlight = useRef(false);
-  const { submit, guard } = useGuardedSubmit(async () => {
-    inFlight.current = true;
-    try {
-      return await requestDeletion();
-    } finally {
-      inFlight.current = false;
-    }
-  });
+  const { submit, rearm } = useGuardedSubmit(() => requestDeletion());
 
   const askToDelete = useCallback(() => {
-    if (!inFlight.current) guard.release();
+    rearm();
     alerts.showDeleteAccount(DELETE_ACCOUNT_BODY, undefined, undefined, undefined, () =>
       // The user stays signed in and on the drawer; only a refusal is shown.
       submit()?.catch((error: unknown) => errorController(error, null, 2000)),
     );
-  }, [guard, submit]);
+  }, [rearm, submit]);
 
   return (
     <SafeAreaView style={styles.safe}>

@@ -1,5 +1,5 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useState } from 'react';
 import { Keyboard, LayoutAnimation, Platform, StyleSheet, UIManager, View } from 'react-native';
 
 import { useSendFeedback } from '../../../state/queries/appInfo';
@@ -45,19 +45,11 @@ export default function SC_FeedBack() {
   const { mutateAsync: sendFeedback } = useSendFeedback();
   // One message per press. After a success the guard stays held until she writes again: the
   // header may still draw "send" for a moment, and a press on it must send nothing.
-  const inFlight = useRef(false);
-  const { submit, guard } = useGuardedSubmit(async (body: { email: string; text: string }) => {
-    inFlight.current = true;
-    try {
-      return await sendFeedback(body);
-    } finally {
-      inFlight.current = false;
-    }
-  });
+  const { submit, rearm } = useGuardedSubmit(sendFeedback);
   const edited =
     (set: (value: string) => void) =>
     (value: string): void => {
-      if (!inFlight.current) guard.release();
+      rearm();
       set(value);
     };
 

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
+import { useReleaseOnReturn } from '../../../components/useReleaseOnReturn';
 import { OnboardingRoutes } from '../../../navigation/onboardingRoutes';
 import { FeedTypes } from '../../../navigation/routes';
 import type { OnboardingNavigation } from '../../../navigation/onboardingTypes';
@@ -54,7 +55,7 @@ export default function SupportTypeScreen() {
   // One press, one step: a second press before the first has left sends nothing. Coming
   // back from the message page makes the button live again.
   const guard = useSubmitGuard();
-  useEffect(() => navigation.addListener('focus', guard.release), [guard, navigation]);
+  useReleaseOnReturn(guard);
 
   const onNext = async () => {
     if (!guard.begin()) return;

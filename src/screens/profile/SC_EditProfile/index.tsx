@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { Keyboard, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useTribes } from '../../../state/queries/onboarding';
@@ -90,21 +90,14 @@ export default function SC_EditProfile({ navigation }: Props) {
   const saving = editProfile.isPending;
   // One save per press: held from the press until the screen has gone back (or on to the
   // e-mail page), so "save", still drawn under the success alert, sends nothing more.
-  const inFlight = useRef(false);
-  const { submit, guard } = useGuardedSubmit(
-    async (input: ProfileEdit, handlers: Parameters<typeof editProfile.mutateAsync>[1]) => {
-      inFlight.current = true;
-      try {
-        // The handlers run only while the screen is still there to answer.
-        return await editProfile.mutateAsync(input, handlers);
-      } finally {
-        inFlight.current = false;
-      }
-    },
+  const { submit, rearm } = useGuardedSubmit(
+    // The handlers run only while the screen is still there to answer.
+    (input: ProfileEdit, handlers: Parameters<typeof editProfile.mutateAsync>[1]) =>
+      editProfile.mutateAsync(input, handlers),
   );
   /** Her own changes: after a save they make the form ready to save again. */
   const setEdit = (update: (state: EditState) => EditState) => {
-    if (!inFlight.current) guard.release();
+    rearm();
     setEditState(update);
   };
 

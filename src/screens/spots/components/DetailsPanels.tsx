@@ -31,7 +31,6 @@ import LinkedText from '../../../components/CardSpot/LinkedText';
 import MarkerSpot from './MarkerSpot';
 import RatePanel from './RatePanel';
 
-export { default as MarkerSpot } from './MarkerSpot';
 export { default as PickerEnlargePhoto } from './PickerEnlargePhoto';
 
 // One marker element for every spot map: its dance runs once per mount of the marker.

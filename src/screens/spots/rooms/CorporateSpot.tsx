@@ -9,6 +9,7 @@ import { alerts } from '../../../reactions/alerts';
 import ButtonAnimation from '../../../components/ButtonAnimation';
 import DefaultText from '../../../components/DefaultText';
 import QuickImage from '../../../components/QuickImage';
+import { useReleaseOnReturn } from '../../../components/useReleaseOnReturn';
 import type { PumpStackParamList } from '../../../navigation/types';
 import { errorController } from '../../../reactions';
 import { setActiveCheckInAction, useAppDispatch } from '../../../store';
@@ -62,7 +63,7 @@ function CorporateSpot({ spot, setRoomDetails }: CorporateSpotProps) {
   // is on its way to the check-out screen, sends nothing. Back on the list she may check in
   // again (the server decides).
   const guard = useSubmitGuard();
-  useEffect(() => navigation.addListener('focus', guard.release), [navigation, guard]);
+  useReleaseOnReturn(guard);
   const checkIn = useCheckIn({
     onSuccess: (answer) => {
       navigation.navigate('CHECK_OUT', { checkIn: answer });

@@ -21,9 +21,9 @@ export interface PostPhotoProps {
 }
 
 /** The photo grows in from its top-right corner and fades; its button grows and turns. */
-export const PHOTO_SHOW = { duration: 350 };
-export const PHOTO_HIDE = { duration: 300 };
-export const BUTTON_TURN = { duration: 350 };
+const PHOTO_SHOW = { duration: 350 };
+const PHOTO_HIDE = { duration: 300 };
+const BUTTON_TURN = { duration: 350 };
 
 /** The composer's photo, with its remove button, or the upload's ring while it goes up. */
 export default function PostPhoto({

@@ -72,11 +72,11 @@ export interface InputMessageProps {
 }
 
 /** How the bar follows the keyboard: each move of its vertical offset takes 200 ms. */
-export const KEYBOARD_MOVE = { duration: 200 };
+const KEYBOARD_MOVE = { duration: 200 };
 /** The bar's offset below its place: before the keyboard first shows, and as it hides. */
 export const BAR_REST = isTablet ? 70 : 50;
-export const BAR_WILL_HIDE = 50;
-export const BAR_DID_HIDE = 70;
+const BAR_WILL_HIDE = 50;
+const BAR_DID_HIDE = 70;
 const PHOTO_ROOM = scale(130);
 const INPUT_MAX = scale(150);
 
@@ -169,10 +169,6 @@ const InputMessage = forwardRef<InputMessageHandle, InputMessageProps>(function 
 
   const offset = useSharedValue(Platform.OS === 'web' ? 0 : BAR_REST);
   const follow = useAnimatedStyle(() => ({ transform: [{ translateY: offset.value }] }));
-  // The keyboard going away empties the suggestions until the keyword changes.
-  const [emptiedFor, setEmptiedFor] = useState<string | null>(null);
-  const keyword = useRef<string | null>(null);
-  const keyboardTop = useKeyboardFollower(offset, () => setEmptiedFor(keyword.current));
   const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
   const [contentHeight, setContentHeight] = useState(0);
 
@@ -190,9 +186,9 @@ const InputMessage = forwardRef<InputMessageHandle, InputMessageProps>(function 
   );
   const refocus = useCallback(() => input.current?.focus(), []);
   const mention = useMentionText(text, onText, refocus);
-  useEffect(() => {
-    keyword.current = mention.keyword;
-  });
+  // The keyboard going away empties the suggestions until the keyword changes.
+  const [emptiedFor, setEmptiedFor] = useState<string | null>(null);
+  const keyboardTop = useKeyboardFollower(offset, () => setEmptiedFor(mention.keyword));
 
   const attach = (picked: PhotoToSend) => {
     setPhoto(picked);

@@ -22,10 +22,10 @@ export interface ButtonTagProps {
 }
 
 /** A press bounces the chip to 0.9 and back, and moves its lift, each step 80 ms. */
-export const TAG_PRESS = { to: 0.9, duration: 80 };
-export const TAG_LIFT = 3;
+const TAG_PRESS = { to: 0.9, duration: 80 };
+const TAG_LIFT = 3;
 /** The chip's spring once it has faded in. */
-export const TAG_FRICTION = 5;
+const TAG_FRICTION = 5;
 
 /** A tag chip that toggles: filled in its colour while chosen, outlined and lifted when not. */
 function ButtonTag({

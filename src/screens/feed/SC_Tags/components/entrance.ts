@@ -10,7 +10,7 @@ import {
 import { frictionSpring } from '../../../../components/SpringPump/useSpringPump';
 
 /** Where the spring starts from once the fade is done. */
-export const ENTRANCE_FROM = 0.8;
+const ENTRANCE_FROM = 0.8;
 
 /** Waits `delay`, fades in over `duration`, then springs to full size. */
 export function useFadeThenSpring(delay: number, duration: number, friction: number) {

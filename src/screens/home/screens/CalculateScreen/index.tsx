@@ -22,7 +22,7 @@ import { FontFamilies, RGBA, scale } from '../../../../theme';
 import { useGuardedSubmit } from '../../../../utils/useSubmitGuard';
 import Check from '../components/Check';
 import ScreenWrapper from '../components/ScreenWrapper';
-import { useReleaseOnReturn } from '../components/useReleaseOnReturn';
+import { useReleaseOnReturn } from '../../../../components/useReleaseOnReturn';
 import { showTrackerFailure } from '../failures';
 import { NurseOrPumpingRoutes, type NurseOrPumpNavigation } from '../routes';
 

@@ -18,7 +18,7 @@ import {
 import { RGBA, scale } from '../../../../theme';
 import ScreenWrapper from '../components/ScreenWrapper';
 import SelectNumberCarousel from '../components/SelectNumberCarousel';
-import { useReleaseOnReturn } from '../components/useReleaseOnReturn';
+import { useReleaseOnReturn } from '../../../../components/useReleaseOnReturn';
 import { showTrackerFailure } from '../failures';
 import { NurseOrPumpingRoutes, type NurseOrPumpNavigation } from '../routes';
 import { countStepTitle, daysSinceStart } from '../trackerTexts';

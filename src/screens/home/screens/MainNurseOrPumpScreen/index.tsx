@@ -40,7 +40,7 @@ import PickerWithButtonsOptions, { type SheetButton } from '../components/Picker
 import ShareButton from '../../../../components/TrackerShare';
 import Wave from '../components/Wave';
 import WidgetItem from '../../../../components/WidgetItem';
-import { useReleaseOnReturn } from '../components/useReleaseOnReturn';
+import { useReleaseOnReturn } from '../../../../components/useReleaseOnReturn';
 import { showTrackerFailure } from '../failures';
 import { NurseOrPumpingRoutes, type NurseOrPumpNavigation } from '../routes';
 import { childrenText, daysText, hoursText, kindText } from '../../../../utils/feedingTexts';

@@ -24,6 +24,7 @@ export type { TagButtonProps } from './TagButton';
 
 export { openWebLink } from './links';
 export { openProfile } from './openProfile';
+export { useOpenTagResults } from './openTag';
 export {
   postOptionRows,
   SHEET_CLOSE_MS,

@@ -7,6 +7,7 @@ import { useQueryClient } from '@tanstack/react-query';
 
 import {
   feedKeys,
+  feedQuery,
   feedShown,
   loadedAheadOfFeed,
   postsOfPages,
@@ -99,15 +100,7 @@ function SC_Feeds({ route }: SC_FeedsProps) {
   // for the first screenful as soon as it finds a session); a reload after a change (a delete,
   // a new reply, a pull) starts over so that it shows the change.
   const client = useQueryClient();
-  const channelKey = useMemo(
-    () =>
-      route === 'community'
-        ? feedKeys.community()
-        : route === 'expertCenter'
-          ? feedKeys.expert()
-          : feedKeys.corp(corporateId),
-    [route, corporateId],
-  );
+  const channelKey = useMemo(() => feedQuery(route, corporateId).queryKey, [route, corporateId]);
   const refetchChannel = useCallback(() => {
     if (loadedAheadOfFeed(client, channelKey)) return;
     refetch({ cancelRefetch: false }).catch(() => undefined);

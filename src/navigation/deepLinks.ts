@@ -33,8 +33,6 @@ export interface LinkContext {
   signedIn: boolean;
   /** The signed-in user's id; a profile link for it opens the own profile. */
   ownUserId?: string;
-  /** The link came with a notification (an opened push, or a row of the notification center). */
-  fromNotification?: boolean;
 }
 
 type Params = Record<string, string | boolean>;

@@ -29,38 +29,28 @@ export const loadSignedIn = (): Promise<SignedInBundle> =>
 
 /** The signed-in bundle once it is in. */
 export const signedInNow = (): SignedInBundle | undefined => bundleNow;
-export const loadFeed = () => loadSignedIn().then((bundle) => bundle.feed);
-export const loadMenu = () => loadSignedIn().then((bundle) => bundle.menu);
-export const feedScreen = lazyFeature(loadFeed, () => bundleNow?.feed);
-export const homeScreen = lazyFeature(
-  () => loadSignedIn().then((bundle) => bundle.home),
-  () => bundleNow?.home,
-);
-export const searchScreen = lazyFeature(
-  () => loadSignedIn().then((bundle) => bundle.search),
-  () => bundleNow?.search,
-);
-export const spotsScreen = lazyFeature(
-  () => loadSignedIn().then((bundle) => bundle.spots),
-  () => bundleNow?.spots,
-);
-export const profileScreen = lazyFeature(
-  () => loadSignedIn().then((bundle) => bundle.profile),
-  () => bundleNow?.profile,
-);
-export const menuScreen = lazyFeature(loadMenu, () => bundleNow?.menu);
-export const detailsScreen = lazyFeature(
-  () => loadSignedIn().then((bundle) => bundle.details),
-  () => bundleNow?.details,
-);
-export const signInStep = lazyFeature(
-  () => loadSignedIn().then((bundle) => bundle.signInSteps),
-  () => bundleNow?.signInSteps,
-);
-export const onboardingStep = lazyFeature(
-  () => loadSignedIn().then((bundle) => bundle.laterSteps),
-  () => bundleNow?.laterSteps,
-);
+
+/** The bundle's feature modules (each one's screens), as against its navigators. */
+type FeatureKey = {
+  [K in keyof SignedInBundle]: SignedInBundle[K] extends Record<string, unknown> ? K : never;
+}[keyof SignedInBundle];
+
+/** One feature's screens, served from the signed-in bundle. */
+const bundleFeature = <K extends FeatureKey>(key: K) =>
+  lazyFeature(
+    () => loadSignedIn().then((bundle) => bundle[key]),
+    () => bundleNow?.[key],
+  );
+
+export const feedScreen = bundleFeature('feed');
+export const homeScreen = bundleFeature('home');
+export const searchScreen = bundleFeature('search');
+export const spotsScreen = bundleFeature('spots');
+export const profileScreen = bundleFeature('profile');
+export const menuScreen = bundleFeature('menu');
+export const detailsScreen = bundleFeature('details');
+export const signInStep = bundleFeature('signInSteps');
+export const onboardingStep = bundleFeature('laterSteps');
 
 // The tour bus's sheets (place search, photo picker) come with the signed-in bundle, loaded
 // when a screen that opens them first shows.

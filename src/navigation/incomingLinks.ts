@@ -71,7 +71,7 @@ export function createNotificationOpenedHandler(deps: NotificationHandlerDeps) {
       notificationId: id,
       user: ctx.email,
     });
-    deps.open(launchUrlOf(notification), { ...ctx, fromNotification: true });
+    deps.open(launchUrlOf(notification), ctx);
   };
 }
 

@@ -42,11 +42,6 @@ export function returnToAction<N extends AppRouteName>(name: N, params?: AppPara
   });
 }
 
-/** `returnToAction` from outside a screen; nothing before the container exists. */
-export function returnTo<N extends AppRouteName>(name: N, params?: AppParamList[N]): void {
-  if (navigationRef.isReady()) navigationRef.dispatch(returnToAction(name, params));
-}
-
 /**
  * The action that brings the main menu already in the root stack back to the front on `tab`.
  * Every screen opened over it (rooms, details, the notification center) closes.

@@ -24,11 +24,6 @@ export function logInIsOpen(): boolean {
   return name !== undefined && LOG_IN_SCREENS.includes(name);
 }
 
-/** The action that navigates to a route of any navigator by its name, with its params. */
-export function navigateAction<N extends AppRouteName>(...[name, params]: NavigateArgs<N>) {
-  return CommonActions.navigate(name, params as object | undefined);
-}
-
 /** Navigates by route name (nested names too); does nothing before the container exists. */
 export function navigate<N extends AppRouteName>(...[name, params]: NavigateArgs<N>): void {
   if (navigationRef.isReady()) {

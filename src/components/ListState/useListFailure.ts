@@ -16,26 +16,31 @@ interface ListQueryState {
   errorUpdatedAt: number;
 }
 
-/** The latest failure, mapped; the cache has recorded it with the crash reporter. */
-function useMappedFailure({ error, errorUpdatedAt }: ListQueryState): ErrorInfo | null {
-  return useMemo(
+const shown = (info: ErrorInfo): ListFailure => ({ title: info.title, body: info.body });
+
+/**
+ * The latest failure, mapped (the cache has recorded it with the crash reporter), and what the
+ * list shows of it while it stands (not while a retry runs): the same object for as long as one
+ * failure stands, so an effect on it runs once per failure, not per render.
+ */
+function useStandingFailure(
+  query: ListQueryState,
+): [info: ErrorInfo | null, standing: ListFailure | null] {
+  const { error, errorUpdatedAt, isError, isFetching } = query;
+  const info = useMemo(
     () => (errorUpdatedAt ? failureInfo(error) : null),
     // A new failure has a new time; the error value alone may repeat (no answer twice).
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [errorUpdatedAt],
   );
+  const stands = isError && !isFetching && !!info;
+  const standing = useMemo(() => (stands && info ? shown(info) : null), [stands, info]);
+  return [info, standing];
 }
 
-const shown = (info: ErrorInfo): ListFailure => ({ title: info.title, body: info.body });
-
-/**
- * The mapped failure of a list query while it stands (not while a retry runs). The same object
- * for as long as one failure stands, so an effect on it runs once per failure, not per render.
- */
+/** The mapped failure of a list query while it stands (not while a retry runs). */
 export function useListFailure(query: ListQueryState): ListFailure | null {
-  const info = useMappedFailure(query);
-  const standing = query.isError && !query.isFetching && !!info;
-  return useMemo(() => (standing && info ? shown(info) : null), [standing, info]);
+  return useStandingFailure(query)[1];
 }
 
 export interface PagedQueryState extends ListQueryState {
@@ -63,8 +68,8 @@ export interface PagedListState {
  * app too old to be served (426) get the app's standard reaction as well.
  */
 export function usePagedListState(query: PagedQueryState): PagedListState {
-  const info = useMappedFailure(query);
-  const { data, error, isError, isFetching, isFetchNextPageError, refetch, fetchNextPage } = query;
+  const [info, standing] = useStandingFailure(query);
+  const { data, error, isError, isFetchNextPageError, refetch, fetchNextPage } = query;
 
   useEffect(() => {
     if (isError && (info?.status === 403 || info?.status === 426)) errorController(error);
@@ -79,8 +84,6 @@ export function usePagedListState(query: PagedQueryState): PagedListState {
     fetchNextPage?.().catch(() => undefined);
   }, [fetchNextPage]);
 
-  const stands = isError && !isFetching && !!info;
-  const standing = useMemo(() => (stands && info ? shown(info) : null), [stands, info]);
   return {
     failure: standing && data === undefined ? standing : null,
     pageFailure: standing && data !== undefined && isFetchNextPageError ? standing : null,

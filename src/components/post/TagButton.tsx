@@ -1,13 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import type { PostTag } from '../../types';
-import { RootRoutes, DetailsRoutes } from '../../navigation/routes';
-import { searchTagParams } from '../../state/queries/search';
-import { setSearchByTagAction, useAppDispatch } from '../../store';
 import { custom_medium, RGBA } from '../../theme';
 import ButtonAnimation from '../ButtonAnimation';
+import { useOpenTagResults } from './openTag';
 
 export interface TagButtonProps {
   tag: PostTag;
@@ -17,18 +14,9 @@ export interface TagButtonProps {
 
 /** A post's tag chip; it opens the results for that tag. */
 function TagButton({ tag, color }: TagButtonProps) {
-  const dispatch = useAppDispatch();
-  const navigation = useNavigation();
-  const navToTagSearch = () => {
-    // The results screen heads in the app's teal whatever the chip's colour.
-    const searched = { id: tag._id, text: tag.title, color: RGBA.green_68A4B4 };
-    dispatch(setSearchByTagAction(searched));
-    // The screen keeps its own tag: a tag screen over it can't change it.
-    navigation.navigate(RootRoutes.DETAILS, {
-      screen: DetailsRoutes.SEARCH_BY_TAG_RESULT,
-      params: searchTagParams(searched),
-    });
-  };
+  const openTag = useOpenTagResults();
+  // The results screen heads in the app's teal whatever the chip's colour.
+  const navToTagSearch = () => openTag({ id: tag._id, text: tag.title, color: RGBA.green_68A4B4 });
   return (
     <ButtonAnimation
       style={[styles.chip, { backgroundColor: color }]}

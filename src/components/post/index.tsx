@@ -15,14 +15,6 @@ export { default as ButtonReply } from './ButtonReply';
 export { default as TagButton } from './TagButton';
 export const HyperLinkTextTruncated = memo(HyperLinkTextTruncatedBody);
 
-/**
- * Whether the cards can lay out their rows (a list that measures itself before then sees only
- * its header). Their code comes with the screens that list them, so always.
- */
-export function usePostCardsReady(): boolean {
-  return true;
-}
-
 export type { AvatarProfileProps } from './AvatarProfile';
 export type { ButtonHeartProps } from './ButtonHeart';
 export type { ButtonReplyProps } from './ButtonReply';
@@ -32,6 +24,7 @@ export type { TagButtonProps } from './TagButton';
 
 export { openWebLink } from './links';
 export { openProfile } from './openProfile';
+export { useOpenTagResults } from './openTag';
 export {
   postOptionRows,
   SHEET_CLOSE_MS,

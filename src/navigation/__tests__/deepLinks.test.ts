@@ -111,13 +111,12 @@ describe('stateFromLinkPath', () => {
     expect(stateFromLinkPath(path, signedIn)).toBeUndefined();
   });
 
-  it('opens log-in for the login word of an opened notification', () => {
-    expect(leaf(stateFromLinkPath('login', { ...signedIn, fromNotification: true })).chain).toEqual(
-      ['STK_Onboarding', 'Login'],
-    );
-    expect(
-      leaf(stateFromLinkPath(`note?id=${ID}`, { ...signedIn, fromNotification: true })).chain,
-    ).toEqual(['STK_Details', 'SC_LoveNote']);
+  it('opens log-in for the login word and the love note for a note link while signed in', () => {
+    expect(leaf(stateFromLinkPath('login', signedIn)).chain).toEqual(['STK_Onboarding', 'Login']);
+    expect(leaf(stateFromLinkPath(`note?id=${ID}`, signedIn)).chain).toEqual([
+      'STK_Details',
+      'SC_LoveNote',
+    ]);
   });
 
   it('sends a signed-out user to log-in for every word, and to nothing for others', () => {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import Animated, {
   useAnimatedStyle,
@@ -11,6 +11,7 @@ import Modal from '../../AppModal';
 import { useAppSelector, userSelector } from '../../../store';
 import { custom_medium, custom_regular, RGBA, scale } from '../../../theme';
 import LogoSVG from '../../LogoSVG';
+import { useLayerShown } from '../useLayerShown';
 
 /** The counter waits, then rolls from "0" to "1". */
 export const ROLL = { delay: 700, duration: 800 };
@@ -25,21 +26,14 @@ export default function AlertFirstLike({ isVisible }: { isVisible: boolean }) {
   const offset = useSharedValue(0);
   const zoom = useSharedValue(0);
   // The modal stays up while the card zooms out; it goes with the card.
-  const [wasVisible, setWasVisible] = useState(isVisible);
-  const [leaving, setLeaving] = useState(false);
-  if (wasVisible !== isVisible) {
-    setWasVisible(isVisible);
-    setLeaving(!isVisible);
-  }
+  const [shown, hide] = useLayerShown(isVisible);
 
   useEffect(() => {
     zoom.value = withTiming(isVisible ? 1 : 0, ZOOM);
-  }, [isVisible, zoom]);
-  useEffect(() => {
-    if (!leaving) return undefined;
-    const timer = setTimeout(() => setLeaving(false), ZOOM.duration);
+    if (isVisible) return undefined;
+    const timer = setTimeout(hide, ZOOM.duration);
     return () => clearTimeout(timer);
-  }, [leaving]);
+  }, [isVisible, zoom, hide]);
 
   useEffect(() => {
     // The counter keeps its place once rolled: a second showing starts at "1".
@@ -49,7 +43,6 @@ export default function AlertFirstLike({ isVisible }: { isVisible: boolean }) {
 
   const roll = useAnimatedStyle(() => ({ transform: [{ translateY: offset.value }] }));
   const zoomed = useAnimatedStyle(() => ({ transform: [{ scale: zoom.value }] }));
-  const shown = isVisible || leaving;
 
   return (
     <Modal aria-label="your first heart" visible={shown} transparent animationType="none">

@@ -24,6 +24,11 @@ function Flag() {
         accessibilityLabel="unset"
         onPress={() => setVisible(false)}
       />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="set"
+        onPress={() => setVisible(true)}
+      />
       <AlertFirstLike isVisible={isVisible} />
     </>
   );
@@ -46,6 +51,24 @@ describe('the first-heart card', () => {
     act(() => {
       jest.advanceTimersByTime(1);
     });
+    expect(card()).toBeNull();
+  });
+
+  it('gives a second close its full 300 ms when the flag came back during the first', () => {
+    renderWithFeed(<Flag />);
+    const card = () => screen.queryByText('you sent your first heart!');
+    const wait = (ms: number) =>
+      act(() => {
+        jest.advanceTimersByTime(ms);
+      });
+    fireEvent.press(screen.getByRole('button', { name: 'unset' }));
+    wait(100);
+    fireEvent.press(screen.getByRole('button', { name: 'set' }));
+    wait(150);
+    fireEvent.press(screen.getByRole('button', { name: 'unset' }));
+    wait(299);
+    expect(card()).toBeTruthy();
+    wait(1);
     expect(card()).toBeNull();
   });
 });

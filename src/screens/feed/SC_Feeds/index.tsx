@@ -7,6 +7,7 @@ import { useQueryClient } from '@tanstack/react-query';
 
 import {
   feedKeys,
+  feedQuery,
   feedShown,
   loadedAheadOfFeed,
   postsOfPages,
@@ -25,12 +26,7 @@ import AlertFirstLike from '../../../components/alert/AlertFirstLike';
 import FloatingButton from '../../../components/FloatingButton';
 import HintUpdate from '../../../components/HintUpdate';
 import { ListEmptyOrError, ListFooter, usePagedListState } from '../../../components/ListState';
-import {
-  CardPostMemo,
-  openProfile,
-  usePostCardsReady,
-  usePostOptions,
-} from '../../../components/post';
+import { CardPostMemo, openProfile, usePostOptions } from '../../../components/post';
 import PostLoader from '../../../components/PostLoader';
 import { useRefetchUnreadOnBlur } from '../../../components/UnreadNotifications';
 import { DetailsRoutes, RootRoutes, type FeedType } from '../../../navigation/routes';
@@ -104,15 +100,7 @@ function SC_Feeds({ route }: SC_FeedsProps) {
   // for the first screenful as soon as it finds a session); a reload after a change (a delete,
   // a new reply, a pull) starts over so that it shows the change.
   const client = useQueryClient();
-  const channelKey = useMemo(
-    () =>
-      route === 'community'
-        ? feedKeys.community()
-        : route === 'expertCenter'
-          ? feedKeys.expert()
-          : feedKeys.corp(corporateId),
-    [route, corporateId],
-  );
+  const channelKey = useMemo(() => feedQuery(route, corporateId).queryKey, [route, corporateId]);
   const refetchChannel = useCallback(() => {
     if (loadedAheadOfFeed(client, channelKey)) return;
     refetch({ cancelRefetch: false }).catch(() => undefined);
@@ -272,9 +260,6 @@ function SC_Feeds({ route }: SC_FeedsProps) {
   const onEndReached = useCallback(() => {
     if (hasNextPage && !isFetchingNextPage) fetchNextPage().catch(() => undefined);
   }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
-  // Before the cards have drawn, the list measures its header alone and would take itself to
-  // be at its end: it pages only once the cards are laid out (it checks again as they size).
-  const cardsReady = usePostCardsReady();
 
   const header = (
     <FeedHeader
@@ -322,7 +307,7 @@ function SC_Feeds({ route }: SC_FeedsProps) {
               color={RGBA.green_02C5B4}
             />
           }
-          onEndReached={cardsReady ? onEndReached : undefined}
+          onEndReached={onEndReached}
           onEndReachedThreshold={0.5}
           refreshControl={<RefreshControl refreshing={false} onRefresh={reloadChannel} />}
           showsVerticalScrollIndicator={false}

@@ -62,7 +62,7 @@ export function notificationTarget(
 ): NotificationTarget {
   const { word, params } = readNotificationLink(appUrl);
   const target = isPathWord(word)
-    ? linkTarget(word, textsOf(params), { signedIn: true, ownUserId, fromNotification: true })
+    ? linkTarget(word, textsOf(params), { signedIn: true, ownUserId })
     : undefined;
   switch (target?.kind) {
     case 'details':

@@ -45,6 +45,8 @@ jest.mock('../../../components/post', () => {
     }),
     openProfile: jest.fn(),
     usePostOptions: () => mockOpenOptions,
+    // The tag tiles open their results through the real helper.
+    useOpenTagResults: jest.requireActual('../../../components/post/openTag').useOpenTagResults,
   };
 });
 

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import Animated, { Easing, SlideInRight } from 'react-native-reanimated';
@@ -7,9 +6,7 @@ import type { SearchTagEntry, SearchTagSection } from '../../../../types';
 import ButtonAnimation from '../../../../components/ButtonAnimation';
 import { phoneOnlyLabel } from '../../../../components/ButtonAnimation/pressShrink';
 import DefaultText from '../../../../components/DefaultText';
-import { DetailsRoutes, RootRoutes } from '../../../../navigation/routes';
-import { searchTagParams } from '../../../../state/queries/search';
-import { setSearchByTagAction, useAppDispatch } from '../../../../store';
+import { useOpenTagResults } from '../../../../components/post';
 import { RGBA, scale } from '../../../../theme';
 import TagIcon from '../TagIcon';
 import { tagLookOf, type TagLook } from './tagsConfig';
@@ -32,21 +29,13 @@ export const Tag = memo(function Tag({
   data: SearchTagEntry;
   type: TagLook | undefined;
 }) {
-  const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const openTag = useOpenTagResults();
   const title = tileTitle(data, type);
-  const onPress = useCallback(() => {
-    const searched = {
-      id: data._id,
-      text: data.title,
-      ...(type ? { color: type.backgroundColor } : {}),
-    };
-    dispatch(setSearchByTagAction(searched));
-    navigation.navigate(RootRoutes.DETAILS, {
-      screen: DetailsRoutes.SEARCH_BY_TAG_RESULT,
-      params: searchTagParams(searched),
-    });
-  }, [dispatch, navigation, data._id, data.title, type]);
+  const onPress = useCallback(
+    () =>
+      openTag({ id: data._id, text: data.title, ...(type ? { color: type.backgroundColor } : {}) }),
+    [openTag, data._id, data.title, type],
+  );
   return (
     <ButtonAnimation
       onPress={onPress}

@@ -40,8 +40,8 @@ export function withoutHeart<T extends HeartFields>(post: T): T {
   };
 }
 
-/** The viewer's like when the server's answer carries no record of it. */
-const ANSWERED_LIKE: Like = { _id: 'viewer-like' };
+/** The viewer's like on a post or spot when the server's answer carries no record of it. */
+export const ANSWERED_LIKE: Like = { _id: 'viewer-like' };
 
 export interface HeartVariables {
   post: Post;

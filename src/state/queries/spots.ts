@@ -60,6 +60,7 @@ import {
 import { getCurrentPosition, SPOTS_POSITION_OPTIONS } from '../../utils/position';
 import { reportFailure } from '../../api/errors';
 import { spotKeys } from '../queryKeys';
+import { ANSWERED_LIKE } from './feedHearts';
 import { patchCachedItem } from './optimistic';
 
 export { spotKeys } from '../queryKeys';
@@ -347,7 +348,7 @@ export function useSpotHeart() {
         await dislikeSpot(spot._id);
         return null;
       }
-      return (await likeSpot(spot._id)).data;
+      return (await likeSpot(spot._id)).data ?? ANSWERED_LIKE;
     },
     onSuccess: (answer, { spot }) => {
       const fields = heartAfter(spot, answer);

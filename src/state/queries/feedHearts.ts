@@ -21,7 +21,8 @@ import { patchCachedItem } from './optimistic';
 /** The heart fields of a post, as the heart rules change them. */
 export type HeartFields = Pick<Post, '_id' | 'currentUserLiked' | 'likes'>;
 
-const totalOf = (likes: Post['likes']) => likes?.[0]?.total ?? 0;
+/** A count list's number: the likes or replies of a post or spot. */
+export const totalOf = (likes: Post['likes']) => likes?.[0]?.total ?? 0;
 
 /** Whether the viewer's heart is on the post. */
 export const isLiked = (post: Pick<Post, 'currentUserLiked'>) => !!post.currentUserLiked?.length;

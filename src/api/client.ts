@@ -184,6 +184,15 @@ export const BAD_ANSWER = 'ERR_BAD_ANSWER';
 const badAnswer = (message: string, summary: RequestSummary, status: number) =>
   new TransportError(message, summary, { status, data: undefined }, BAD_ANSWER);
 
+/** Refuses a sign-in or refresh answer without a session, whatever its status said. */
+export function requireSession(
+  answer: ApiResponse<SessionRecord>,
+  message: string,
+  summary: RequestSummary,
+): void {
+  if (!accessTokenOf(answer.data)) throw badAnswer(message, summary, answer.status ?? 200);
+}
+
 /** The body as the request's kind reads it; a body that can't be read so is a failure. */
 function answerData(
   data: unknown,
@@ -368,14 +377,7 @@ async function requestNewSession(staleToken: string | undefined): Promise<Sessio
     }
     throw await endSession({ ...REFRESH_SUMMARY, status });
   }
-  if (!accessTokenOf(fresh.data)) {
-    throw new TransportError(
-      'refresh answer without a session',
-      REFRESH_SUMMARY,
-      { status: fresh.status ?? 200, data: undefined },
-      BAD_ANSWER,
-    );
-  }
+  requireSession(fresh, 'refresh answer without a session', REFRESH_SUMMARY);
   await setSessionRecord(fresh.data);
   return fresh.data;
 }

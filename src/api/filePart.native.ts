@@ -10,7 +10,5 @@ export async function appendFilePart(
   form.append(field, file as unknown as Blob);
 }
 
-/** How many bytes the file at `uri` holds: the phone's fetch reads local files too. */
-export async function fileByteSize(uri: string): Promise<number> {
-  return (await (await fetch(uri)).blob()).size;
-}
+// The same on every platform; uploads take it from here with the file part.
+export { fileByteSize } from './fileSize';

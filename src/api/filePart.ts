@@ -14,7 +14,5 @@ export async function appendFilePart(
   form.append(field, blob.type ? blob : new Blob([blob], { type }), fileName);
 }
 
-/** How many bytes the file behind `uri` holds. */
-export async function fileByteSize(uri: string): Promise<number> {
-  return (await (await fetch(uri)).blob()).size;
-}
+// The same on every platform; uploads take it from here with the file part.
+export { fileByteSize } from './fileSize';

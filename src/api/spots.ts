@@ -190,8 +190,8 @@ export function goodForSpot(): Promise<ApiResponse<PagedList<SpotAddition>>> {
 // Hearts and bookmarks: the success is the answer; a record in it is a bonus.
 
 /** `data` is the new like when the server sends one; callers allow for none. */
-export function likeSpot(spotId: string): Promise<ApiResponse<Like>> {
-  return APIKitPost<Like>('spot/like', { spotId }, OPTIONAL_ANSWER);
+export function likeSpot(spotId: string): Promise<ApiResponse<Like | undefined>> {
+  return APIKitPost<Like | undefined>('spot/like', { spotId }, OPTIONAL_ANSWER);
 }
 
 export function dislikeSpot(spotId: string): Promise<ApiResponse<unknown>> {

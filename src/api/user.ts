@@ -6,14 +6,13 @@ import {
   APIKitGet,
   APIKitPatch,
   APIKitPost,
-  BAD_ANSWER,
   OPTIONAL_ANSWER,
-  TransportError,
   isSessionEnded,
+  requireSession,
 } from './client';
 import { bodyStatus, transportStatus } from './errors';
 import { pathOnly, encodePathSegment as seg } from './paths';
-import { accessTokenOf, getSessionRecord, removeSessionRecord, setSessionRecord } from './session';
+import { getSessionRecord, removeSessionRecord, setSessionRecord } from './session';
 import type {
   ApiResponse,
   Bookmark,
@@ -65,14 +64,10 @@ async function signIn(path: string, body: unknown): Promise<ApiResponse<SignInAn
   push.disablePush(false);
   const response = await APIKit.post<SignInAnswer>(path, body);
   // An answer without a session stores nothing: the sign-in failed, whatever its status said.
-  if (!accessTokenOf(response.data)) {
-    throw new TransportError(
-      'sign-in answer without a session',
-      { method: 'POST', path: pathOnly(`/${path}`) },
-      { status: response.status ?? 200, data: undefined },
-      BAD_ANSWER,
-    );
-  }
+  requireSession(response, 'sign-in answer without a session', {
+    method: 'POST',
+    path: pathOnly(`/${path}`),
+  });
   // Stored before resolving, so the caller's next bearer call already carries the token.
   await setSessionRecord(response.data);
   return response;

@@ -173,7 +173,6 @@ export const userKeys = {
   /** Mutation keys. */
   editProfile: () => [R.USER, 'edit profile'] as const,
   removeBookmark: () => [R.USER, 'remove bookmark'] as const,
-  replyHeart: () => [R.USER, 'reply heart'] as const,
   report: () => [R.USER, 'report'] as const,
   postBookmark: () => [R.USER, 'post bookmark'] as const,
   updateProfile: () => [R.USER, 'update profile'] as const,

@@ -1,7 +1,8 @@
 import { memo, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { spotLiked, useSpotHeart } from '../../state/queries/spots';
+import { isLiked, totalOf } from '../../state/queries/feedHearts';
+import { useSpotHeart } from '../../state/queries/spots';
 import type { Spot } from '../../types';
 import { Images } from '../../assets/images';
 import { ButtonHeart, ButtonReply, HyperLinkTextTruncated } from '../post';
@@ -30,8 +31,6 @@ export interface CardSpotProps {
   likesPressed?: (spot: Spot) => void;
 }
 
-const totalOf = (list: { total: number }[] | undefined) => list?.[0]?.total ?? 0;
-
 /** One spot in the spots list (and the profile's bookmarks). */
 function CardSpot({
   item,
@@ -53,7 +52,7 @@ function CardSpot({
   const heart = useSpotHeart();
   const busy = useRef(false);
   const [photoHeight, setPhotoHeight] = useState(400);
-  const liked = spotLiked(item);
+  const liked = isLiked(item);
   const likes = totalOf(item.likes);
   const replies = totalOf(item.replies);
 

@@ -21,7 +21,8 @@ import { patchCachedItem } from './optimistic';
 /** The heart fields of a post, as the heart rules change them. */
 export type HeartFields = Pick<Post, '_id' | 'currentUserLiked' | 'likes'>;
 
-const totalOf = (likes: Post['likes']) => likes?.[0]?.total ?? 0;
+/** A count list's number: the likes or replies of a post or spot. */
+export const totalOf = (likes: Post['likes']) => likes?.[0]?.total ?? 0;
 
 /** Whether the viewer's heart is on the post. */
 export const isLiked = (post: Pick<Post, 'currentUserLiked'>) => !!post.currentUserLiked?.length;
@@ -40,8 +41,8 @@ export function withoutHeart<T extends HeartFields>(post: T): T {
   };
 }
 
-/** The viewer's like when the server's answer carries no record of it. */
-const ANSWERED_LIKE: Like = { _id: 'viewer-like' };
+/** The viewer's like on a post or spot when the server's answer carries no record of it. */
+export const ANSWERED_LIKE: Like = { _id: 'viewer-like' };
 
 export interface HeartVariables {
   post: Post;

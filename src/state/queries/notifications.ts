@@ -8,7 +8,7 @@ import {
 } from '@tanstack/react-query';
 
 // Wrappers come through the api index, the one seam that screen tests replace.
-import { APIKitGet, APIKitPost, encodePathSegment } from '../../api';
+import { APIKitGet, APIKitPost, encodePathSegment, OPTIONAL_ANSWER } from '../../api';
 import type { NotificationStatistic, PagedList, UserNotification } from '../../types';
 import { notificationKeys } from '../queryKeys';
 import { FIRST_PAGE } from './paging';
@@ -53,7 +53,7 @@ export function useGetNotifications() {
  */
 export async function postNotificationOpen(notificationId: string): Promise<unknown> {
   const path = `notification/open/${encodePathSegment(notificationId)}`;
-  const response = await APIKitPost(path, undefined, { answer: 'optional' });
+  const response = await APIKitPost(path, undefined, OPTIONAL_ANSWER);
   return response.data;
 }
 

@@ -14,7 +14,7 @@ import {
 import { useStore } from 'react-redux';
 
 // Wrappers come through the api index, the one seam that screen tests replace.
-import { APIKitGet, APIKitPatch, APIKitPost, encodePathSegment } from '../../api';
+import { APIKitGet, APIKitPatch, APIKitPost, encodePathSegment, OPTIONAL_ANSWER } from '../../api';
 import type { Activity } from '../../types';
 import { useAppSelector, userSelector, type NurseState, type RootState } from '../../store';
 import { nurseKeys } from '../queryKeys';
@@ -96,15 +96,15 @@ export async function patchActivity(body: ActivitySetUpBody): Promise<Activity> 
 
 export async function addSession(kind: SessionKind): Promise<Activity> {
   const path = `activity/${kind === 'pumping' ? 'pumping' : 'nursing'}`;
-  return (await APIKitPost<Activity>(path, undefined, { answer: 'optional' })).data;
+  return (await APIKitPost<Activity>(path, undefined, OPTIONAL_ANSWER)).data;
 }
 
 export async function undoSession(): Promise<Activity> {
-  return (await APIKitPatch<Activity>('activity/undo', undefined, { answer: 'optional' })).data;
+  return (await APIKitPatch<Activity>('activity/undo', undefined, OPTIONAL_ANSWER)).data;
 }
 
 export async function addPast(body: AddPastBody): Promise<Activity> {
-  return (await APIKitPost<Activity>('activity/add_past', body, { answer: 'optional' })).data;
+  return (await APIKitPost<Activity>('activity/add_past', body, OPTIONAL_ANSWER)).data;
 }
 
 /** The signed-in user's tracker record. A user without one gets a failed query. */

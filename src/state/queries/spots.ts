@@ -60,6 +60,7 @@ import {
 import { getCurrentPosition, SPOTS_POSITION_OPTIONS } from '../../utils/position';
 import { reportFailure } from '../../api/errors';
 import { spotKeys } from '../queryKeys';
+import { ANSWERED_LIKE, isLiked, withHeart, withoutHeart } from './feedHearts';
 import { patchCachedItem } from './optimistic';
 
 export { spotKeys } from '../queryKeys';
@@ -315,22 +316,6 @@ export function useSpotTable(kind: SpotTableKind) {
 
 // --- writes -------------------------------------------------------------------------------
 
-const heartTotal = (list: { total: number }[] | undefined) => list?.[0]?.total ?? 0;
-
-/** Whether the viewer's heart is on the spot; a spot without the list has none. */
-export const spotLiked = (spot: Pick<Spot, 'currentUserLiked'>) =>
-  (spot.currentUserLiked ?? []).length > 0;
-
-/** The spot's heart fields once the server took a press on it. */
-export function heartAfter(
-  spot: Pick<Spot, 'currentUserLiked' | 'likes'>,
-  answer: Like | null | undefined,
-): Pick<Spot, 'currentUserLiked' | 'likes'> {
-  const total = heartTotal(spot.likes);
-  if (spotLiked(spot)) return { currentUserLiked: [], likes: [{ total: Math.max(0, total - 1) }] };
-  return { currentUserLiked: answer ? [answer] : [], likes: [{ total: total + 1 }] };
-}
-
 /**
  * The heart on a spot, or its removal, as the spot shows it now. On success the new heart goes
  * into every copy of the spot: the stored spots list ("like_spot") and every cached list or
@@ -343,14 +328,15 @@ export function useSpotHeart() {
   return useMutation({
     mutationKey: [...spotKeys.all(), 'heart'],
     mutationFn: async ({ spot }: { spot: Spot }): Promise<Like | null> => {
-      if (spotLiked(spot)) {
+      if (isLiked(spot)) {
         await dislikeSpot(spot._id);
         return null;
       }
-      return (await likeSpot(spot._id)).data;
+      return (await likeSpot(spot._id)).data ?? ANSWERED_LIKE;
     },
-    onSuccess: (answer, { spot }) => {
-      const fields = heartAfter(spot, answer);
+    onSuccess: (like, { spot }) => {
+      const after = like ? withHeart(spot, like) : withoutHeart(spot);
+      const fields = { currentUserLiked: after.currentUserLiked, likes: after.likes };
       patchCachedItem<Spot>(client, spot._id, fields);
       dispatch(likeSpotAction({ _id: spot._id, ...fields }));
     },

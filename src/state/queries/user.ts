@@ -16,15 +16,12 @@ import {
   type QueryClient,
   type UseMutationOptions,
 } from '@tanstack/react-query';
-import { useCallback, useRef } from 'react';
 import { useStore } from 'react-redux';
 
 // Wrappers come through the api index, the one seam that screen tests replace.
 import {
   check_email,
   deleteAccount,
-  dislike_reply,
-  like_reply,
   login,
   loginSocial,
   register,
@@ -52,7 +49,6 @@ import {
 import type {
   ApiResponse,
   Bookmark,
-  Like,
   PagedList,
   Post,
   ProfileInfo,
@@ -405,74 +401,6 @@ export function useRemoveBookmark(options: MutationOptions<unknown, RemoveBookma
       return onSuccess?.(data, variables, ...more);
     },
   });
-}
-
-const heartTotal = (likes: Reply['likes']) => likes?.[0]?.total ?? 0;
-
-/** Whether the viewer's heart is on the reply. */
-export const replyLiked = (reply: Pick<Reply, 'currentUserLiked'>) =>
-  !!reply.currentUserLiked?.length;
-
-/** A heart given by `by`: one more, 1 for a reply that had none. */
-export function withReplyHeart<T extends Pick<Reply, 'currentUserLiked' | 'likes'>>(
-  reply: T,
-  by: Like,
-): T {
-  return { ...reply, currentUserLiked: [by], likes: [{ total: heartTotal(reply.likes) + 1 }] };
-}
-
-/** A heart taken back: one fewer, never below none. */
-export function withoutReplyHeart<T extends Pick<Reply, 'currentUserLiked' | 'likes'>>(
-  reply: T,
-): T {
-  return {
-    ...reply,
-    currentUserLiked: [],
-    likes: [{ total: Math.max(0, heartTotal(reply.likes) - 1) }],
-  };
-}
-
-const ANSWERED_HEART: Like = { _id: 'viewer-heart' };
-
-/**
- * Gives or takes back the viewer's heart on a reply, by whether it holds her heart now. Once
- * the server has answered, every cached list shows it; a failure changes nothing.
- */
-export function useReplyHeart() {
-  const client = useQueryClient();
-  const mutation = useMutation<Like | null, unknown, { reply: Reply }>({
-    mutationKey: userKeys.replyHeart(),
-    mutationFn: async ({ reply }) => {
-      if (replyLiked(reply)) {
-        await dislike_reply(reply._id);
-        return null;
-      }
-      const answer = (await like_reply(reply._id)).data as { user?: unknown } | undefined;
-      const user = answer?.user;
-      return typeof user === 'object' && user ? (user as Like) : ANSWERED_HEART;
-    },
-    onSuccess: (by, { reply }) => {
-      const after = by ? withReplyHeart(reply, by) : withoutReplyHeart(reply);
-      patchCachedItem<Reply>(client, reply._id, {
-        currentUserLiked: after.currentUserLiked,
-        likes: after.likes,
-      });
-    },
-  });
-  // One request at a time per reply: a press while its heart is on its way sends nothing.
-  const running = useRef(new Set<string>());
-  const { mutate: send } = mutation;
-  const mutate = useCallback(
-    (variables: { reply: Reply }) => {
-      const id = variables.reply._id;
-      if (running.current.has(id)) return false;
-      running.current.add(id);
-      send(variables, { onSettled: () => void running.current.delete(id) });
-      return true;
-    },
-    [send],
-  );
-  return { ...mutation, mutate };
 }
 
 export interface PostBookmarkVariables {

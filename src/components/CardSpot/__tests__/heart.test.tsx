@@ -18,6 +18,7 @@ jest.mock('../../../api', () => ({
   dislikeSpot: jest.fn(),
 }));
 const mocked = api as jest.Mocked<typeof api>;
+beforeEach(() => jest.clearAllMocks());
 const ok = <T,>(data: T) => ({ data, status: 201, headers: {} }) as never;
 
 const SPOT: Spot = { _id: 's1', address: '1 Elm St', likes: [{ total: 2 }], currentUserLiked: [] };
@@ -59,36 +60,43 @@ function renderBoth() {
   return client;
 }
 
-it('one heart, pressed in the bookmarks, shows in every list with the spot; the next press takes it back', async () => {
-  const client = renderBoth();
-  const bookmarks = within(screen.getByTestId('bookmarks'));
-  const spots = within(screen.getByTestId('spots'));
-  const answer = deferred<never>();
-  mocked.likeSpot.mockReturnValueOnce(answer.promise);
+// An empty success answer is a heart given too: the spot holds one, so the next press takes it.
+it.each([
+  ['with the like', { _id: 'l1' }],
+  ['empty', undefined],
+])(
+  'one heart (answer %s), pressed in the bookmarks, shows in every list with the spot; the next press takes it back',
+  async (_, like) => {
+    const client = renderBoth();
+    const bookmarks = within(screen.getByTestId('bookmarks'));
+    const spots = within(screen.getByTestId('spots'));
+    const answer = deferred<never>();
+    mocked.likeSpot.mockReturnValueOnce(answer.promise);
 
-  const heart = await bookmarks.findByRole('button', { name: 'send a heart' });
-  fireEvent.press(heart);
-  fireEvent.press(heart);
-  await act(async () => answer.resolve(ok({ _id: 'l1' })));
-  expect(mocked.likeSpot).toHaveBeenCalledTimes(1);
-  // The cache tells its lists on the next turn of the loop.
-  for (const list of [bookmarks, spots]) {
-    expect(await list.findByRole('button', { name: 'take back your heart' })).toBeTruthy();
-    expect(list.getByText('3')).toBeTruthy();
-  }
+    const heart = await bookmarks.findByRole('button', { name: 'send a heart' });
+    fireEvent.press(heart);
+    fireEvent.press(heart);
+    await act(async () => answer.resolve(ok(like)));
+    expect(mocked.likeSpot).toHaveBeenCalledTimes(1);
+    // The cache tells its lists on the next turn of the loop.
+    for (const list of [bookmarks, spots]) {
+      expect(await list.findByRole('button', { name: 'take back your heart' })).toBeTruthy();
+      expect(list.getByText('3')).toBeTruthy();
+    }
 
-  mocked.dislikeSpot.mockResolvedValueOnce(ok({}));
-  await act(async () =>
-    fireEvent.press(bookmarks.getByRole('button', { name: 'take back your heart' })),
-  );
-  expect(mocked.dislikeSpot).toHaveBeenCalledWith('s1');
-  expect(mocked.likeSpot).toHaveBeenCalledTimes(1);
-  for (const list of [bookmarks, spots]) {
-    expect(await list.findByRole('button', { name: 'send a heart' })).toBeTruthy();
-    expect(list.getByText('2')).toBeTruthy();
-  }
-  client.clear();
-});
+    mocked.dislikeSpot.mockResolvedValueOnce(ok({}));
+    await act(async () =>
+      fireEvent.press(bookmarks.getByRole('button', { name: 'take back your heart' })),
+    );
+    expect(mocked.dislikeSpot).toHaveBeenCalledWith('s1');
+    expect(mocked.likeSpot).toHaveBeenCalledTimes(1);
+    for (const list of [bookmarks, spots]) {
+      expect(await list.findByRole('button', { name: 'send a heart' })).toBeTruthy();
+      expect(list.getByText('2')).toBeTruthy();
+    }
+    client.clear();
+  },
+);
 
 it('a refused heart changes no list', async () => {
   const client = renderBoth();

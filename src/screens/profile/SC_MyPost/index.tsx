@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useDeletePost } from '../../../state/queries/feed';
+import { useHeartReply } from '../../../state/queries/replies';
 import { useAppVersionCheck } from '../../../state/queries/spots';
 import {
   isBookmarked,
   itemsOf,
   usePostBookmark,
-  useReplyHeart,
   useReport,
   useUserPosts,
   useUserReplies,
@@ -79,7 +79,7 @@ export default function SC_MyPost({ userId }: SC_MyPostProps) {
   const bookmark = usePostBookmark();
   const removePost = useDeletePost();
   const report = useReport();
-  const replyHeart = useReplyHeart();
+  const heartReply = useHeartReply();
   const versionCheck = useAppVersionCheck();
 
   const postsState = usePagedListState(posts);
@@ -200,9 +200,7 @@ export default function SC_MyPost({ userId }: SC_MyPostProps) {
 
   // One function of each kind for every row, so a row draws again only when its item changes.
   const onAvatar = useLatestCallback((item: Item) => openAuthor(item.user?._id, viewerId));
-  const onReplyHeart = useLatestCallback((item: Item) =>
-    replyHeart.mutate({ reply: item as Reply }),
-  );
+  const onReplyHeart = useLatestCallback((item: Item) => heartReply(item as Reply));
   const onOptions = useLatestCallback((item: Item, index: number) => openOptions(item, index));
   const onReply = useLatestCallback((item: Item) => thread(item));
   const onLikes = useLatestCallback((item: Item) => openLikes('post', item._id));

@@ -33,6 +33,7 @@ export const mockApi = {
 
 jest.mock('../../../../api', () => ({
   ...require('./trackerTestKit').mockApi,
+  OPTIONAL_ANSWER: jest.requireActual('../../../../api/client').OPTIONAL_ANSWER,
   errorManager: () => ({ title: 'Oops', body: 'Check your internet connection', status: 0 }),
 }));
 jest.mock('../../../../reactions', () => ({ errorController: jest.fn() }));
